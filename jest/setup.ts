@@ -1,0 +1,34 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
+
+// The app reads its build-time values from the manifest, as a real build does.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants').default;
+  const { readBuildValues: read } = require('../app.config');
+  const expoConfig = { name: 'Trelwick', slug: 'trelwick', scheme: 'trelwick', extra: read() };
+  return {
+    __esModule: true,
+    ExecutionEnvironment: jest.requireActual('expo-constants').ExecutionEnvironment,
+    default: Object.create(actual, {
+      expoConfig: { value: expoConfig, enumerable: true },
+      executionEnvironment: { value: 'bare', enumerable: true },
+    }),
+  };
+});
+
+type RealNetwork = Record<string, unknown>;
+const real = (globalThis as { __realNetwork?: RealNetwork }).__realNetwork;
+if (real) Object.assign(globalThis, real);
+
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore.fake'));

@@ -1,0 +1,2 @@
+// Action creators of the advertisement domain.
+export type AdvertisementAction = { type: '__advertisement_placeholder__' };

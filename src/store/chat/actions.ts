@@ -1,0 +1,2 @@
+// Action creators of the chat domain.
+export type ChatAction = { type: '__chat_placeholder__' };

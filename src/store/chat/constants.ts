@@ -1,0 +1,2 @@
+// Action types of the chat domain.
+export {};

@@ -1,0 +1,2 @@
+// Action creators of the contacts domain.
+export type ContactsAction = { type: '__contacts_placeholder__' };

@@ -1,0 +1,2 @@
+// Action creators of the notifications domain.
+export type NotificationsAction = { type: '__notifications_placeholder__' };

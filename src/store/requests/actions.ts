@@ -1,0 +1,2 @@
+// Action creators of the requests domain.
+export type RequestsAction = { type: '__requests_placeholder__' };

@@ -1,0 +1,2 @@
+// Action types of the requests domain.
+export {};

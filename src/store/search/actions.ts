@@ -1,0 +1,2 @@
+// Action creators of the search domain.
+export type SearchAction = { type: '__search_placeholder__' };

@@ -1,0 +1,1 @@
+export { setStorage, getStorage, clearStorage, type StorageKey } from './storage';
