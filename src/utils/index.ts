@@ -1,1 +1,2 @@
 export { setStorage, getStorage, clearStorage, type StorageKey } from './storage';
+export * from './reference';
