@@ -65,7 +65,9 @@ export const buildDefaults = {
 
 export type BuildKey = keyof typeof buildDefaults;
 
-export function readBuildValues(env: NodeJS.ProcessEnv = process.env): Record<BuildKey, string> {
+export function readBuildValues(
+  env: Record<string, string | undefined> = process.env,
+): Record<BuildKey, string> {
   const values = {} as Record<BuildKey, string>;
   for (const key of Object.keys(buildDefaults) as BuildKey[]) {
     values[key] = env[key] ?? buildDefaults[key];
