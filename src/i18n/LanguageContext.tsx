@@ -1,0 +1,91 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../store/rootReducer';
+import { eng, type Language } from './eng';
+import { findLanguage, languages } from './languages';
+
+export interface LanguageContextValue {
+  /** Key of the current language; empty only after `setLanguage('')`. */
+  langId: string;
+  setLangId: (key: string) => void;
+}
+
+export const LanguageContext = createContext<LanguageContextValue>({
+  langId: eng.key,
+  setLangId: () => undefined,
+});
+
+/** What `withLanguage` hands the wrapped component. */
+export interface LanguageProps {
+  languages: readonly Language[];
+  language: Language;
+  setLanguage: (key: string) => void;
+}
+
+function selectMemberLanguage(state: RootState): unknown {
+  const users: { user?: { language?: unknown } | null } = state.users;
+  return users.user?.language;
+}
+
+/**
+ * Holds the interface language. It starts in English and follows the signed-in member's
+ * `language` each time that value changes; a pick through `setLanguage` stays until then, so a
+ * choice made before sign-in survives a member record that names no language.
+ */
+export function LanguageContextProvider({ children }: { children?: ReactNode }) {
+  const [langId, setLangId] = useState<string>(eng.key);
+  const memberLanguage = useSelector(selectMemberLanguage);
+
+  // Follows the member's value after the display that first shows it, and only when it changes.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store is the outside source here
+    setLangId(
+      typeof memberLanguage === 'string' && memberLanguage !== '' ? memberLanguage : eng.key,
+    );
+  }, [memberLanguage]);
+
+  const setLanguage = useCallback((key: string) => setLangId(key), []);
+  const value = useMemo(() => ({ langId, setLangId: setLanguage }), [langId, setLanguage]);
+
+  return (
+    <LanguageContext.Provider value={value}>
+      {langId === '' ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color="blue" />
+        </View>
+      ) : (
+        children
+      )}
+    </LanguageContext.Provider>
+  );
+}
+
+/** The current entry, the whole table and the switch, for components that use hooks. */
+export function useLanguage(): LanguageProps {
+  const { langId, setLangId } = useContext(LanguageContext);
+  return { languages, language: findLanguage(langId), setLanguage: setLangId };
+}
+
+/** Draws `Component` with `language`, `languages` and `setLanguage`, replacing any given ones. */
+export function withLanguage<P extends LanguageProps>(Component: ComponentType<P>) {
+  function WithLanguage(props: Omit<P, keyof LanguageProps> & Partial<LanguageProps>) {
+    return <Component {...(props as P)} {...useLanguage()} />;
+  }
+  WithLanguage.displayName = `withLanguage(${Component.displayName ?? Component.name})`;
+  return WithLanguage;
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+export { languages, findLanguage } from './languages';
+export type { Language, LanguageKey } from './eng';
+export {
+  LanguageContext,
+  LanguageContextProvider,
+  useLanguage,
+  withLanguage,
+  type LanguageContextValue,
+  type LanguageProps,
+} from './LanguageContext';
+export { contact } from './contact';
