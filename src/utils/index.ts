@@ -1,2 +1,23 @@
 export { setStorage, getStorage, clearStorage, type StorageKey } from './storage';
 export * from './reference';
+export { patterns, validateInput, type PatternName } from './validators';
+export { debounce, formatString, beer, isBeerGreeting } from './text';
+export { timeAgo } from './relativeTime';
+export {
+  imagePath,
+  postImagePath,
+  eventImagePath,
+  profileImagePath,
+  type ImageSource,
+  type ImageSize,
+} from './imagePaths';
+export {
+  getAge,
+  configDate,
+  setTime,
+  configEventDate,
+  dateObj,
+  type DateInput,
+  type CalendarNames,
+} from './dates';
+export { getUserFieldProps, type UserRowField } from './profileFieldRoutes';
