@@ -17,13 +17,36 @@ export interface User {
   name?: string;
   lastname?: string;
   email?: string;
-  photo?: string;
+  /** Stored file name of the avatar. */
+  photo?: string | null;
   language?: string;
   corp?: CorpsMembership[];
-  mailingNotifyOptions?: Record<string, unknown>;
+  mailingNotifyOptions?: MailingNotifyOptions | null;
   contact_list?: string[];
   sent_contact_request?: string[];
   pending_contact_request?: string[];
   report_list?: string[];
   [field: string]: unknown;
+}
+
+/** One kind of e-mail notification; `disabledTo` is the server's date while it is switched off. */
+export interface MailingNotifyOption {
+  enabled: boolean;
+  disabledTo?: string;
+}
+
+/** The member's e-mail notification switches; a missing record means all switched on. */
+export interface MailingNotifyOptions {
+  posts?: MailingNotifyOption;
+  messages?: MailingNotifyOption;
+  comments?: MailingNotifyOption;
+  contactRequests?: MailingNotifyOption;
+  events?: MailingNotifyOption;
+  clubMember?: MailingNotifyOption;
+}
+
+/** Body of the in-profile password change. */
+export interface PasswordChange {
+  currentPassword: string;
+  newPassword: string;
 }

@@ -1,10 +1,95 @@
+import {
+  GET_ACCOUNT_INFO_GOOGLE_FAILURE,
+  GET_ACCOUNT_INFO_GOOGLE_REQUEST,
+  GET_ACCOUNT_INFO_GOOGLE_SUCCESS,
+  RESET_PASSWORD_FAILURE,
+  RESET_PASSWORD_REQUEST,
+  RESET_PASSWORD_SUCCESS,
+  SIGN_IN_FAILURE,
+  SIGN_IN_GOOGLE_FAILURE,
+  SIGN_IN_GOOGLE_REQUEST,
+  SIGN_IN_GOOGLE_SUCCESS,
+  SIGN_IN_REQUEST,
+  SIGN_IN_SUCCESS,
+  SIGN_OUT_REQUEST,
+  SIGN_OUT_SUCCESS,
+  SIGN_UP_FAILURE,
+  SIGN_UP_MANUAL_FAILURE,
+  SIGN_UP_MANUAL_REQUEST,
+  SIGN_UP_MANUAL_SUCCESS,
+  SIGN_UP_REQUEST,
+  SIGN_UP_SUCCESS,
+  UPDATE_PASSWORD_FAILURE,
+  UPDATE_PASSWORD_REQUEST,
+  UPDATE_PASSWORD_SUCCESS,
+} from '../actionTypes';
+import { unhandled } from '../reducerUtils';
 import type { AuthAction } from './actions';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AuthState {}
+export interface AuthState {
+  /** One flag for every sign-in, registration, sign-out and password request. */
+  authIsLoading: boolean;
+  signedIn: boolean;
+  signedUp: boolean;
+  /**
+   * The club a login-code registration left behind; while set (and no own record is loaded)
+   * the profile editor completes the sign-up.
+   */
+  currentCorps: string | null;
+  error: unknown;
+}
 
-export const authInitialState: AuthState = {};
+export const authInitialState: AuthState = {
+  authIsLoading: false,
+  signedIn: false,
+  signedUp: false,
+  currentCorps: null,
+  error: null,
+};
 
-export function auth(state: AuthState = authInitialState, _action: AuthAction): AuthState {
-  return { ...state };
+export function auth(state: AuthState = authInitialState, action: AuthAction): AuthState {
+  switch (action.type) {
+    case SIGN_IN_REQUEST:
+    case SIGN_OUT_REQUEST:
+    case SIGN_UP_MANUAL_REQUEST:
+    case RESET_PASSWORD_REQUEST:
+    case UPDATE_PASSWORD_REQUEST:
+      return { ...state, authIsLoading: true };
+    case SIGN_IN_SUCCESS:
+      return { ...state, authIsLoading: false, signedIn: true, currentCorps: null };
+    case SIGN_IN_FAILURE:
+      return { ...state, authIsLoading: false, signedIn: false, error: action.error };
+    // currentCorps and error outlive the sign-out.
+    case SIGN_OUT_SUCCESS:
+      return { ...state, authIsLoading: false, signedIn: false, signedUp: false };
+    case SIGN_UP_REQUEST:
+      return { ...state, authIsLoading: true, signedUp: false };
+    case SIGN_UP_SUCCESS:
+      return {
+        ...state,
+        authIsLoading: false,
+        signedUp: true,
+        currentCorps: action.currentCorps ?? null,
+      };
+    case SIGN_UP_FAILURE:
+      return { ...state, authIsLoading: false, signedUp: false, error: action.error };
+    case SIGN_UP_MANUAL_SUCCESS:
+      return { ...state, authIsLoading: false, currentCorps: null };
+    case SIGN_UP_MANUAL_FAILURE:
+    case RESET_PASSWORD_FAILURE:
+      return { ...state, authIsLoading: false, error: action.error };
+    case RESET_PASSWORD_SUCCESS:
+    case UPDATE_PASSWORD_SUCCESS:
+    case UPDATE_PASSWORD_FAILURE:
+      return { ...state, authIsLoading: false };
+    case SIGN_IN_GOOGLE_REQUEST:
+    case SIGN_IN_GOOGLE_SUCCESS:
+    case SIGN_IN_GOOGLE_FAILURE:
+    case GET_ACCOUNT_INFO_GOOGLE_REQUEST:
+    case GET_ACCOUNT_INFO_GOOGLE_SUCCESS:
+    case GET_ACCOUNT_INFO_GOOGLE_FAILURE:
+      return { ...state };
+    default:
+      return unhandled(state, action);
+  }
 }

@@ -1,10 +1,103 @@
+import type { User } from '../../types/user';
+import {
+  CLEAR_CURRENT_USER,
+  CLEAR_USER_REQUEST,
+  CLEAR_USER_SUCCESS,
+  EDIT_OWNER_AVATAR_FAILURE,
+  EDIT_OWNER_AVATAR_REQUEST,
+  EDIT_OWNER_AVATAR_SUCCESS,
+  GET_OWNER_PROFILE_FAILURE,
+  GET_OWNER_PROFILE_REQUEST,
+  GET_OWNER_PROFILE_SUCCESS,
+  GET_USER_BY_ID_REQUEST,
+  GET_USER_PROFILE_FAILURE,
+  GET_USER_PROFILE_REQUEST,
+  GET_USER_PROFILE_SUCCESS,
+  UPDATE_USER_FAILURE,
+  UPDATE_USER_NOTIFICATIONS_FAILURE,
+  UPDATE_USER_NOTIFICATIONS_REQUEST,
+  UPDATE_USER_NOTIFICATIONS_SUCCESS,
+  UPDATE_USER_PASSWORD_FAILURE,
+  UPDATE_USER_PASSWORD_REQUEST,
+  UPDATE_USER_PASSWORD_SUCCESS,
+  UPDATE_USER_REQUEST,
+  UPDATE_USER_SUCCESS,
+} from '../actionTypes';
+import { unhandled } from '../reducerUtils';
 import type { UsersAction } from './actions';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UsersState {}
+export interface UsersState {
+  /** The signed-in member's own record. */
+  user: User | null;
+  /** The member record loaded last by id (details screens, requests, and sign-in). */
+  currentUser: User | null;
+  /** One flag for every load and save of a member record. */
+  userIsLoading: boolean;
+  userPasswordIsLoading: boolean;
+  error: unknown;
+}
 
-export const usersInitialState: UsersState = {};
+export const usersInitialState: UsersState = {
+  user: null,
+  currentUser: null,
+  userIsLoading: false,
+  userPasswordIsLoading: false,
+  error: null,
+};
 
-export function users(state: UsersState = usersInitialState, _action: UsersAction): UsersState {
-  return { ...state };
+/** A copy of the own record with one field replaced; a patch alone never makes a record. */
+function patchUser<K extends keyof User>(user: User | null, field: K, value: User[K]): User | null {
+  return user ? { ...user, [field]: value } : null;
+}
+
+export function users(state: UsersState = usersInitialState, action: UsersAction): UsersState {
+  switch (action.type) {
+    case GET_OWNER_PROFILE_REQUEST:
+    case GET_USER_PROFILE_REQUEST:
+    case EDIT_OWNER_AVATAR_REQUEST:
+    case UPDATE_USER_REQUEST:
+    case UPDATE_USER_NOTIFICATIONS_REQUEST:
+      return { ...state, userIsLoading: true };
+    case GET_OWNER_PROFILE_SUCCESS:
+    case UPDATE_USER_SUCCESS:
+      return { ...state, userIsLoading: false, user: action.user ?? null };
+    case GET_USER_PROFILE_SUCCESS:
+      return { ...state, userIsLoading: false, currentUser: action.user ?? null };
+    case GET_OWNER_PROFILE_FAILURE:
+    case EDIT_OWNER_AVATAR_FAILURE:
+    case CLEAR_USER_REQUEST:
+      return { ...state, userIsLoading: false };
+    case GET_USER_PROFILE_FAILURE:
+    case UPDATE_USER_FAILURE:
+      return { ...state, userIsLoading: false, error: action.error };
+    case EDIT_OWNER_AVATAR_SUCCESS:
+      return {
+        ...state,
+        userIsLoading: false,
+        user: patchUser(state.user, 'photo', action.photo ?? null),
+      };
+    case UPDATE_USER_NOTIFICATIONS_SUCCESS:
+      return {
+        ...state,
+        userIsLoading: false,
+        user: patchUser(state.user, 'mailingNotifyOptions', action.mailingNotifyOptions ?? null),
+      };
+    case UPDATE_USER_NOTIFICATIONS_FAILURE:
+      console.log('error', action.error);
+      return { ...state, userIsLoading: false, error: action.error };
+    // The password change has a flag of its own so the profile stays usable meanwhile.
+    case UPDATE_USER_PASSWORD_REQUEST:
+      return { ...state, userPasswordIsLoading: true };
+    case UPDATE_USER_PASSWORD_SUCCESS:
+    case UPDATE_USER_PASSWORD_FAILURE:
+      return { ...state, userPasswordIsLoading: false };
+    case CLEAR_USER_SUCCESS:
+      return { ...state, userIsLoading: false, user: null, currentUser: null };
+    case CLEAR_CURRENT_USER:
+      return { ...state, currentUser: null };
+    case GET_USER_BY_ID_REQUEST:
+      return { ...state };
+    default:
+      return unhandled(state, action);
+  }
 }
