@@ -33,10 +33,9 @@ export interface LanguageProps {
   setLanguage: (key: string) => void;
 }
 
-function selectMemberLanguage(state: RootState): unknown {
-  const users: { user?: { language?: unknown } | null } = state.users;
-  return users.user?.language;
-}
+// Missing while no own record is loaded and when the record has no `language` field. The server
+// may also send null, so the value is checked before use rather than trusted to be a text.
+const selectMemberLanguage = (state: RootState): unknown => state.users.user?.language;
 
 /**
  * Holds the interface language. It starts in English and follows the signed-in member's
