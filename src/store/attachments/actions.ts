@@ -1,2 +1,35 @@
-// Action creators of the attachments domain.
-export type AttachmentsAction = { type: '__attachments_placeholder__' };
+import type { Attachment, DocumentUpload } from '../../types/attachment';
+import {
+  ADD_ATTACHMENT_FAILURE,
+  ADD_ATTACHMENT_REQUEST,
+  ADD_ATTACHMENT_SUCCESS,
+  ADD_IMAGE_REQUEST,
+  CLEAR_ATTACHMENTS_REQUEST,
+  DELETE_ATTACHMENT_REQUEST,
+} from './constants';
+
+/**
+ * Uploads one PDF for the post or comment being written. Note the order: the upload first,
+ * then the composer's kind, "post" or "post-comment".
+ */
+export const addAttachmentRequest = (attachments: DocumentUpload, attachmentType: string) =>
+  ({ type: ADD_ATTACHMENT_REQUEST, attachmentType, attachments }) as const;
+/** `attachment` is absent when the reply named no stored file. */
+export const addAttachmentSuccess = (attachment?: Attachment | null) =>
+  ({ type: ADD_ATTACHMENT_SUCCESS, attachment }) as const;
+export const addAttachmentFailure = (error?: unknown) =>
+  ({ type: ADD_ATTACHMENT_FAILURE, error }) as const;
+/** Drops the attachment at `index` (from 0) of the composer's list. */
+export const deleteAttachmentRequest = (index: number) =>
+  ({ type: DELETE_ATTACHMENT_REQUEST, index }) as const;
+export const clearAttachmentsRequest = () => ({ type: CLEAR_ATTACHMENTS_REQUEST }) as const;
+export const addImageRequest = () => ({ type: ADD_IMAGE_REQUEST }) as const;
+
+export type AttachmentsAction = ReturnType<
+  | typeof addAttachmentRequest
+  | typeof addAttachmentSuccess
+  | typeof addAttachmentFailure
+  | typeof deleteAttachmentRequest
+  | typeof clearAttachmentsRequest
+  | typeof addImageRequest
+>;

@@ -1,2 +1,89 @@
-// Action creators of the comments domain.
-export type CommentsAction = { type: '__comments_placeholder__' };
+import type { Comment, EventComment, NewComment, NewEventComment } from '../../types/comment';
+import {
+  ADD_COMMENT_FAILURE,
+  ADD_COMMENT_REQUEST,
+  ADD_COMMENT_SUCCESS,
+  ADD_EVENT_COMMENT_FAILURE,
+  ADD_EVENT_COMMENT_REQUEST,
+  ADD_EVENT_COMMENT_SUCCESS,
+  CLEAR_COMMENTS,
+  CLEAR_EVENT_COMMENTS,
+  DELETE_COMMENT_FAILURE,
+  DELETE_COMMENT_REQUEST,
+  DELETE_COMMENT_SUCCESS,
+  DELETE_EVENT_COMMENT_FAILURE,
+  DELETE_EVENT_COMMENT_REQUEST,
+  DELETE_EVENT_COMMENT_SUCCESS,
+  GET_COMMENTS_FAILURE,
+  GET_COMMENTS_REQUEST,
+  GET_COMMENTS_SUCCESS,
+  GET_EVENT_COMMENTS_FAILURE,
+  GET_EVENT_COMMENTS_REQUEST,
+  GET_EVENT_COMMENTS_SUCCESS,
+} from './constants';
+
+// Comments of a post.
+export const getCommentsRequest = (postId: string, page: number, limit: number) =>
+  ({ type: GET_COMMENTS_REQUEST, postId, page, limit }) as const;
+export const getCommentsSuccess = (comments: Comment[], total: number) =>
+  ({ type: GET_COMMENTS_SUCCESS, comments, total }) as const;
+export const getCommentsFailure = (error?: unknown) =>
+  ({ type: GET_COMMENTS_FAILURE, error }) as const;
+export const addCommentRequest = (comment: NewComment) =>
+  ({ type: ADD_COMMENT_REQUEST, comment }) as const;
+/** `comment` is the created comment as the server returned it. */
+export const addCommentSuccess = (comment: Comment) =>
+  ({ type: ADD_COMMENT_SUCCESS, comment }) as const;
+export const addCommentFailure = (error?: unknown) =>
+  ({ type: ADD_COMMENT_FAILURE, error }) as const;
+export const deleteCommentRequest = (commentId: string) =>
+  ({ type: DELETE_COMMENT_REQUEST, commentId }) as const;
+export const deleteCommentSuccess = (commentId: string) =>
+  ({ type: DELETE_COMMENT_SUCCESS, commentId }) as const;
+export const deleteCommentFailure = (error?: unknown) =>
+  ({ type: DELETE_COMMENT_FAILURE, error }) as const;
+export const clearComments = () => ({ type: CLEAR_COMMENTS }) as const;
+
+// Comments of an event.
+export const getEventCommentsRequest = (eventId: string, page: number, limit: number) =>
+  ({ type: GET_EVENT_COMMENTS_REQUEST, eventId, page, limit }) as const;
+export const getEventCommentsSuccess = (comments: EventComment[], total: number) =>
+  ({ type: GET_EVENT_COMMENTS_SUCCESS, comments, total }) as const;
+export const getEventCommentsFailure = (error?: unknown) =>
+  ({ type: GET_EVENT_COMMENTS_FAILURE, error }) as const;
+export const clearEventComments = () => ({ type: CLEAR_EVENT_COMMENTS }) as const;
+export const deleteEventCommentRequest = (eventId: string, commentId: string) =>
+  ({ type: DELETE_EVENT_COMMENT_REQUEST, eventId, commentId }) as const;
+export const deleteEventCommentSuccess = (commentId: string) =>
+  ({ type: DELETE_EVENT_COMMENT_SUCCESS, commentId }) as const;
+export const deleteEventCommentFailure = (error?: unknown) =>
+  ({ type: DELETE_EVENT_COMMENT_FAILURE, error }) as const;
+export const addEventCommentRequest = (eventId: string, comment: NewEventComment) =>
+  ({ type: ADD_EVENT_COMMENT_REQUEST, eventId, comment }) as const;
+export const addEventCommentSuccess = (comment: EventComment) =>
+  ({ type: ADD_EVENT_COMMENT_SUCCESS, comment }) as const;
+export const addEventCommentFailure = (error?: unknown) =>
+  ({ type: ADD_EVENT_COMMENT_FAILURE, error }) as const;
+
+export type CommentsAction = ReturnType<
+  | typeof getCommentsRequest
+  | typeof getCommentsSuccess
+  | typeof getCommentsFailure
+  | typeof addCommentRequest
+  | typeof addCommentSuccess
+  | typeof addCommentFailure
+  | typeof deleteCommentRequest
+  | typeof deleteCommentSuccess
+  | typeof deleteCommentFailure
+  | typeof clearComments
+  | typeof getEventCommentsRequest
+  | typeof getEventCommentsSuccess
+  | typeof getEventCommentsFailure
+  | typeof clearEventComments
+  | typeof deleteEventCommentRequest
+  | typeof deleteEventCommentSuccess
+  | typeof deleteEventCommentFailure
+  | typeof addEventCommentRequest
+  | typeof addEventCommentSuccess
+  | typeof addEventCommentFailure
+>;

@@ -1,2 +1,119 @@
-// Action creators of the kreise domain.
-export type KreiseAction = { type: '__kreise_placeholder__' };
+import type { KreiseRecord, KreiseSubscriber, KreiseSubscription } from '../../types/kreise';
+import {
+  CLEAR_CURRENT_KREISE,
+  CLEAR_KREISE_REQUEST,
+  CLEAR_KREISE_SUBSCRIBERS,
+  CLEAR_USER_KREISE_REQUEST,
+  GET_KREISE_BY_ID_FAILURE,
+  GET_KREISE_BY_ID_REQUEST,
+  GET_KREISE_BY_ID_SUCCESS,
+  GET_KREISE_FAILURE,
+  GET_KREISE_REQUEST,
+  GET_KREISE_SUBSCRIBERS_FAILURE,
+  GET_KREISE_SUBSCRIBERS_REQUEST,
+  GET_KREISE_SUBSCRIBERS_SUCCESS,
+  GET_KREISE_SUCCESS,
+  GET_USER_KREISE_FAILURE,
+  GET_USER_KREISE_REQUEST,
+  GET_USER_KREISE_SUCCESS,
+  SEARCH_KREISE_FAILURE,
+  SEARCH_KREISE_REQUEST,
+  SEARCH_KREISE_SUCCESS,
+  SUBSCRIBE_KREISE_FAILURE,
+  SUBSCRIBE_KREISE_REQUEST,
+  SUBSCRIBE_KREISE_SUCCESS,
+} from './constants';
+
+// Successes take the reply's lists as they came; a missing list counts as empty in the reducer.
+type KreiseList = KreiseRecord[] | null | undefined;
+
+export const getKreiseByIdRequest = (kreiseId: string) =>
+  ({ type: GET_KREISE_BY_ID_REQUEST, kreiseId }) as const;
+export const getKreiseByIdSuccess = (kreise?: KreiseRecord | null) =>
+  ({ type: GET_KREISE_BY_ID_SUCCESS, kreise }) as const;
+export const getKreiseByIdFailure = (error?: unknown) =>
+  ({ type: GET_KREISE_BY_ID_FAILURE, error }) as const;
+export const clearCurrentKreise = () => ({ type: CLEAR_CURRENT_KREISE }) as const;
+
+export const getUserKreiseRequest = (id: string) =>
+  ({ type: GET_USER_KREISE_REQUEST, id }) as const;
+/** Counts the subscribed circles for the drawer; only the boolean true counts. */
+export const getUserKreiseSuccess = (kreise?: KreiseList) =>
+  ({
+    type: GET_USER_KREISE_SUCCESS,
+    kreise,
+    ownerKreiseAmount: (kreise ?? []).filter((entry) => entry.is_subscribed === true).length,
+  }) as const;
+export const getUserKreiseFailure = (error?: unknown) =>
+  ({ type: GET_USER_KREISE_FAILURE, error }) as const;
+
+export const getKreiseRequest = (skip: number, limit: number) =>
+  ({ type: GET_KREISE_REQUEST, skip, limit }) as const;
+export const getKreiseSuccess = (kreise?: KreiseList, total?: number | null) =>
+  ({ type: GET_KREISE_SUCCESS, kreise, total }) as const;
+export const getKreiseFailure = (error?: unknown) => ({ type: GET_KREISE_FAILURE, error }) as const;
+
+export const searchKreiseRequest = (query: string, skip: number, limit: number) => {
+  // The search text stays out of the console.
+  console.log('Search kreise request');
+  return { type: SEARCH_KREISE_REQUEST, query, skip, limit } as const;
+};
+/** `page` is the `skip` of the request: offsets 0 and 1 replace the list, later ones append. */
+export const searchKreiseSuccess = (
+  kreise: KreiseList,
+  total: number | null | undefined,
+  page: number,
+) => {
+  console.log('Search kreise success ==== ', kreise, page);
+  return { type: SEARCH_KREISE_SUCCESS, kreise, total, page } as const;
+};
+export const searchKreiseFailure = (error?: unknown) =>
+  ({ type: SEARCH_KREISE_FAILURE, error }) as const;
+
+/** The same request subscribes and unsubscribes: the server toggles. */
+export const subscribeKreiseRequest = (payload: KreiseSubscription) =>
+  ({ type: SUBSCRIBE_KREISE_REQUEST, payload }) as const;
+export const subscribeKreiseSuccess = (kreise?: unknown) => {
+  console.log('Kreise in action ===== ', kreise);
+  return { type: SUBSCRIBE_KREISE_SUCCESS, kreise } as const;
+};
+export const subscribeKreiseFailure = (error?: unknown) =>
+  ({ type: SUBSCRIBE_KREISE_FAILURE, error }) as const;
+
+export const getKreiseSubscribersRequest = (kreiseName: string, page: number, limit: number) =>
+  ({ type: GET_KREISE_SUBSCRIBERS_REQUEST, kreiseName, page, limit }) as const;
+export const getKreiseSubscribersSuccess = (
+  subscribers?: KreiseSubscriber[] | null,
+  total?: number | null,
+) => ({ type: GET_KREISE_SUBSCRIBERS_SUCCESS, subscribers, total }) as const;
+export const getKreiseSubscribersFailure = () =>
+  ({ type: GET_KREISE_SUBSCRIBERS_FAILURE }) as const;
+export const clearKreiseSubscribers = () => ({ type: CLEAR_KREISE_SUBSCRIBERS }) as const;
+
+export const clearKreiseRequest = () => ({ type: CLEAR_KREISE_REQUEST }) as const;
+export const clearUserKreiseRequest = () => ({ type: CLEAR_USER_KREISE_REQUEST }) as const;
+
+export type KreiseAction = ReturnType<
+  | typeof getKreiseByIdRequest
+  | typeof getKreiseByIdSuccess
+  | typeof getKreiseByIdFailure
+  | typeof clearCurrentKreise
+  | typeof getUserKreiseRequest
+  | typeof getUserKreiseSuccess
+  | typeof getUserKreiseFailure
+  | typeof getKreiseRequest
+  | typeof getKreiseSuccess
+  | typeof getKreiseFailure
+  | typeof searchKreiseRequest
+  | typeof searchKreiseSuccess
+  | typeof searchKreiseFailure
+  | typeof subscribeKreiseRequest
+  | typeof subscribeKreiseSuccess
+  | typeof subscribeKreiseFailure
+  | typeof getKreiseSubscribersRequest
+  | typeof getKreiseSubscribersSuccess
+  | typeof getKreiseSubscribersFailure
+  | typeof clearKreiseSubscribers
+  | typeof clearKreiseRequest
+  | typeof clearUserKreiseRequest
+>;

@@ -1,10 +1,134 @@
+import type { KreiseRecord, KreiseSubscriber } from '../../types/kreise';
+import { unhandled } from '../reducerUtils';
 import type { KreiseAction } from './actions';
+import {
+  CLEAR_CURRENT_KREISE,
+  CLEAR_KREISE_REQUEST,
+  CLEAR_KREISE_SUBSCRIBERS,
+  CLEAR_USER_KREISE_REQUEST,
+  GET_KREISE_BY_ID_FAILURE,
+  GET_KREISE_BY_ID_REQUEST,
+  GET_KREISE_BY_ID_SUCCESS,
+  GET_KREISE_FAILURE,
+  GET_KREISE_REQUEST,
+  GET_KREISE_SUBSCRIBERS_FAILURE,
+  GET_KREISE_SUBSCRIBERS_REQUEST,
+  GET_KREISE_SUBSCRIBERS_SUCCESS,
+  GET_KREISE_SUCCESS,
+  GET_USER_KREISE_FAILURE,
+  GET_USER_KREISE_REQUEST,
+  GET_USER_KREISE_SUCCESS,
+  SEARCH_KREISE_FAILURE,
+  SEARCH_KREISE_REQUEST,
+  SEARCH_KREISE_SUCCESS,
+  SUBSCRIBE_KREISE_FAILURE,
+  SUBSCRIBE_KREISE_REQUEST,
+  SUBSCRIBE_KREISE_SUCCESS,
+} from './constants';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface KreiseState {}
+export interface KreiseState {
+  /** The circles screen's list: pages of the plain list or of the current search. */
+  kreise: KreiseRecord[];
+  /** The server's total for that list; null when a reply named none. */
+  kreiseCount: number | null;
+  /** One flag for the member's circles, list pages, search pages and subscription changes. */
+  kreiseIsLoading: boolean;
+  /** The member's subscribed circles; null until loaded, so the feed knows to load them. */
+  ownerKreise: KreiseRecord[] | null;
+  ownerKreiseAmount: number;
+  /** The circle opened last; an empty record when none, null when a reply carried none. */
+  currentKreise: Partial<KreiseRecord> | null;
+  currentKreiseIsLoading: boolean;
+  kreiseSubscribers: KreiseSubscriber[];
+  /** The server's total of subscribers; null when a reply named none. */
+  kreiseSubscribersAmount: number | null;
+  kreiseSubscribersIsLoading: boolean;
+  error: unknown;
+}
 
-export const kreiseInitialState: KreiseState = {};
+export const kreiseInitialState: KreiseState = {
+  kreise: [],
+  kreiseCount: 0,
+  kreiseIsLoading: false,
+  ownerKreise: null,
+  ownerKreiseAmount: 0,
+  currentKreise: {},
+  currentKreiseIsLoading: false,
+  kreiseSubscribers: [],
+  kreiseSubscribersAmount: 0,
+  kreiseSubscribersIsLoading: false,
+  error: null,
+};
 
-export function kreise(state: KreiseState = kreiseInitialState, _action: KreiseAction): KreiseState {
-  return { ...state };
+export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAction): KreiseState {
+  switch (action.type) {
+    case GET_KREISE_BY_ID_REQUEST:
+      return { ...state, currentKreiseIsLoading: true };
+    case GET_KREISE_BY_ID_SUCCESS:
+      return { ...state, currentKreise: action.kreise ?? null, currentKreiseIsLoading: false };
+    case GET_KREISE_BY_ID_FAILURE:
+      return { ...state, error: action.error, currentKreiseIsLoading: false };
+    case CLEAR_CURRENT_KREISE:
+      return { ...state, currentKreise: {} };
+
+    case GET_USER_KREISE_REQUEST:
+    case GET_KREISE_REQUEST:
+    case SEARCH_KREISE_REQUEST:
+    case SUBSCRIBE_KREISE_REQUEST:
+      return { ...state, kreiseIsLoading: true };
+    case GET_USER_KREISE_SUCCESS:
+      return {
+        ...state,
+        kreiseIsLoading: false,
+        ownerKreise: (action.kreise ?? []).filter((entry) => entry.is_subscribed === true),
+        ownerKreiseAmount: action.ownerKreiseAmount,
+      };
+    case GET_KREISE_SUCCESS:
+      // The plain list always appends: the screen clears before asking for offset 0 again.
+      return {
+        ...state,
+        kreiseIsLoading: false,
+        kreise: [...state.kreise, ...(action.kreise ?? [])],
+        kreiseCount: action.total ?? null,
+      };
+    case SEARCH_KREISE_SUCCESS:
+      // A new search text starts at offset 0 and needs no clearing first.
+      return {
+        ...state,
+        kreiseIsLoading: false,
+        kreise:
+          action.page > 1
+            ? [...state.kreise, ...(action.kreise ?? [])]
+            : [...(action.kreise ?? [])],
+        kreiseCount: action.total ?? null,
+      };
+    case GET_USER_KREISE_FAILURE:
+    case GET_KREISE_FAILURE:
+    case SEARCH_KREISE_FAILURE:
+      return { ...state, kreiseIsLoading: false, error: action.error };
+    case SUBSCRIBE_KREISE_SUCCESS:
+    case SUBSCRIBE_KREISE_FAILURE:
+      return { ...state, kreiseIsLoading: false };
+    case CLEAR_KREISE_REQUEST:
+      return { ...state, kreiseIsLoading: false, kreise: [], error: null, kreiseCount: 0 };
+    case CLEAR_USER_KREISE_REQUEST:
+      return { ...state, ownerKreise: null, ownerKreiseAmount: 0 };
+
+    case GET_KREISE_SUBSCRIBERS_REQUEST:
+      return { ...state, kreiseSubscribersIsLoading: true };
+    case GET_KREISE_SUBSCRIBERS_SUCCESS:
+      return {
+        ...state,
+        kreiseSubscribersIsLoading: false,
+        kreiseSubscribers: [...state.kreiseSubscribers, ...(action.subscribers ?? [])],
+        kreiseSubscribersAmount: action.total ?? null,
+      };
+    case GET_KREISE_SUBSCRIBERS_FAILURE:
+      return { ...state, kreiseSubscribersIsLoading: false };
+    case CLEAR_KREISE_SUBSCRIBERS:
+      return { ...state, kreiseSubscribers: [], kreiseSubscribersAmount: 0 };
+
+    default:
+      return unhandled(state, action);
+  }
 }

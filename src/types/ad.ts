@@ -1,0 +1,11 @@
+/** An active advert; the feed tells it from a post by its `clickCount`. */
+export interface Ad {
+  _id: string;
+  photo?: string;
+  url?: string;
+  clickCount?: number;
+  [field: string]: unknown;
+}
+
+/** What an advert activity call counts: a showing or a tap. */
+export type AdActivity = 'display' | 'click';

@@ -1,0 +1,26 @@
+/** One stored PDF as the upload reply names it; posts and comments list their files the same way. */
+export interface Attachment {
+  name: string;
+  path: string;
+  [field: string]: unknown;
+}
+
+/** A picture sent inside a new post or comment; both fields hold the same data URI. */
+export interface ImageUpload {
+  thumb: string;
+  image: string;
+}
+
+/** One file of an upload body; `value` is a base64 data URI. */
+export interface DocumentFile {
+  name: string;
+  value: string;
+  /** Only the document store sends the media type; the composer leaves it out. */
+  fileType?: string;
+}
+
+/** The upload body of the composer and the document store. */
+export interface DocumentUpload {
+  type: 'mobile';
+  documents: DocumentFile[];
+}
