@@ -18,8 +18,8 @@ import { events } from './events/reducer';
 import { subscriptions } from './subscriptions/reducer';
 import { attachments } from './attachments/reducer';
 
-// The slices in the order the state record holds them.
-export const rootReducer = combineReducers({
+// The slice reducers, each under its slice key, in the order the state record holds them.
+export const sliceReducers = {
   auth,
   corps,
   response,
@@ -37,7 +37,10 @@ export const rootReducer = combineReducers({
   events,
   subscriptions,
   attachments,
-});
+};
+
+// Joins the slices and nothing more: no action is handled across slices, no whole-state reset.
+export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppAction = Parameters<typeof rootReducer>[1];
