@@ -960,7 +960,7 @@ export const countries: PerLanguage<string> = freezeDeep({
     'Portugal',
     'Porto Rico',
     'Qatar',
-    'La Réunion',
+    'Réunion',
     'Roumanie',
     'Russie',
     'Rwanda',
