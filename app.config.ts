@@ -43,7 +43,7 @@ export const buildDefaults = {
   SERVER_PATH_DEV: 'http://127.0.0.1:4010/public',
   EVENT_CONTENT_PATH_DEV: 'http://127.0.0.1:4010/public/events/',
   // identity-service access key (39 letters and digits); a placeholder for local builds
-  API_KEY: 'LocalBuildKey000000000000000000000000000',
+  API_KEY: 'LocalBuildKey00000000000000000000000000',
   // crash reporter; empty turns reporting off
   SENTRY_DSN: '',
   // contact settings

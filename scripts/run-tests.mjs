@@ -1,5 +1,5 @@
 // Runs every suite that must pass and prints one plain "N passed, N failed" line per suite.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -34,6 +34,28 @@ function jestSuite(name, args, extraEnv = {}) {
   record(name, report.numPassedTests, failed);
 }
 
+// The cloud integration tests talk to the Auth emulator and the database server of local-cloud/.
+async function startLocalCloud() {
+  if (!existsSync('local-cloud/node_modules')) {
+    run('npm', ['ci', '--no-audit', '--no-fund', '--prefix', 'local-cloud']);
+  }
+  const child = spawn('node', ['start.mjs'], {
+    cwd: 'local-cloud',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('local cloud did not start')), 90_000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('local-cloud ready')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`local cloud exited (${code})`)));
+  });
+  return child;
+}
+
 const suites = {
   typecheck: () => record('typecheck', ...(run('npx', ['tsc', '--noEmit']) ? [1, 0] : [0, 1])),
   lint: () =>
@@ -45,8 +67,19 @@ const suites = {
   },
 };
 
-for (const [name, suite] of Object.entries(suites)) {
-  if (only.length === 0 || only.includes(name)) suite();
+const wanted = Object.keys(suites).filter((name) => only.length === 0 || only.includes(name));
+let cloud;
+if (wanted.includes('jest') || wanted.includes('e2e')) {
+  try {
+    cloud = await startLocalCloud();
+  } catch (error) {
+    console.error(String(error));
+  }
+}
+for (const name of wanted) suites[name]();
+if (cloud) {
+  cloud.kill('SIGTERM');
+  await new Promise((resolve) => setTimeout(resolve, 500));
 }
 
 const failed = results.some((result) => result.failed > 0);
