@@ -1,0 +1,247 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { failed, MISSING_TOKEN, UNKNOWN_TOKEN } from './envelope';
+import { routes as defaultRoutes } from './routes';
+import { createSeed, type FakeDb } from './seed';
+import type { LoggedRequest, Route, RouteReply, ScriptedReply } from './types';
+
+export interface FakeServerOptions {
+  /** 0 (the default) lets the system pick a free port. */
+  port?: number;
+  host?: string;
+  routes?: Route[];
+}
+
+export interface FakeServer {
+  /** Scheme, host and port, without a trailing slash. */
+  readonly url: string;
+  readonly port: number;
+  /** The live data; `reset()` puts the seed back. */
+  readonly db: FakeDb;
+  /** Every request received, in order of arrival (CORS preflights aside). */
+  readonly log: LoggedRequest[];
+  /** A token the server accepts for the member `userId`. */
+  issueToken(userId: string): string;
+  /**
+   * Sets up the reply to the next request matching `endpoint`, "METHOD /path" where the path
+   * may be a route pattern ("GET /v2/kreise/:name"). Replies queue up per endpoint.
+   */
+  nextReply(endpoint: string, reply: ScriptedReply): void;
+  /** Resolves once at least `count` requests are in the log. */
+  waitForRequests(count: number, timeoutMs?: number): Promise<LoggedRequest[]>;
+  /** Seed data back, log emptied, scripted replies and tokens dropped. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+interface Script {
+  method: string;
+  segments: string[];
+  reply: ScriptedReply;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, x-access-token',
+};
+
+function split(path: string): string[] {
+  return path.split('/');
+}
+
+/** Matches raw segments against a pattern; path parameters come back percent-decoded. */
+function match(pattern: string[], actual: string[]): Record<string, string> | null {
+  if (pattern.length !== actual.length) return null;
+  const params: Record<string, string> = {};
+  for (let index = 0; index < pattern.length; index += 1) {
+    const expected = pattern[index] ?? '';
+    const segment = actual[index] ?? '';
+    if (expected.startsWith(':')) {
+      if (segment === '') return null;
+      try {
+        params[expected.slice(1)] = decodeURIComponent(segment);
+      } catch {
+        return null;
+      }
+    } else if (expected !== segment) {
+      return null;
+    }
+  }
+  return params;
+}
+
+function parseBody(raw: string): unknown {
+  if (raw === '') return undefined;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
+function headerRecord(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, status: number, text: string, json: boolean): void {
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': json ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
+  });
+  response.end(text);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
+  const table = (options.routes ?? defaultRoutes).map((route) => ({
+    route,
+    segments: split(route.path),
+  }));
+  let db = createSeed();
+  const log: LoggedRequest[] = [];
+  let scripts: Script[] = [];
+  const logWaiters = new Set<() => void>();
+
+  function takeScript(method: string, segments: string[]): ScriptedReply | undefined {
+    const index = scripts.findIndex(
+      (script) => script.method === method && match(script.segments, segments) !== null,
+    );
+    if (index < 0) return undefined;
+    const [script] = scripts.splice(index, 1);
+    return script?.reply;
+  }
+
+  function answer(request: LoggedRequest, segments: string[], query: URLSearchParams): RouteReply {
+    for (const { route, segments: pattern } of table) {
+      if (route.method !== request.method) continue;
+      const params = match(pattern, segments);
+      if (!params) continue;
+      const token = request.headers['x-access-token'];
+      const userId = token === undefined ? null : (db.tokens.get(token) ?? null);
+      if (route.auth && token === undefined) return failed(MISSING_TOKEN, 401);
+      if (route.auth && userId === null) return failed(UNKNOWN_TOKEN, 401);
+      return route.handle({ params, query, body: request.body, userId, db, request });
+    }
+    return failed(`Not found: ${request.method} ${segments.join('/')}`, 404);
+  }
+
+  async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
+    const rawBody = await readBody(incoming);
+    const method = incoming.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    const target = incoming.url ?? '/';
+    const queryStart = target.indexOf('?');
+    const pathname = queryStart < 0 ? target : target.slice(0, queryStart);
+    const query = new URLSearchParams(queryStart < 0 ? '' : target.slice(queryStart + 1));
+    const request: LoggedRequest = {
+      method,
+      path: target,
+      headers: headerRecord(incoming),
+      body: parseBody(rawBody),
+      rawBody,
+    };
+    log.push(request);
+    for (const wake of [...logWaiters]) wake();
+
+    const segments = split(pathname);
+    const script = takeScript(method, segments);
+    if (script?.delayMs) await pause(script.delayMs);
+    if (script?.drop) {
+      incoming.socket.destroy();
+      return;
+    }
+    if (script?.text !== undefined) {
+      send(response, script.status ?? 200, script.text, false);
+      return;
+    }
+    if (script && 'body' in script) {
+      send(response, script.status ?? 200, JSON.stringify(script.body), true);
+      return;
+    }
+    let reply: RouteReply;
+    try {
+      reply = answer(request, segments, query);
+    } catch (error) {
+      reply = failed(`Stand-in server fault: ${String(error)}`, 500);
+    }
+    send(response, script?.status ?? reply.status ?? 200, JSON.stringify(reply.body), true);
+  }
+
+  const server = createServer((incoming, response) => {
+    handle(incoming, response).catch(() => incoming.socket.destroy());
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port, address } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${address}:${port}`,
+    port,
+    get db() {
+      return db;
+    },
+    log,
+    issueToken(userId) {
+      const token = `tok-${userId}-${randomBytes(6).toString('hex')}`;
+      db.tokens.set(token, userId);
+      return token;
+    },
+    nextReply(endpoint, reply) {
+      const [method = '', path = ''] = endpoint.trim().split(/\s+/);
+      scripts.push({ method: method.toUpperCase(), segments: split(path), reply });
+    },
+    waitForRequests(count, timeoutMs = 2000) {
+      return new Promise((resolve, reject) => {
+        const check = () => {
+          if (log.length < count) return;
+          cleanup();
+          resolve([...log]);
+        };
+        const timer = setTimeout(() => {
+          cleanup();
+          reject(new Error(`Expected ${count} requests, got ${log.length}`));
+        }, timeoutMs);
+        const cleanup = () => {
+          clearTimeout(timer);
+          logWaiters.delete(check);
+        };
+        logWaiters.add(check);
+        check();
+      });
+    },
+    reset() {
+      db = createSeed();
+      log.length = 0;
+      scripts = [];
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

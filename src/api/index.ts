@@ -1,0 +1,4 @@
+// The REST functions of every domain, with the two reply checks. Device registration and the
+// birthday call stay with their own modules.
+export { handleGoogleResponse, handleResponse } from '../config';
+export { getCorpsNames, getCorpsSubs } from './corps';
