@@ -1,0 +1,155 @@
+import type { Comment, EventComment, NewEventComment } from '../../types/comment';
+import {
+  addCommentFailure,
+  addCommentRequest,
+  addCommentSuccess,
+  addEventCommentFailure,
+  addEventCommentRequest,
+  addEventCommentSuccess,
+  clearComments,
+  clearEventComments,
+  deleteCommentFailure,
+  deleteCommentRequest,
+  deleteCommentSuccess,
+  deleteEventCommentFailure,
+  deleteEventCommentSuccess,
+  getCommentsFailure,
+  getCommentsRequest,
+  getCommentsSuccess,
+  getEventCommentsFailure,
+  getEventCommentsRequest,
+  getEventCommentsSuccess,
+} from '../actions';
+import {
+  ADD_EVENT_COMMENT_FAILURE,
+  ADD_EVENT_COMMENT_REQUEST,
+  ADD_EVENT_COMMENT_SUCCESS,
+} from '../actionTypes';
+import type { AppAction } from '../rootReducer';
+import { expectSliceChange } from '../testUtils';
+
+const comment = (id: string): Comment => ({ _id: id, content: `text ${id}` });
+const eventComment = (id: string): EventComment => ({ _id: id, content: `text ${id}` });
+const [C1, C2, C3] = [comment('c1'), comment('c2'), comment('c3')];
+const [E1, E2] = [eventComment('e1'), eventComment('e2')];
+const draft: NewEventComment = {
+  event_id: 'ev',
+  commenter: 'u1',
+  content: 'Hi',
+  images: [],
+  me: 'u1',
+};
+const failure = { message: 'down' };
+
+describe('comments slice', () => {
+  it.each<[string, AppAction[], AppAction, object]>([
+    ['page requested', [], getCommentsRequest('p1', 1, 10), { commentsIsLoading: true }],
+    [
+      'page 2 appended',
+      [getCommentsSuccess([C1], 3), getCommentsRequest('p1', 2, 10)],
+      getCommentsSuccess([C2], 3),
+      { comments: [C1, C2], commentsCount: 3, commentsIsLoading: false },
+    ],
+    [
+      'empty page: list as it was, the total taken',
+      [getCommentsSuccess([C1], 1)],
+      getCommentsSuccess([], 4),
+      { comments: [C1], commentsCount: 4 },
+    ],
+    [
+      'page failed: no error kept',
+      [getCommentsRequest('p1', 1, 10)],
+      getCommentsFailure(failure),
+      { commentsIsLoading: false },
+    ],
+    [
+      'written comment goes last, even with pages still to load; the total stays',
+      [getCommentsSuccess([C1, C2], 12)],
+      addCommentSuccess(C3),
+      { comments: [C1, C2, C3] },
+    ],
+    ['publication failed', [], addCommentFailure(failure), { error: failure }],
+    [
+      'deleted once confirmed; the total stays',
+      [getCommentsSuccess([C1, C2], 2)],
+      deleteCommentSuccess('c1'),
+      { comments: [C2] },
+    ],
+    [
+      'deleting a comment not loaded',
+      [getCommentsSuccess([C1], 1)],
+      deleteCommentSuccess('c9'),
+      { comments: [C1] },
+    ],
+    ['cleared', [getCommentsSuccess([C1], 5)], clearComments(), { comments: [], commentsCount: 0 }],
+    [
+      'event page appended',
+      [getEventCommentsSuccess([E1], 2), getEventCommentsRequest('ev', 2, 10)],
+      getEventCommentsSuccess([E2], 2),
+      { eventComments: [E1, E2], eventCommentsCount: 2, eventCommentsIsLoading: false },
+    ],
+    [
+      'event page failed',
+      [getEventCommentsRequest('ev', 1, 10)],
+      getEventCommentsFailure(failure),
+      { eventCommentsIsLoading: false },
+    ],
+    [
+      'event comment written goes last',
+      [getEventCommentsSuccess([E1], 1)],
+      addEventCommentSuccess(E2),
+      { eventComments: [E1, E2] },
+    ],
+    ['event publication failed', [], addEventCommentFailure(failure), { error: failure }],
+    [
+      'event comment deleted',
+      [getEventCommentsSuccess([E1, E2], 2)],
+      deleteEventCommentSuccess('e2'),
+      { eventComments: [E1] },
+    ],
+    [
+      'event comments cleared',
+      [getEventCommentsSuccess([E1], 3)],
+      clearEventComments(),
+      { eventComments: [], eventCommentsCount: 0 },
+    ],
+  ])('%s', (_name, setup, action, changes) => {
+    expectSliceChange('comments', setup, action, changes);
+  });
+
+  it.each<[string, AppAction]>([
+    [
+      'publishing',
+      addCommentRequest({
+        post_id: 'p1',
+        commenter: 'u1',
+        content: 'x',
+        images: [],
+        documents: [],
+      }),
+    ],
+    ['deleting', deleteCommentRequest('c1')],
+    ['a failed deletion', deleteCommentFailure(failure)],
+    ['a failed event deletion', deleteEventCommentFailure(failure)],
+    ['publishing on an event', addEventCommentRequest('ev', draft)],
+  ])('%s changes nothing and raises no flag', (_name, action) => {
+    expectSliceChange('comments', [getCommentsSuccess([C1], 1)], action, {});
+  });
+
+  it('keeps the server side names of the event comment types', () => {
+    expect([
+      ADD_EVENT_COMMENT_REQUEST,
+      ADD_EVENT_COMMENT_SUCCESS,
+      ADD_EVENT_COMMENT_FAILURE,
+    ]).toEqual([
+      'ADD_COMMENT_EVENT_REQUEST',
+      'ADD_COMMENT_EVENT_SUCCESS',
+      'ADD_COMMENT_EVENT_FAILURE',
+    ]);
+    expect(addEventCommentRequest('ev', draft)).toEqual({
+      type: 'ADD_COMMENT_EVENT_REQUEST',
+      eventId: 'ev',
+      comment: draft,
+    });
+  });
+});

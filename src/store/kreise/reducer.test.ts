@@ -1,0 +1,220 @@
+import type { KreiseRecord, KreiseSubscriber } from '../../types/kreise';
+import {
+  clearCurrentKreise,
+  clearKreiseRequest,
+  clearKreiseSubscribers,
+  clearUserKreiseRequest,
+  getKreiseByIdFailure,
+  getKreiseByIdRequest,
+  getKreiseByIdSuccess,
+  getKreiseFailure,
+  getKreiseRequest,
+  getKreiseSubscribersFailure,
+  getKreiseSubscribersRequest,
+  getKreiseSubscribersSuccess,
+  getKreiseSuccess,
+  getUserKreiseFailure,
+  getUserKreiseRequest,
+  getUserKreiseSuccess,
+  searchKreiseFailure,
+  searchKreiseRequest,
+  searchKreiseSuccess,
+  subscribeKreiseFailure,
+  subscribeKreiseRequest,
+  subscribeKreiseSuccess,
+} from '../actions';
+import { GET_KREISE_BY_ID_SUCCESS } from '../actionTypes';
+import type { AppAction } from '../rootReducer';
+import { expectSliceChange, stateAfter } from '../testUtils';
+
+// Three creators write a console line; keep the test output quiet but watch what they write.
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const circle = (id: string, is_subscribed?: unknown): KreiseRecord =>
+  ({ id, name: `Kreis ${id}`, is_subscribed }) as KreiseRecord;
+const a = circle('a', true);
+const b = circle('b', false);
+const c = circle('c', true);
+const d = circle('d');
+const subscriber = (n: number): KreiseSubscriber => ({ _id: `s${n}`, id: { _id: `u${n}` } });
+const failure = { message: 'down' };
+
+describe('kreise slice', () => {
+  it('starts with no circles of the member and an empty open circle', () => {
+    expect(stateAfter().kreise).toEqual({
+      kreise: [],
+      kreiseCount: 0,
+      kreiseIsLoading: false,
+      ownerKreise: null,
+      ownerKreiseAmount: 0,
+      currentKreise: {},
+      currentKreiseIsLoading: false,
+      kreiseSubscribers: [],
+      kreiseSubscribersAmount: 0,
+      kreiseSubscribersIsLoading: false,
+      error: null,
+    });
+  });
+
+  it.each<[string, AppAction[], AppAction, object]>([
+    ['one circle requested', [], getKreiseByIdRequest('a'), { currentKreiseIsLoading: true }],
+    [
+      'one circle loaded',
+      [getKreiseByIdRequest('a')],
+      getKreiseByIdSuccess(a),
+      { currentKreise: a, currentKreiseIsLoading: false },
+    ],
+    [
+      'one circle failed: the open one stays',
+      [getKreiseByIdSuccess(a), getKreiseByIdRequest('b')],
+      getKreiseByIdFailure(failure),
+      { currentKreiseIsLoading: false, error: failure },
+    ],
+    ['open circle cleared', [getKreiseByIdSuccess(a)], clearCurrentKreise(), { currentKreise: {} }],
+    ['member circles requested', [], getUserKreiseRequest('u1'), { kreiseIsLoading: true }],
+    [
+      'member circles: only the boolean true is kept and counted, in order',
+      [getUserKreiseRequest('u1')],
+      getUserKreiseSuccess([a, b, circle('one', 1), c, circle('text', 'true'), d]),
+      { kreiseIsLoading: false, ownerKreise: [a, c], ownerKreiseAmount: 2 },
+    ],
+    [
+      'member circles missing from the reply count as none subscribed',
+      [getUserKreiseSuccess([a])],
+      getUserKreiseSuccess(undefined),
+      { ownerKreise: [], ownerKreiseAmount: 0 },
+    ],
+    [
+      'member circles failed while never loaded: still none, so the feed asks again',
+      [getUserKreiseRequest('u1')],
+      getUserKreiseFailure(failure),
+      { kreiseIsLoading: false, error: failure },
+    ],
+    [
+      'list page at offset 0 without a clear still appends',
+      [getKreiseSuccess([a, b], 4), getKreiseRequest(0, 10)],
+      getKreiseSuccess([c, d], 4),
+      { kreiseIsLoading: false, kreise: [a, b, c, d], kreiseCount: 4 },
+    ],
+    [
+      'list page with no list and no total',
+      [getKreiseSuccess([a], 3)],
+      getKreiseSuccess(undefined, undefined),
+      { kreise: [a], kreiseCount: null },
+    ],
+    [
+      'list page failed',
+      [getKreiseRequest(0, 10)],
+      getKreiseFailure(failure),
+      { kreiseIsLoading: false, error: failure },
+    ],
+    ['search requested', [], searchKreiseRequest('x', 0, 10), { kreiseIsLoading: true }],
+    [
+      'search at offset 0 replaces',
+      [getKreiseSuccess([a, b], 9)],
+      searchKreiseSuccess([c], 1, 0),
+      { kreise: [c], kreiseCount: 1 },
+    ],
+    [
+      'search at offset 1 replaces',
+      [getKreiseSuccess([a, b], 9)],
+      searchKreiseSuccess([c], 1, 1),
+      { kreise: [c], kreiseCount: 1 },
+    ],
+    [
+      'search at offset 10 appends',
+      [searchKreiseSuccess([a, b], 12, 0), searchKreiseRequest('x', 10, 10)],
+      searchKreiseSuccess([c], 12, 10),
+      { kreiseIsLoading: false, kreise: [a, b, c], kreiseCount: 12 },
+    ],
+    [
+      'search failed',
+      [searchKreiseRequest('x', 0, 10)],
+      searchKreiseFailure(failure),
+      { kreiseIsLoading: false, error: failure },
+    ],
+    [
+      'subscription toggled: the member circles wait for their reload',
+      [getUserKreiseSuccess([a]), subscribeKreiseRequest({ name: 'Kreis b', userid: 'u1' })],
+      subscribeKreiseSuccess({ ok: true }),
+      { kreiseIsLoading: false },
+    ],
+    [
+      'subscription failed: no error kept',
+      [subscribeKreiseRequest({ name: 'Kreis b', userid: 'u1' })],
+      subscribeKreiseFailure(failure),
+      { kreiseIsLoading: false },
+    ],
+    [
+      'list cleared: member circles, open circle and subscribers stay',
+      [
+        getUserKreiseSuccess([a, c]),
+        getKreiseByIdSuccess(a),
+        getKreiseSubscribersSuccess([subscriber(1)], 1),
+        getKreiseSuccess([a, b], 2),
+        getKreiseFailure(failure),
+        getKreiseRequest(10, 10),
+      ],
+      clearKreiseRequest(),
+      { kreiseIsLoading: false, kreise: [], kreiseCount: 0, error: null },
+    ],
+    [
+      'member circles cleared',
+      [getUserKreiseSuccess([a, c])],
+      clearUserKreiseRequest(),
+      { ownerKreise: null, ownerKreiseAmount: 0 },
+    ],
+    [
+      'subscribers page 2 appends to page 1',
+      [
+        getKreiseSubscribersSuccess([subscriber(1)], 2),
+        getKreiseSubscribersRequest('Kreis a', 2, 10),
+      ],
+      getKreiseSubscribersSuccess([subscriber(2)], 2),
+      {
+        kreiseSubscribers: [subscriber(1), subscriber(2)],
+        kreiseSubscribersAmount: 2,
+        kreiseSubscribersIsLoading: false,
+      },
+    ],
+    [
+      'subscribers failed: no error kept',
+      [getKreiseSubscribersRequest('Kreis a', 1, 10)],
+      getKreiseSubscribersFailure(),
+      { kreiseSubscribersIsLoading: false },
+    ],
+    [
+      'subscribers cleared',
+      [getKreiseSubscribersSuccess([subscriber(1)], 7)],
+      clearKreiseSubscribers(),
+      { kreiseSubscribers: [], kreiseSubscribersAmount: 0 },
+    ],
+  ])('%s', (_name, setup, action, changes) => {
+    expectSliceChange('kreise', setup, action, changes);
+  });
+
+  it('appends a page by copying the list and keeping the loaded circles as they were', () => {
+    const before = stateAfter(getKreiseSuccess([a, b], 4)).kreise.kreise;
+    const after = stateAfter(getKreiseSuccess([a, b], 4), getKreiseSuccess([c], 4)).kreise.kreise;
+    expect(after).not.toBe(before);
+    expect(after[0]).toBe(a);
+    expect(after[1]).toBe(b);
+  });
+
+  it('matches the single-circle load through its constant, whose text differs from its name', () => {
+    const action = getKreiseByIdSuccess(a);
+    expect(action.type).toBe('DET_KREISE_BY_ID_SUCCESS');
+    expect(action.type).toBe(GET_KREISE_BY_ID_SUCCESS);
+  });
+
+  it('writes its console lines with nothing but the named values', () => {
+    searchKreiseRequest('Mustermann', 0, 10);
+    searchKreiseSuccess([a], 1, 0);
+    subscribeKreiseSuccess({ reply: 1 });
+    expect(log.mock.calls).toEqual([
+      ['Search kreise request'],
+      ['Search kreise success ==== ', [a], 0],
+      ['Kreise in action ===== ', { reply: 1 }],
+    ]);
+  });
+});
