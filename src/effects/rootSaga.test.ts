@@ -1,0 +1,120 @@
+/** @jest-environment ./jest/real-network-env.js */
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { delay, put } from 'redux-saga/effects';
+
+import * as actionTypes from '../store/actionTypes';
+import {
+  getCorpsNamesRequest,
+  getCorpsNamesSuccess,
+  getCorpsSubsRequest,
+  getCorpsSubsSuccess,
+} from '../store/actions';
+import { rootReducer, type AppAction } from '../store/rootReducer';
+import { startStoreHarness } from '../testing/storeHarness';
+import { appWatchers } from './rootSaga';
+import { every, latest, startWatchers, type Watcher } from './watchers';
+
+function runWatchers(watchers: Watcher[]) {
+  const seen: string[] = [];
+  const effects = createSagaMiddleware({
+    sagaMonitor: { actionDispatched: (action: AppAction) => seen.push(action.type) },
+  });
+  const store = createStore(rootReducer, undefined, applyMiddleware(effects));
+  const task = effects.run(function* root(): SagaIterator {
+    yield startWatchers(watchers);
+  });
+  return { store, task, seen };
+}
+
+const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('watchers', () => {
+  it('keep running when a worker lets a failure escape', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let runs = 0;
+    const { store, task, seen } = runWatchers([
+      every(actionTypes.GET_CORPS_NAMES_REQUEST, function* broken(): SagaIterator {
+        runs += 1;
+        yield put(getCorpsNamesSuccess([]));
+        throw new Error('slipped through');
+      }),
+      every(actionTypes.GET_CORPS_SUBS_REQUEST, function* fine(): SagaIterator {
+        yield put(getCorpsSubsSuccess([]));
+      }),
+    ]);
+
+    store.dispatch(getCorpsNamesRequest('a'));
+    store.dispatch(getCorpsNamesRequest('b'));
+    store.dispatch(getCorpsSubsRequest());
+    await tick();
+
+    expect(runs).toBe(2);
+    expect(seen.filter((type) => type.endsWith('_SUCCESS'))).toEqual([
+      'GET_CORPS_NAMES_SUCCESS',
+      'GET_CORPS_NAMES_SUCCESS',
+      'GET_CORPS_SUBS_SUCCESS',
+    ]);
+    expect(task.isRunning()).toBe(true);
+    expect(log).toHaveBeenCalledWith(
+      'ERROR IN GET_CORPS_NAMES_REQUEST WORKER ===== ',
+      'Error: slipped through',
+    );
+    log.mockRestore();
+    task.cancel();
+  });
+
+  it('a take-latest watcher puts only the result of the last request', async () => {
+    const { store, task } = runWatchers([
+      latest(actionTypes.GET_CORPS_NAMES_REQUEST, function* slow({ name }): SagaIterator {
+        yield delay(name === 'first' ? 40 : 5);
+        yield put(getCorpsNamesSuccess([{ _id: String(name), corpsname: String(name) }]));
+      }),
+    ]);
+
+    store.dispatch(getCorpsNamesRequest('first'));
+    store.dispatch(getCorpsNamesRequest('second'));
+    await tick(80);
+
+    expect(store.getState().corps.corpsNames).toEqual([{ _id: 'second', corpsname: 'second' }]);
+    task.cancel();
+  });
+});
+
+describe('request types without a watcher', () => {
+  const unwatched = [
+    'ADD_IMAGE_REQUEST',
+    'CLEAR_ATTACHMENTS_REQUEST',
+    'CLEAR_KREISE_REQUEST',
+    'CLEAR_REQUEST',
+    'CLEAR_USER_KREISE_REQUEST',
+    'DELETE_ATTACHMENT_REQUEST',
+    'GET_ACCOUNT_INFO_GOOGLE_REQUEST',
+    'GET_USER_BY_ID_REQUEST',
+    'SEND_MESSAGE_NOTIFICATION_REQUEST',
+    'SIGN_IN_GOOGLE_REQUEST',
+    'UNREAD_MESSAGES_REQUEST',
+    'UPDATE_NEWS_LIST_REQUEST',
+  ] as const;
+  const types = unwatched.map((name) => (actionTypes as Record<string, unknown>)[name]);
+
+  it('are taken by no watcher', () => {
+    expect(types.every((type) => typeof type === 'string')).toBe(true);
+    const watched = new Set<unknown>(appWatchers.map((watcher) => watcher.type));
+    expect(types.filter((type) => watched.has(type))).toEqual([]);
+  });
+
+  it('cause no traffic and change only what their reducers change', async () => {
+    const h = await startStoreHarness();
+    for (const type of types) {
+      const action = { type } as AppAction;
+      const expected = rootReducer(h.store.getState(), action);
+      h.dispatch(action);
+      expect(h.store.getState()).toEqual(expected);
+    }
+    await h.settle();
+    expect(h.server.log).toEqual([]);
+    expect(h.types()).toEqual(types);
+    await h.stop();
+  });
+});
