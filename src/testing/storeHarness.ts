@@ -21,7 +21,7 @@ export interface StoreHarness {
   /** Calls of `NavigationService`, which goes nowhere while the harness runs. */
   navigations: NavigationCall[];
   dispatch(action: AppAction): void;
-  /** The first recorded action (earlier ones included) of `type` after the `skip` before it. */
+  /** Resolves with the action of `type` numbered `skip` (0: the first), already recorded or yet to come. */
   waitForAction<T extends AppAction['type']>(
     type: T,
     options?: { skip?: number; timeoutMs?: number },
