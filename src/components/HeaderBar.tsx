@@ -1,0 +1,74 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { withConfig, type AppConfig } from '../config';
+import { useLanguage } from '../i18n';
+import type { RootState } from '../store/rootReducer';
+import { a11yTexts } from './a11yTexts';
+import { HeaderFrame, headerButton } from './HeaderFrame';
+import { AppIcon, MenuIcon } from './icons';
+import { Touchable } from './Touchable';
+
+const nonEmpty = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
+
+/** Whether the menu button carries its dot: a pending contact request or an unread message. */
+export function selectHasNotice(state: RootState): boolean {
+  const unread = 'unreadMessages' in state.chat ? state.chat.unreadMessages : undefined;
+  return nonEmpty(state.users.user?.pending_contact_request) || nonEmpty(unread);
+}
+
+export interface HeaderBarProps {
+  title?: string;
+  /** Shows the search screen's title instead of `title`. */
+  searchBar?: boolean;
+  /** Shows the add button at the right. */
+  addIcon?: boolean;
+  addEventHandler?: () => void;
+}
+
+function HeaderBarView({
+  title,
+  searchBar,
+  addIcon,
+  addEventHandler,
+  theme,
+}: HeaderBarProps & AppConfig) {
+  const navigation = useNavigation();
+  const { language } = useLanguage();
+  const labels = a11yTexts(language.key);
+  const hasNotice = useSelector(selectHasNotice);
+
+  const toggleDrawer = () => {
+    Keyboard.dismiss();
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+
+  return (
+    <HeaderFrame title={searchBar ? language.screenTitles.searchTitle : title} theme={theme}>
+      <Touchable onPress={toggleDrawer} styles={headerButton} accessibilityLabel={labels.menu}>
+        <MenuIcon />
+        {hasNotice && (
+          <View
+            testID="HeaderBar-dot"
+            style={[styles.dot, { backgroundColor: theme.ERROR_PRIMARY }]}
+          />
+        )}
+      </Touchable>
+      <View style={styles.spacer} />
+      {addIcon && (
+        <Touchable onPress={addEventHandler} styles={headerButton} accessibilityLabel={labels.add}>
+          <AppIcon name="ios-add" size={40} color={theme.BUTTON_ICON} />
+        </Touchable>
+      )}
+    </HeaderFrame>
+  );
+}
+
+/** The header of a drawer screen: menu button with its notice dot, title, optional add button. */
+export const HeaderBar = withConfig(HeaderBarView);
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute', top: 6, right: 4, width: 12, height: 12, borderRadius: 6 },
+  spacer: { flex: 1 },
+});

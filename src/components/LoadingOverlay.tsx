@@ -1,0 +1,30 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { withConfig, type AppConfig } from '../config';
+
+export interface LoadingOverlayProps {
+  isLoading?: boolean;
+}
+
+function LoadingOverlayView({ isLoading, theme }: LoadingOverlayProps & AppConfig) {
+  if (!isLoading) return null;
+  return (
+    <View style={styles.layer} testID="LoadingOverlay" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+    </View>
+  );
+}
+
+/** A transparent layer above the whole screen with a spinner, while `isLoading`. */
+export const LoadingOverlay = withConfig(LoadingOverlayView);
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+});

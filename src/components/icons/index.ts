@@ -1,0 +1,10 @@
+export { AppIcon, type AppIconProps } from './AppIcon';
+export { ICON_GLYPHS, type AppIconName } from './iconNames';
+export { BackArrowIcon } from './BackArrowIcon';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { CROSS_ICON_COLOR, CrossIcon, type CrossIconProps } from './CrossIcon';
+export { EmptyListIcon } from './EmptyListIcon';
+export { MagnifierIcon } from './MagnifierIcon';
+export { MenuIcon } from './MenuIcon';
+export { PaperclipIcon } from './PaperclipIcon';
+export { ThumbsUpIcon } from './ThumbsUpIcon';

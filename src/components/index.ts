@@ -1,0 +1,31 @@
+export { AppStatusBar } from './AppStatusBar';
+export { BackHeaderBar, type BackHeaderBarProps } from './BackHeaderBar';
+export { Button, INERT_BUTTON_COLOR, type ButtonProps } from './Button';
+export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+export { EmptyList } from './EmptyList';
+export { isEnabled, type EnableFlag, type EnableFlagProps } from './enableFlag';
+export { cutSelectValue, showsError, showsLabel } from './fieldRules';
+export { FilePickerModal, type FilePickerModalProps } from './FilePickerModal';
+export { HeaderBar, selectHasNotice, type HeaderBarProps } from './HeaderBar';
+export * from './icons';
+export { ImageViewer, type ImageSource, type ImageViewerProps } from './ImageViewer';
+export { InputField, type InputFieldProps } from './InputField';
+export { LikeBar, type LikeBarProps } from './LikeBar';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { Logo } from './Logo';
+export { MessageModal, type MessageModalProps } from './MessageModal';
+export { PadlockBadge } from './PadlockBadge';
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export {
+  filterEntries,
+  SearchList,
+  type SearchListEntry,
+  type SearchListProps,
+} from './SearchList';
+export { SearchModal, type SearchModalProps } from './SearchModal';
+export { SelectField, type SelectFieldProps } from './SelectField';
+export { SelectModal, type SelectModalEntry, type SelectModalProps } from './SelectModal';
+export { TextLink, type TextLinkProps } from './TextLink';
+export { Touchable, type TouchableProps } from './Touchable';
+export { TouchableWrapper, type TouchableWrapperProps } from './TouchableWrapper';

@@ -1,0 +1,118 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import { useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+
+import { LanguageContext, LanguageContextProvider, type LanguageKey } from '../i18n';
+import { rootReducer, type AppAction, type RootState } from '../store/rootReducer';
+
+/** Slices to start from: each given field is laid over the slice's initial state. */
+export type StartState = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export type TestStore = Store<RootState, AppAction>;
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Fields of the slices to start from (ignored when `store` is given). */
+  state?: StartState;
+  /** A ready store, for tests that need the effects running. */
+  store?: TestStore;
+  /**
+   * Fixes the language at the start (it no longer follows the member record; `setLanguage`
+   * still switches it). Without it the real provider runs: English, then the member's language.
+   */
+  language?: LanguageKey;
+  /** The navigator the UI sits in as a screen; a stack unless told otherwise. */
+  navigator?: 'stack' | 'drawer';
+  /** Route key of the screen holding the UI; "Test" when not given. */
+  routeName?: string;
+  /** Parameters of that route. */
+  params?: object;
+  /** Further screens of the same navigator, by route key, for the UI to navigate to. */
+  screens?: Record<string, ComponentType>;
+}
+
+export interface RenderWithProvidersResult extends RenderResult {
+  store: TestStore;
+  /** The navigation container: `navigation.getCurrentRoute()`, `navigation.navigate(...)`. */
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+}
+
+/** A store over the real reducers, starting from their initial state with `state` laid over. */
+export function createTestStore(state: StartState = {}): TestStore {
+  const initial = createStore(rootReducer).getState();
+  const merged = { ...initial } as Record<string, unknown>;
+  for (const [slice, fields] of Object.entries(state)) {
+    merged[slice] = { ...(initial[slice as keyof RootState] as object), ...fields };
+  }
+  // The combined reducer's own start-state type accepts no slices; this one takes a whole state.
+  const reducer = (current: RootState | undefined, action: AppAction) =>
+    rootReducer(current, action);
+  return createStore(reducer, merged as RootState);
+}
+
+function FixedLanguage({ start, children }: { start: LanguageKey; children: ReactNode }) {
+  const [langId, setLangId] = useState<string>(start);
+  const value = useMemo(() => ({ langId, setLangId }), [langId]);
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+/**
+ * Renders `ui` the way the app shows a screen: inside the store provider, the language
+ * provider and a navigation container, as the screen `routeName` of a stack (or a drawer).
+ * Query the result by role and visible text; dispatch to `store` to change what it shows.
+ *
+ *   const { store, navigation } = renderWithProviders(<HeaderBar title="News" />, {
+ *     state: { users: { user: someMember } },
+ *     screens: { Posts: () => null },
+ *   });
+ *
+ * The UI is drawn once: to show other props, render again.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    state,
+    store = createTestStore(state),
+    language,
+    navigator = 'stack',
+    routeName = 'Test',
+    params,
+    screens = {},
+    ...renderOptions
+  }: RenderWithProvidersOptions = {},
+): RenderWithProvidersResult {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Screen = () => ui;
+  const Navigator = navigator === 'drawer' ? Drawer : Stack;
+  const tree = (
+    <NavigationContainer ref={navigation}>
+      <Navigator.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
+        <Navigator.Screen name={routeName} component={Screen} initialParams={params} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Navigator.Screen key={name} name={name} component={component} />
+        ))}
+      </Navigator.Navigator>
+    </NavigationContainer>
+  );
+  const result = render(
+    <Provider store={store}>
+      {language ? (
+        <FixedLanguage start={language}>{tree}</FixedLanguage>
+      ) : (
+        <LanguageContextProvider>{tree}</LanguageContextProvider>
+      )}
+    </Provider>,
+    renderOptions,
+  );
+  return { ...result, store, navigation };
+}
