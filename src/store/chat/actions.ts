@@ -1,2 +1,89 @@
-// Action creators of the chat domain.
-export type ChatAction = { type: '__chat_placeholder__' };
+import type {
+  ChatUser,
+  Dialog,
+  DialogMode,
+  MessageNotification,
+  UnreadMessage,
+} from '../../types/chat';
+import {
+  CLEAR_CHAT_USERS,
+  CLEAR_DIALOG,
+  CLEAR_UNREAD_MESSAGES,
+  GET_CHAT_USERS_FAILURE,
+  GET_CHAT_USERS_REQUEST,
+  GET_CHAT_USERS_SUCCESS,
+  GET_DIALOG_FAILURE,
+  GET_DIALOG_REQUEST,
+  GET_DIALOG_SUCCESS,
+  MARK_MESSAGE_AS_READ_FAILURE,
+  MARK_MESSAGE_AS_READ_REQUEST,
+  MARK_MESSAGE_AS_READ_SUCCESS,
+  SEND_MESSAGE_FAILURE,
+  SEND_MESSAGE_REQUEST,
+  SEND_MESSAGE_SUCCESS,
+  UNREAD_MESSAGES_FAILURE,
+  UNREAD_MESSAGES_REQUEST,
+  UNREAD_MESSAGES_SUCCESS,
+} from '../actionTypes';
+
+/** Starts (`open` true) or stops (false) the listener on the member's whole message tree. */
+export const getChatUsersRequest = (open: boolean) =>
+  ({ type: GET_CHAT_USERS_REQUEST, open }) as const;
+export const getChatUsersSuccess = (users: ChatUser[]) =>
+  ({ type: GET_CHAT_USERS_SUCCESS, users }) as const;
+export const getChatUsersFailure = (error?: unknown) =>
+  ({ type: GET_CHAT_USERS_FAILURE, error }) as const;
+export const clearChatUsers = () => ({ type: CLEAR_CHAT_USERS }) as const;
+
+/** Marks the listed push keys of the conversation with `receiverUID` read; partner first. */
+export const markAsReadRequest = (receiverUID: string, unreadMessages: string[]) =>
+  ({ type: MARK_MESSAGE_AS_READ_REQUEST, unreadMessages, receiverUID }) as const;
+export const markAsReadSuccess = () => ({ type: MARK_MESSAGE_AS_READ_SUCCESS }) as const;
+export const markAsReadFailure = () => ({ type: MARK_MESSAGE_AS_READ_FAILURE }) as const;
+
+/** Starts or stops the listener on the conversation with `dialogId` (the partner's `firebaseID`). */
+export const getDialogRequest = (dialogId: string, mode: DialogMode) =>
+  ({ type: GET_DIALOG_REQUEST, dialogId, mode }) as const;
+export const getDialogSuccess = (dialog: Dialog) => ({ type: GET_DIALOG_SUCCESS, dialog }) as const;
+export const getDialogFailure = (error?: unknown) => ({ type: GET_DIALOG_FAILURE, error }) as const;
+export const clearDialog = () => ({ type: CLEAR_DIALOG }) as const;
+
+/** `isBeer` sends the beer greeting instead of `message`. */
+export const sendMessageRequest = (
+  receiverId: string,
+  message: string,
+  isBeer: boolean,
+  notification: MessageNotification,
+) => ({ type: SEND_MESSAGE_REQUEST, receiverId, message, isBeer, notification }) as const;
+export const sendMessageSuccess = () => ({ type: SEND_MESSAGE_SUCCESS }) as const;
+export const sendMessageFailure = () => ({ type: SEND_MESSAGE_FAILURE }) as const;
+
+export const unreadMessagesRequest = () => ({ type: UNREAD_MESSAGES_REQUEST }) as const;
+/**
+ * With an empty `messageKey`, `messages` is the new unread list; with a partner's `firebaseID`,
+ * that partner's conversation has just been read and `messages` is not looked at.
+ */
+export const unreadMessagesSuccess = (messages: UnreadMessage[], messageKey?: string) =>
+  ({ type: UNREAD_MESSAGES_SUCCESS, messages, messageKey }) as const;
+export const unreadMessagesFailure = () => ({ type: UNREAD_MESSAGES_FAILURE }) as const;
+export const clearUnreadMessages = () => ({ type: CLEAR_UNREAD_MESSAGES }) as const;
+
+export type ChatAction =
+  | ReturnType<typeof getChatUsersRequest>
+  | ReturnType<typeof getChatUsersSuccess>
+  | ReturnType<typeof getChatUsersFailure>
+  | ReturnType<typeof clearChatUsers>
+  | ReturnType<typeof markAsReadRequest>
+  | ReturnType<typeof markAsReadSuccess>
+  | ReturnType<typeof markAsReadFailure>
+  | ReturnType<typeof getDialogRequest>
+  | ReturnType<typeof getDialogSuccess>
+  | ReturnType<typeof getDialogFailure>
+  | ReturnType<typeof clearDialog>
+  | ReturnType<typeof sendMessageRequest>
+  | ReturnType<typeof sendMessageSuccess>
+  | ReturnType<typeof sendMessageFailure>
+  | ReturnType<typeof unreadMessagesRequest>
+  | ReturnType<typeof unreadMessagesSuccess>
+  | ReturnType<typeof unreadMessagesFailure>
+  | ReturnType<typeof clearUnreadMessages>;

@@ -1,2 +1,19 @@
 // Action types of the chat domain.
-export {};
+export const GET_CHAT_USERS_REQUEST = 'GET_CHAT_USERS_REQUEST' as const;
+export const GET_CHAT_USERS_SUCCESS = 'GET_CHAT_USERS_SUCCESS' as const;
+export const GET_CHAT_USERS_FAILURE = 'GET_CHAT_USERS_FAILURE' as const;
+export const CLEAR_CHAT_USERS = 'CLEAR_CHAT_USERS' as const;
+export const MARK_MESSAGE_AS_READ_REQUEST = 'MARK_MESSAGE_AS_READ_REQUEST' as const;
+export const MARK_MESSAGE_AS_READ_SUCCESS = 'MARK_MESSAGE_AS_READ_SUCCESS' as const;
+export const MARK_MESSAGE_AS_READ_FAILURE = 'MARK_MESSAGE_AS_READ_FAILURE' as const;
+export const GET_DIALOG_REQUEST = 'GET_DIALOG_REQUEST' as const;
+export const GET_DIALOG_SUCCESS = 'GET_DIALOG_SUCCESS' as const;
+export const GET_DIALOG_FAILURE = 'GET_DIALOG_FAILURE' as const;
+export const CLEAR_DIALOG = 'CLEAR_DIALOG' as const;
+export const SEND_MESSAGE_REQUEST = 'SEND_MESSAGE_REQUEST' as const;
+export const SEND_MESSAGE_SUCCESS = 'SEND_MESSAGE_SUCCESS' as const;
+export const SEND_MESSAGE_FAILURE = 'SEND_MESSAGE_FAILURE' as const;
+export const UNREAD_MESSAGES_REQUEST = 'UNREAD_MESSAGES_REQUEST' as const;
+export const UNREAD_MESSAGES_SUCCESS = 'UNREAD_MESSAGES_SUCCESS' as const;
+export const UNREAD_MESSAGES_FAILURE = 'UNREAD_MESSAGES_FAILURE' as const;
+export const CLEAR_UNREAD_MESSAGES = 'CLEAR_UNREAD_MESSAGES' as const;

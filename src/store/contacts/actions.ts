@@ -1,2 +1,45 @@
-// Action creators of the contacts domain.
-export type ContactsAction = { type: '__contacts_placeholder__' };
+import type { Contact } from '../../types/contact';
+import {
+  CLEAR_USER_CONTACTS,
+  GET_CONTACTS_LIST_FAILURE,
+  GET_CONTACTS_LIST_REQUEST,
+  GET_CONTACTS_LIST_SUCCESS,
+  GET_USER_CONTACTS_FAILURE,
+  GET_USER_CONTACTS_REQUEST,
+  GET_USER_CONTACTS_SUCCESS,
+} from '../actionTypes';
+
+/**
+ * One page of the member's contacts, or of those matching `searchkey`. `search` is the replace
+ * flag: true replaces the list with the answering page, false appends it.
+ */
+export const getUserContactsRequest = (
+  search: boolean,
+  userId: string,
+  page: number,
+  limit: number,
+  searchkey?: string,
+) => ({ type: GET_USER_CONTACTS_REQUEST, search, userId, page, limit, searchkey }) as const;
+/** `search`: the replace flag of the request, handed on unchanged. */
+export const getUserContactsSuccess = (contacts: Contact[], total: number, search: boolean) =>
+  ({ type: GET_USER_CONTACTS_SUCCESS, contacts, total, search }) as const;
+export const getUserContactsFailure = (error?: unknown) =>
+  ({ type: GET_USER_CONTACTS_FAILURE, error }) as const;
+/** Empties the paged list and the whole list alike. */
+export const clearUserContacts = () => ({ type: CLEAR_USER_CONTACTS }) as const;
+
+/** All contacts at once, for the organiser picker. */
+export const getContactsListRequest = () => ({ type: GET_CONTACTS_LIST_REQUEST }) as const;
+export const getContactsListSuccess = (contacts: Contact[]) =>
+  ({ type: GET_CONTACTS_LIST_SUCCESS, contacts }) as const;
+export const getContactsListFailure = (error?: unknown) =>
+  ({ type: GET_CONTACTS_LIST_FAILURE, error }) as const;
+
+export type ContactsAction =
+  | ReturnType<typeof getUserContactsRequest>
+  | ReturnType<typeof getUserContactsSuccess>
+  | ReturnType<typeof getUserContactsFailure>
+  | ReturnType<typeof clearUserContacts>
+  | ReturnType<typeof getContactsListRequest>
+  | ReturnType<typeof getContactsListSuccess>
+  | ReturnType<typeof getContactsListFailure>;

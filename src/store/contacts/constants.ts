@@ -1,2 +1,8 @@
 // Action types of the contacts domain.
-export {};
+export const GET_USER_CONTACTS_REQUEST = 'GET_USER_CONTACTS_REQUEST' as const;
+export const GET_USER_CONTACTS_SUCCESS = 'GET_USER_CONTACTS_SUCCESS' as const;
+export const GET_USER_CONTACTS_FAILURE = 'GET_USER_CONTACTS_FAILURE' as const;
+export const CLEAR_USER_CONTACTS = 'CLEAR_USER_CONTACTS' as const;
+export const GET_CONTACTS_LIST_REQUEST = 'GET_CONTACTS_LIST_REQUEST' as const;
+export const GET_CONTACTS_LIST_SUCCESS = 'GET_CONTACTS_LIST_SUCCESS' as const;
+export const GET_CONTACTS_LIST_FAILURE = 'GET_CONTACTS_LIST_FAILURE' as const;

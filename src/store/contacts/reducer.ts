@@ -1,10 +1,60 @@
+import type { Contact } from '../../types/contact';
+import {
+  CLEAR_USER_CONTACTS,
+  GET_CONTACTS_LIST_FAILURE,
+  GET_CONTACTS_LIST_REQUEST,
+  GET_CONTACTS_LIST_SUCCESS,
+  GET_USER_CONTACTS_FAILURE,
+  GET_USER_CONTACTS_REQUEST,
+  GET_USER_CONTACTS_SUCCESS,
+} from '../actionTypes';
+import { unhandled } from '../reducerUtils';
 import type { ContactsAction } from './actions';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ContactsState {}
+export interface ContactsState {
+  /** The pages loaded so far, in arrival order, or the contacts matching the search text. */
+  contacts: Contact[];
+  /** The server's total for the current list or search. */
+  contactsCount: number;
+  /** One flag for the paged list and the whole list. */
+  contactsIsLoading: boolean;
+  /** Every contact at once: the organisers the event form may pick. */
+  contactsList: Contact[];
+  /** The last failed page's error; nothing reads or clears it. */
+  error?: unknown;
+}
 
-export const contactsInitialState: ContactsState = {};
+export const contactsInitialState: ContactsState = {
+  contacts: [],
+  contactsCount: 0,
+  contactsIsLoading: false,
+  contactsList: [],
+};
 
-export function contacts(state: ContactsState = contactsInitialState, _action: ContactsAction): ContactsState {
-  return { ...state };
+export function contacts(
+  state: ContactsState = contactsInitialState,
+  action: ContactsAction,
+): ContactsState {
+  switch (action.type) {
+    case GET_USER_CONTACTS_REQUEST:
+    case GET_CONTACTS_LIST_REQUEST:
+      return { ...state, contactsIsLoading: true };
+    case GET_USER_CONTACTS_SUCCESS:
+      return {
+        ...state,
+        contactsIsLoading: false,
+        contactsCount: action.total,
+        contacts: action.search ? action.contacts : [...state.contacts, ...action.contacts],
+      };
+    case GET_USER_CONTACTS_FAILURE:
+      return { ...state, contactsIsLoading: false, error: action.error };
+    case CLEAR_USER_CONTACTS:
+      return { ...state, contacts: [], contactsCount: 0, contactsList: [] };
+    case GET_CONTACTS_LIST_SUCCESS:
+      return { ...state, contactsIsLoading: false, contactsList: action.contacts };
+    case GET_CONTACTS_LIST_FAILURE:
+      return { ...state, contactsIsLoading: false };
+    default:
+      return unhandled(state, action);
+  }
 }

@@ -1,10 +1,198 @@
+import type { Contact } from '../../types/contact';
+import type { BirthdayEvent, CalendarEvent, Veranstalter } from '../../types/event';
+import type { User } from '../../types/user';
+import {
+  ADD_EVENT_FAILURE,
+  ADD_EVENT_MEMBER_FAILURE,
+  ADD_EVENT_MEMBER_REQUEST,
+  ADD_EVENT_MEMBER_SUCCESS,
+  ADD_EVENT_REQUEST,
+  ADD_EVENT_SUCCESS,
+  CLEAR_BIRTHDAY_EVENTS,
+  CLEAR_CORPS_CONTACTS,
+  CLEAR_CURRENT_EVENT,
+  CLEAR_EVENT_MEMBERS,
+  CLEAR_EVENTS,
+  GET_ALL_EVENTS_FAILURE,
+  GET_ALL_EVENTS_REQUEST,
+  GET_ALL_EVENTS_SUCCESS,
+  GET_AUTOCOMPLETE_EVENTS_FAILURE,
+  GET_AUTOCOMPLETE_EVENTS_REQUEST,
+  GET_AUTOCOMPLETE_EVENTS_SUCCESS,
+  GET_BIRTHDAY_EVENTS_FAILURE,
+  GET_BIRTHDAY_EVENTS_REQUEST,
+  GET_BIRTHDAY_EVENTS_SUCCESS,
+  GET_CORPS_CONTACTS_FAILURE,
+  GET_CORPS_CONTACTS_REQUEST,
+  GET_CORPS_CONTACTS_SUCCESS,
+  GET_CORPS_EVENTS_FAILURE,
+  GET_CORPS_EVENTS_REQUEST,
+  GET_CORPS_EVENTS_SUCCESS,
+  GET_EVENT_BY_ID_FAILURE,
+  GET_EVENT_BY_ID_REQUEST,
+  GET_EVENT_BY_ID_SUCCESS,
+  GET_EVENT_MEMBERS_FAILURE,
+  GET_EVENT_MEMBERS_REQUEST,
+  GET_EVENT_MEMBERS_SUCCESS,
+  GET_MY_EVENTS_FAILURE,
+  GET_MY_EVENTS_REQUEST,
+  GET_MY_EVENTS_SUCCESS,
+  REMOVE_EVENT_FAILURE,
+  REMOVE_EVENT_MEMBER_FAILURE,
+  REMOVE_EVENT_MEMBER_REQUEST,
+  REMOVE_EVENT_MEMBER_SUCCESS,
+  REMOVE_EVENT_REQUEST,
+  REMOVE_EVENT_SUCCESS,
+  UPDATE_EVENT_FAILURE,
+  UPDATE_EVENT_REQUEST,
+  UPDATE_EVENT_SUCCESS,
+} from '../actionTypes';
+import { unhandled } from '../reducerUtils';
 import type { EventsAction } from './actions';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface EventsState {}
+export interface EventsState {
+  /** The events of the calendar tab loaded last. */
+  events: CalendarEvent[];
+  /** The birthdays of the month and tab asked for last. */
+  birthdayEvents: BirthdayEvent[];
+  /** The event shown in the event details. */
+  currentEvent: CalendarEvent | null;
+  /** An event's participants, all pages so far in arrival order. */
+  eventMembers: User[];
+  /** The server's participant count, from the last page. */
+  eventMembersTotal: number;
+  /** The organisers. */
+  eventSubs: Veranstalter[];
+  /** The members of the own main club, offered as organisers. */
+  corpsContacts: Contact[];
+  /** Shared by the three event lists and the birthdays: the first answer of either lowers it. */
+  getEventsIsLoading: boolean;
+  getBirthdayIsLoading: boolean;
+  /** Loading one event, or creating, saving or deleting one. */
+  eventIsLoading: boolean;
+  eventMembersIsLoading: boolean;
+  /** A join or leave. */
+  addMemberIsLoading: boolean;
+  eventSubsIsLoading: boolean;
+  corpsContactsIsLoading: boolean;
+  /** The last failed "meine" or "corps" list's error; nothing reads or clears it. */
+  error?: unknown;
+}
 
-export const eventsInitialState: EventsState = {};
+export const eventsInitialState: EventsState = {
+  events: [],
+  birthdayEvents: [],
+  currentEvent: null,
+  eventMembers: [],
+  eventMembersTotal: 0,
+  eventSubs: [],
+  corpsContacts: [],
+  getEventsIsLoading: false,
+  getBirthdayIsLoading: false,
+  eventIsLoading: false,
+  eventMembersIsLoading: false,
+  addMemberIsLoading: false,
+  eventSubsIsLoading: false,
+  corpsContactsIsLoading: false,
+};
 
-export function events(state: EventsState = eventsInitialState, _action: EventsAction): EventsState {
-  return { ...state };
+/** A new list in which the entry with the event's `_id` is the event as the server now has it. */
+function swapIn(events: CalendarEvent[], updated: CalendarEvent | null | undefined) {
+  return events.map((event) => (updated && event._id === updated._id ? updated : event));
+}
+
+export function events(state: EventsState = eventsInitialState, action: EventsAction): EventsState {
+  switch (action.type) {
+    case CLEAR_BIRTHDAY_EVENTS:
+      return { ...state, birthdayEvents: [] };
+    case GET_BIRTHDAY_EVENTS_REQUEST:
+      return { ...state, getBirthdayIsLoading: true, getEventsIsLoading: true };
+    case GET_BIRTHDAY_EVENTS_SUCCESS:
+      return {
+        ...state,
+        getBirthdayIsLoading: false,
+        getEventsIsLoading: false,
+        birthdayEvents: action.events ?? [],
+      };
+    case GET_BIRTHDAY_EVENTS_FAILURE:
+      return { ...state, getBirthdayIsLoading: false, getEventsIsLoading: false };
+    // "alle" keeps the previous tab's events until its answer; "meine" and "corps" empty the
+    // list at once.
+    case GET_ALL_EVENTS_REQUEST:
+      return { ...state, getEventsIsLoading: true };
+    case GET_MY_EVENTS_REQUEST:
+    case GET_CORPS_EVENTS_REQUEST:
+      return { ...state, events: [], getEventsIsLoading: true };
+    case GET_ALL_EVENTS_SUCCESS:
+    case GET_MY_EVENTS_SUCCESS:
+    case GET_CORPS_EVENTS_SUCCESS:
+      return { ...state, getEventsIsLoading: false, events: action.events ?? [] };
+    case GET_ALL_EVENTS_FAILURE:
+      return { ...state, getEventsIsLoading: false };
+    case GET_MY_EVENTS_FAILURE:
+    case GET_CORPS_EVENTS_FAILURE:
+      return { ...state, getEventsIsLoading: false, error: action.error };
+    case CLEAR_EVENTS:
+      return { ...state, events: [] };
+    case GET_EVENT_BY_ID_REQUEST:
+      return { ...state, eventIsLoading: true };
+    case GET_EVENT_BY_ID_SUCCESS:
+      return { ...state, eventIsLoading: false, currentEvent: action.event ?? null };
+    case GET_EVENT_BY_ID_FAILURE:
+      return { ...state, eventIsLoading: false };
+    case CLEAR_CURRENT_EVENT:
+      return { ...state, currentEvent: null };
+    case GET_EVENT_MEMBERS_REQUEST:
+      return { ...state, eventMembersIsLoading: true };
+    case GET_EVENT_MEMBERS_SUCCESS:
+      return {
+        ...state,
+        eventMembersIsLoading: false,
+        eventMembers: [...state.eventMembers, ...(action.eventMembers ?? [])],
+        eventMembersTotal: action.total ?? state.eventMembersTotal,
+      };
+    case GET_EVENT_MEMBERS_FAILURE:
+      return { ...state, eventMembersIsLoading: false };
+    case CLEAR_EVENT_MEMBERS:
+      return { ...state, eventMembers: [], eventMembersTotal: 0 };
+    case ADD_EVENT_MEMBER_REQUEST:
+    case REMOVE_EVENT_MEMBER_REQUEST:
+      return { ...state, addMemberIsLoading: true };
+    // The calendar redraws its day cards from a new `events` list, so a join or leave made on a
+    // card shows the server's updated event there.
+    case ADD_EVENT_MEMBER_SUCCESS:
+    case REMOVE_EVENT_MEMBER_SUCCESS:
+      return { ...state, addMemberIsLoading: false, events: swapIn(state.events, action.event) };
+    case ADD_EVENT_MEMBER_FAILURE:
+    case REMOVE_EVENT_MEMBER_FAILURE:
+      return { ...state, addMemberIsLoading: false };
+    case GET_AUTOCOMPLETE_EVENTS_REQUEST:
+      return { ...state, eventSubsIsLoading: true };
+    case GET_AUTOCOMPLETE_EVENTS_SUCCESS:
+      return { ...state, eventSubsIsLoading: false, eventSubs: action.autocompletes ?? [] };
+    case GET_AUTOCOMPLETE_EVENTS_FAILURE:
+      return { ...state, eventSubsIsLoading: false };
+    case GET_CORPS_CONTACTS_REQUEST:
+      return { ...state, corpsContactsIsLoading: true };
+    case GET_CORPS_CONTACTS_SUCCESS:
+      return { ...state, corpsContactsIsLoading: false, corpsContacts: action.contacts ?? [] };
+    case GET_CORPS_CONTACTS_FAILURE:
+      return { ...state, corpsContactsIsLoading: false };
+    case CLEAR_CORPS_CONTACTS:
+      return { ...state, corpsContacts: [] };
+    case ADD_EVENT_REQUEST:
+    case UPDATE_EVENT_REQUEST:
+    case REMOVE_EVENT_REQUEST:
+      return { ...state, eventIsLoading: true };
+    // The calendar reloads its list on returning, so the created or saved event is not kept.
+    case ADD_EVENT_SUCCESS:
+    case ADD_EVENT_FAILURE:
+    case UPDATE_EVENT_SUCCESS:
+    case UPDATE_EVENT_FAILURE:
+    case REMOVE_EVENT_SUCCESS:
+    case REMOVE_EVENT_FAILURE:
+      return { ...state, eventIsLoading: false };
+    default:
+      return unhandled(state, action);
+  }
 }

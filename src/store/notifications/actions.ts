@@ -1,2 +1,18 @@
-// Action creators of the notifications domain.
-export type NotificationsAction = { type: '__notifications_placeholder__' };
+import type { MessageNotification } from '../../types/chat';
+import {
+  SEND_MESSAGE_NOTIFICATION_FAILURE,
+  SEND_MESSAGE_NOTIFICATION_REQUEST,
+  SEND_MESSAGE_NOTIFICATION_SUCCESS,
+} from '../actionTypes';
+
+export const sendMessageNotificationRequest = (notification: MessageNotification) =>
+  ({ type: SEND_MESSAGE_NOTIFICATION_REQUEST, notification }) as const;
+export const sendMessageNotificationSuccess = (status: unknown) =>
+  ({ type: SEND_MESSAGE_NOTIFICATION_SUCCESS, status }) as const;
+export const sendMessageNotificationFailure = (error?: unknown) =>
+  ({ type: SEND_MESSAGE_NOTIFICATION_FAILURE, error }) as const;
+
+export type NotificationsAction =
+  | ReturnType<typeof sendMessageNotificationRequest>
+  | ReturnType<typeof sendMessageNotificationSuccess>
+  | ReturnType<typeof sendMessageNotificationFailure>;

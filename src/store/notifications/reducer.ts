@@ -1,10 +1,35 @@
+import {
+  SEND_MESSAGE_NOTIFICATION_FAILURE,
+  SEND_MESSAGE_NOTIFICATION_REQUEST,
+  SEND_MESSAGE_NOTIFICATION_SUCCESS,
+} from '../actionTypes';
+import { unhandled } from '../reducerUtils';
 import type { NotificationsAction } from './actions';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface NotificationsState {}
+export interface NotificationsState {
+  /** The `status` of the last successful notification; the empty record before one. */
+  notificationStatus: unknown;
+  /** The `error` of the last failed notification; the empty record before one. */
+  notificationError: unknown;
+}
 
-export const notificationsInitialState: NotificationsState = {};
+export const notificationsInitialState: NotificationsState = {
+  notificationStatus: {},
+  notificationError: {},
+};
 
-export function notifications(state: NotificationsState = notificationsInitialState, _action: NotificationsAction): NotificationsState {
-  return { ...state };
+export function notifications(
+  state: NotificationsState = notificationsInitialState,
+  action: NotificationsAction,
+): NotificationsState {
+  switch (action.type) {
+    case SEND_MESSAGE_NOTIFICATION_REQUEST:
+      return { ...state };
+    case SEND_MESSAGE_NOTIFICATION_SUCCESS:
+      return { ...state, notificationStatus: action.status };
+    case SEND_MESSAGE_NOTIFICATION_FAILURE:
+      return { ...state, notificationError: action.error };
+    default:
+      return unhandled(state, action);
+  }
 }

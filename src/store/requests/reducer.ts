@@ -1,10 +1,107 @@
+import type { ContactRequest, ContactRequestDetails } from '../../types/contact';
+import {
+  CLEAR_REQUEST,
+  CLEAR_USER_REQUESTS,
+  DECLINE_REQUEST_FAILURE,
+  DECLINE_REQUEST_REQUEST,
+  DECLINE_REQUEST_SUCCESS,
+  GET_REQUEST_FAILURE,
+  GET_REQUEST_REQUEST,
+  GET_REQUEST_SUCCESS,
+  GET_USER_REQUESTS_FAILURE,
+  GET_USER_REQUESTS_REQUEST,
+  GET_USER_REQUESTS_SUCCESS,
+  HANDLE_REQUEST_FAILURE,
+  HANDLE_REQUEST_REQUEST,
+  HANDLE_REQUEST_SUCCESS,
+  SEND_REPORT_FAILURE,
+  SEND_REPORT_REQUEST,
+  SEND_REPORT_SUCCESS,
+  SEND_REQUEST_FAILURE,
+  SEND_REQUEST_REQUEST,
+  SEND_REQUEST_SUCCESS,
+} from '../actionTypes';
+import { unhandled } from '../reducerUtils';
 import type { RequestsAction } from './actions';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RequestsState {}
+export interface RequestsState {
+  /** Open requests the member sent. */
+  outRequests: ContactRequest[];
+  /** Open requests the member received. */
+  incRequests: ContactRequest[];
+  /** The request opened in the request details; the empty record while none is loaded. */
+  currentRequest: Partial<ContactRequestDetails>;
+  requestsIsLoading: boolean;
+  currentRequestIsLoading: boolean;
+  /** Accepting or declining a received request. */
+  handleRequestIsLoading: boolean;
+  sendRequestIsLoading: boolean;
+  sendReportIsLoading: boolean;
+  /** Withdrawing a sent request. */
+  declineRequestIsLoading: boolean;
+  /** The last failed load's error; nothing reads or clears it. */
+  error?: unknown;
+}
 
-export const requestsInitialState: RequestsState = {};
+export const requestsInitialState: RequestsState = {
+  outRequests: [],
+  incRequests: [],
+  currentRequest: {},
+  requestsIsLoading: false,
+  currentRequestIsLoading: false,
+  handleRequestIsLoading: false,
+  sendRequestIsLoading: false,
+  sendReportIsLoading: false,
+  declineRequestIsLoading: false,
+};
 
-export function requests(state: RequestsState = requestsInitialState, _action: RequestsAction): RequestsState {
-  return { ...state };
+export function requests(
+  state: RequestsState = requestsInitialState,
+  action: RequestsAction,
+): RequestsState {
+  switch (action.type) {
+    case GET_USER_REQUESTS_REQUEST:
+      return { ...state, requestsIsLoading: true };
+    case GET_USER_REQUESTS_SUCCESS:
+      return {
+        ...state,
+        outRequests: action.outRequests,
+        incRequests: action.incRequests,
+        requestsIsLoading: false,
+      };
+    case GET_USER_REQUESTS_FAILURE:
+      return { ...state, error: action.error, requestsIsLoading: false };
+    case CLEAR_USER_REQUESTS:
+      return { ...state, outRequests: [], incRequests: [] };
+    case GET_REQUEST_REQUEST:
+      return { ...state, currentRequestIsLoading: true };
+    case GET_REQUEST_SUCCESS:
+      return { ...state, currentRequestIsLoading: false, currentRequest: action.request };
+    case GET_REQUEST_FAILURE:
+      return { ...state, currentRequestIsLoading: false, error: action.error };
+    case CLEAR_REQUEST:
+      return { ...state, currentRequest: {} };
+    case HANDLE_REQUEST_REQUEST:
+      return { ...state, handleRequestIsLoading: true };
+    case HANDLE_REQUEST_SUCCESS:
+    case HANDLE_REQUEST_FAILURE:
+      return { ...state, handleRequestIsLoading: false };
+    case SEND_REQUEST_REQUEST:
+      return { ...state, sendRequestIsLoading: true };
+    case SEND_REQUEST_SUCCESS:
+    case SEND_REQUEST_FAILURE:
+      return { ...state, sendRequestIsLoading: false };
+    case SEND_REPORT_REQUEST:
+      return { ...state, sendReportIsLoading: true };
+    case SEND_REPORT_SUCCESS:
+    case SEND_REPORT_FAILURE:
+      return { ...state, sendReportIsLoading: false };
+    case DECLINE_REQUEST_REQUEST:
+      return { ...state, declineRequestIsLoading: true };
+    case DECLINE_REQUEST_SUCCESS:
+    case DECLINE_REQUEST_FAILURE:
+      return { ...state, declineRequestIsLoading: false };
+    default:
+      return unhandled(state, action);
+  }
 }

@@ -1,10 +1,75 @@
-import type { SearchAction } from './actions';
+import { unhandled } from '../reducerUtils';
+import type { SearchAction, SearchActionOfKind, SearchKind } from './actions';
+import {
+  searchFamilies,
+  type SearchFamilies,
+  type SearchFamily,
+  type SearchFamilySpec,
+  type SearchRow,
+} from './families';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SearchState {}
+type SearchFlags = {
+  [F in SearchFamily as SearchFamilies[F]['isLoading'] | SearchFamilies[F]['isLoaded']]: boolean;
+};
+type SearchLists = { [F in SearchFamily as SearchFamilies[F]['list']]: SearchRow<F>[] };
+type SearchCounts = { [F in SearchFamily as SearchFamilies[F]['count']]: number };
 
-export const searchInitialState: SearchState = {};
+/**
+ * Four fields per family, named in the family table: `search…IsLoading` (a request is out),
+ * `searched…` (the rows so far), `searched…Count` (the server's total) and `searched…IsLoaded`
+ * (the last answer was a success); the filtered member list's fields begin with `filteredUsers`.
+ */
+export interface SearchState extends SearchFlags, SearchLists, SearchCounts {}
 
-export function search(state: SearchState = searchInitialState, _action: SearchAction): SearchState {
-  return { ...state };
+const families: SearchFamilySpec[] = Object.values(searchFamilies);
+const filteredFirst = [
+  searchFamilies.filtered,
+  ...families.filter((f) => f.list !== 'filteredUsers'),
+];
+
+export const searchInitialState = Object.fromEntries([
+  ...families.map((f) => [f.isLoading, false]),
+  ...families.map((f) => [f.list, []]),
+  ...filteredFirst.map((f) => [f.count, 0]),
+  ...filteredFirst.map((f) => [f.isLoaded, false]),
+]) as SearchState;
+
+const kinds: SearchKind[] = ['request', 'success', 'failure', 'clear'];
+const kindOf = new Map<string, SearchKind>(
+  families.flatMap((f) => kinds.map((kind) => [f[kind], kind] as const)),
+);
+const familyOf = Object.fromEntries(
+  families.flatMap((f) => kinds.map((kind) => [f[kind], f] as const)),
+) as Record<SearchAction['type'], SearchFamilySpec>;
+
+function is<K extends SearchKind>(action: SearchAction, kind: K): action is SearchActionOfKind<K> {
+  return kindOf.get(action.type) === kind;
+}
+
+// The eleven families are reduced alike, so the cases go by the kind of action and the family's
+// fields come from the table.
+export function search(state: SearchState = searchInitialState, action: SearchAction): SearchState {
+  if (is(action, 'request')) {
+    return { ...state, [familyOf[action.type].isLoading]: true };
+  }
+  if (is(action, 'success')) {
+    const f = familyOf[action.type];
+    return {
+      ...state,
+      [f.isLoading]: false,
+      // A missing replace flag appends, like false.
+      [f.list]: action.search ? action.users : [...state[f.list], ...action.users],
+      [f.count]: action.total,
+      [f.isLoaded]: true,
+    };
+  }
+  if (is(action, 'failure')) {
+    const f = familyOf[action.type];
+    return { ...state, [f.isLoading]: false, [f.isLoaded]: false };
+  }
+  if (is(action, 'clear')) {
+    const f = familyOf[action.type];
+    return { ...state, [f.list]: [], [f.count]: 0, [f.isLoaded]: false };
+  }
+  return unhandled(state, action);
 }

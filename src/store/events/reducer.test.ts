@@ -1,0 +1,392 @@
+import type { Contact } from '../../types/contact';
+import type { BirthdayEvent, CalendarEvent, NewEvent, Veranstalter } from '../../types/event';
+import type { User } from '../../types/user';
+import {
+  addEventFailure,
+  addEventMemberFailure,
+  addEventMemberRequest,
+  addEventMemberSuccess,
+  addEventRequest,
+  addEventSuccess,
+  clearBirthdayEvents,
+  clearCorpsContacts,
+  clearCurrentEvent,
+  clearEventMembers,
+  clearEvents,
+  getAllEventsFailure,
+  getAllEventsRequest,
+  getAllEventsSuccess,
+  getAutocompleteEventsFailure,
+  getAutocompleteEventsRequest,
+  getAutocompleteEventsSuccess,
+  getBirthdayEventsFailure,
+  getBirthdayEventsRequest,
+  getBirthdayEventsSuccess,
+  getCorpsContactsFailure,
+  getCorpsContactsRequest,
+  getCorpsContactsSuccess,
+  getCorpsEventsFailure,
+  getCorpsEventsRequest,
+  getCorpsEventsSuccess,
+  getEventByIdFailure,
+  getEventByIdRequest,
+  getEventByIdSuccess,
+  getEventMembersFailure,
+  getEventMembersRequest,
+  getEventMembersSuccess,
+  getMyEventsFailure,
+  getMyEventsRequest,
+  getMyEventsSuccess,
+  removeEventFailure,
+  removeEventMemberFailure,
+  removeEventMemberRequest,
+  removeEventMemberSuccess,
+  removeEventRequest,
+  removeEventSuccess,
+  updateEventFailure,
+  updateEventRequest,
+  updateEventSuccess,
+} from '../actions';
+import type { AppAction } from '../rootReducer';
+import { expectSliceChange, stateAfter } from '../testUtils';
+
+const e1: CalendarEvent = { _id: 'e1', title: 'Kneipe', members: [] };
+const e2: CalendarEvent = { _id: 'e2', title: 'Stiftungsfest', members: [] };
+const e3: CalendarEvent = { _id: 'e3', title: 'Antrittskneipe' };
+const joined: CalendarEvent = { ...e2, members: [{ _id: 'me' }] };
+const list = [e1, e2];
+const birthdays: BirthdayEvent[] = [{ id: 'u1', name: 'Ada', age: 36, birthday: '2024-12-10' }];
+const people = (prefix: string, n: number): User[] =>
+  Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}` }));
+const organisers: Veranstalter[] = [{ _id: 'v1', text: 'Altherren', subscribers: ['me'] }];
+const club: Contact[] = [{ _id: 'u7', name: 'Carl' }];
+const newEvent: NewEvent = {
+  title: 'Kneipe',
+  sender: 'me',
+  startDate: '2024-12-10T19:00:00.000Z',
+  endDate: '2024-12-10T23:00:00.000Z',
+  description: '',
+  location: 'Haus',
+  members: [],
+  privat: false,
+  organizers: [],
+  organizerMsg: '',
+};
+const failure = { message: 'down' };
+
+describe('events slice', () => {
+  it('starts with empty lists, no event and no error field', () => {
+    expect(stateAfter().events).toStrictEqual({
+      events: [],
+      birthdayEvents: [],
+      currentEvent: null,
+      eventMembers: [],
+      eventMembersTotal: 0,
+      eventSubs: [],
+      corpsContacts: [],
+      getEventsIsLoading: false,
+      getBirthdayIsLoading: false,
+      eventIsLoading: false,
+      eventMembersIsLoading: false,
+      addMemberIsLoading: false,
+      eventSubsIsLoading: false,
+      corpsContactsIsLoading: false,
+    });
+  });
+
+  it.each<[string, AppAction[], AppAction, object]>([
+    [
+      'clearing the birthdays',
+      [getBirthdayEventsSuccess(birthdays)],
+      clearBirthdayEvents(),
+      { birthdayEvents: [] },
+    ],
+    [
+      'a birthday request raises both flags',
+      [],
+      getBirthdayEventsRequest(12, 'alle', 2024),
+      { getBirthdayIsLoading: true, getEventsIsLoading: true },
+    ],
+    [
+      'birthdays arrive',
+      [getBirthdayEventsRequest(12, 'meine', 2024)],
+      getBirthdayEventsSuccess(birthdays),
+      { getBirthdayIsLoading: false, getEventsIsLoading: false, birthdayEvents: birthdays },
+    ],
+    [
+      'a birthday failure keeps the birthdays',
+      [getBirthdayEventsSuccess(birthdays), getBirthdayEventsRequest(1, 'alle', 2025)],
+      getBirthdayEventsFailure(failure),
+      { getBirthdayIsLoading: false, getEventsIsLoading: false },
+    ],
+    [
+      'the birthday answer lowers the shared flag while a list is still out',
+      [getBirthdayEventsRequest(12, 'alle', 2024), getAllEventsRequest()],
+      getBirthdayEventsSuccess(birthdays),
+      { getBirthdayIsLoading: false, getEventsIsLoading: false, birthdayEvents: birthdays },
+    ],
+    [
+      'a list answer lowers it while the birthdays are still out',
+      [getBirthdayEventsRequest(12, 'alle', 2024), getAllEventsRequest()],
+      getAllEventsSuccess(list),
+      { getEventsIsLoading: false, events: list },
+    ],
+    [
+      '"alle" keeps the previous events',
+      [getMyEventsSuccess(list)],
+      getAllEventsRequest(),
+      { getEventsIsLoading: true },
+    ],
+    [
+      '"meine" empties them at once',
+      [getAllEventsSuccess(list)],
+      getMyEventsRequest(),
+      { events: [], getEventsIsLoading: true },
+    ],
+    [
+      '"corps" empties them at once',
+      [getAllEventsSuccess(list)],
+      getCorpsEventsRequest(),
+      { events: [], getEventsIsLoading: true },
+    ],
+    [
+      '"meine" events arrive',
+      [getMyEventsRequest()],
+      getMyEventsSuccess(list),
+      { getEventsIsLoading: false, events: list },
+    ],
+    [
+      '"corps" events arrive',
+      [getCorpsEventsRequest()],
+      getCorpsEventsSuccess([e3]),
+      { getEventsIsLoading: false, events: [e3] },
+    ],
+    [
+      'an "alle" failure keeps the list and records no error',
+      [getAllEventsSuccess(list), getAllEventsRequest()],
+      getAllEventsFailure(failure),
+      { getEventsIsLoading: false },
+    ],
+    [
+      'a "meine" failure leaves the list empty and records its error',
+      [getAllEventsSuccess(list), getMyEventsRequest()],
+      getMyEventsFailure(failure),
+      { getEventsIsLoading: false, error: failure },
+    ],
+    [
+      'a "corps" failure records its error',
+      [getCorpsEventsRequest()],
+      getCorpsEventsFailure(failure),
+      { getEventsIsLoading: false, error: failure },
+    ],
+    [
+      'a later success keeps the recorded error',
+      [getMyEventsRequest(), getMyEventsFailure(failure), getMyEventsRequest()],
+      getMyEventsSuccess(list),
+      { getEventsIsLoading: false, events: list },
+    ],
+    ['clearing the events', [getAllEventsSuccess(list)], clearEvents(), { events: [] }],
+    ['one event', [], getEventByIdRequest('e1'), { eventIsLoading: true }],
+    [
+      'it arrives',
+      [getEventByIdRequest('e1')],
+      getEventByIdSuccess(e1),
+      { eventIsLoading: false, currentEvent: e1 },
+    ],
+    [
+      'it fails',
+      [getEventByIdSuccess(e2), getEventByIdRequest('e1')],
+      getEventByIdFailure(failure),
+      { eventIsLoading: false },
+    ],
+    ['clearing it', [getEventByIdSuccess(e1)], clearCurrentEvent(), { currentEvent: null }],
+    [
+      'a participants page',
+      [],
+      getEventMembersRequest('e1', 1, 10),
+      { eventMembersIsLoading: true },
+    ],
+    [
+      'pages are appended with the latest total',
+      [getEventMembersSuccess(people('a', 10), 25), getEventMembersRequest('e1', 2, 10)],
+      getEventMembersSuccess(people('b', 10), 25),
+      { eventMembersIsLoading: false, eventMembers: [...people('a', 10), ...people('b', 10)] },
+    ],
+    [
+      'a participants failure keeps the pages',
+      [getEventMembersSuccess(people('a', 10), 25), getEventMembersRequest('e1', 2, 10)],
+      getEventMembersFailure(failure),
+      { eventMembersIsLoading: false },
+    ],
+    [
+      'clearing the participants',
+      [getEventMembersSuccess(people('a', 10), 25)],
+      clearEventMembers(),
+      { eventMembers: [], eventMembersTotal: 0 },
+    ],
+    ['joining', [], addEventMemberRequest('e2', 'me'), { addMemberIsLoading: true }],
+    ['leaving', [], removeEventMemberRequest('e2', 'me'), { addMemberIsLoading: true }],
+    [
+      'joining failed',
+      [addEventMemberRequest('e2', 'me')],
+      addEventMemberFailure(failure),
+      { addMemberIsLoading: false },
+    ],
+    [
+      'leaving failed',
+      [removeEventMemberRequest('e2', 'me')],
+      removeEventMemberFailure(failure),
+      { addMemberIsLoading: false },
+    ],
+    [
+      'an event that matches no entry gives a new list of the same entries',
+      [getAllEventsSuccess(list), addEventMemberRequest('e3', 'me')],
+      addEventMemberSuccess(e3),
+      { addMemberIsLoading: false, events: list },
+    ],
+    [
+      'a join while the list is empty leaves it and the shown event alone',
+      [getEventByIdSuccess(e2)],
+      addEventMemberSuccess(joined),
+      { events: [] },
+    ],
+    ['the organisers', [], getAutocompleteEventsRequest(), { eventSubsIsLoading: true }],
+    [
+      'they arrive',
+      [getAutocompleteEventsRequest()],
+      getAutocompleteEventsSuccess(organisers),
+      { eventSubsIsLoading: false, eventSubs: organisers },
+    ],
+    [
+      'they fail',
+      [getAutocompleteEventsSuccess(organisers), getAutocompleteEventsRequest()],
+      getAutocompleteEventsFailure(failure),
+      { eventSubsIsLoading: false },
+    ],
+    [
+      'the club members',
+      [],
+      getCorpsContactsRequest('Alemannia'),
+      { corpsContactsIsLoading: true },
+    ],
+    [
+      'they arrive',
+      [getCorpsContactsRequest('Alemannia')],
+      getCorpsContactsSuccess(club),
+      { corpsContactsIsLoading: false, corpsContacts: club },
+    ],
+    [
+      'they fail, keeping the previous ones',
+      [getCorpsContactsSuccess(club), getCorpsContactsRequest('Borussia')],
+      getCorpsContactsFailure(failure),
+      { corpsContactsIsLoading: false },
+    ],
+    ['clearing them', [getCorpsContactsSuccess(club)], clearCorpsContacts(), { corpsContacts: [] }],
+    ['creating', [], addEventRequest(newEvent), { eventIsLoading: true }],
+    [
+      'created, not stored',
+      [getAllEventsSuccess(list), addEventRequest(newEvent)],
+      addEventSuccess(e3),
+      { eventIsLoading: false },
+    ],
+    [
+      'creating failed',
+      [addEventRequest(newEvent)],
+      addEventFailure(failure),
+      { eventIsLoading: false },
+    ],
+    ['saving', [], updateEventRequest(e1), { eventIsLoading: true }],
+    [
+      'saved, not stored',
+      [getAllEventsSuccess(list), updateEventRequest(e1)],
+      updateEventSuccess(e1),
+      { eventIsLoading: false },
+    ],
+    [
+      'saving failed',
+      [updateEventRequest(e1)],
+      updateEventFailure(failure),
+      { eventIsLoading: false },
+    ],
+    ['deleting', [], removeEventRequest('e1'), { eventIsLoading: true }],
+    [
+      'deleted',
+      [getAllEventsSuccess(list), removeEventRequest('e1')],
+      removeEventSuccess(),
+      { eventIsLoading: false },
+    ],
+    [
+      'deleting failed',
+      [removeEventRequest('e1')],
+      removeEventFailure(failure),
+      { eventIsLoading: false },
+    ],
+  ])('%s', (_name, setup, action, changes) => {
+    expectSliceChange('events', setup, action, changes);
+  });
+
+  it.each([
+    ['join', addEventMemberSuccess, 'ADD_EVENT_MEMEBER_SUCCESS'],
+    ['leave', removeEventMemberSuccess, 'REMOVE_EVENT_MEMEBER_SUCCESS'],
+  ])(
+    'swaps the event after a %s into the list, keeping the other entries',
+    (_name, success, type) => {
+      const action = success(joined);
+      expect(action.type).toBe(type);
+      // The shown event and the participants stay as they were (the helper checks identity).
+      const setup = [
+        getAllEventsSuccess(list),
+        getEventByIdSuccess(e2),
+        getEventMembersSuccess(people('a', 2), 2),
+      ];
+      const after = expectSliceChange('events', setup, action, { events: [e1, joined] });
+      expect(after.events[0]).toBe(e1);
+      expect(after.events[1]).toBe(joined);
+    },
+  );
+
+  it.each([
+    'ADD_EVENT_MEMBER_REQUEST',
+    'ADD_EVENT_MEMBER_SUCCESS',
+    'ADD_EVENT_MEMBER_FAILURE',
+    'REMOVE_EVENT_MEMBER_REQUEST',
+    'REMOVE_EVENT_MEMBER_SUCCESS',
+    'REMOVE_EVENT_MEMBER_FAILURE',
+  ])('does not know %s spelt like its constant', (type) => {
+    const spelt = { type, event: joined } as unknown as AppAction;
+    expectSliceChange(
+      'events',
+      [getAllEventsSuccess(list), addEventMemberRequest('e2', 'me')],
+      spelt,
+      {},
+    );
+  });
+
+  it('keeps lists lists and the shown event a record or null when a reply carries nothing', () => {
+    const { events } = stateAfter(
+      getAllEventsSuccess(list),
+      getEventMembersSuccess(people('a', 3), 3),
+      getEventByIdSuccess(e1),
+      addEventMemberSuccess(),
+      getEventMembersSuccess(),
+      getBirthdayEventsSuccess(),
+      getAutocompleteEventsSuccess(),
+      getCorpsContactsSuccess(),
+      getEventByIdSuccess(),
+    );
+    expect(events).toMatchObject({
+      events: list,
+      eventMembers: people('a', 3),
+      eventMembersTotal: 3,
+      birthdayEvents: [],
+      eventSubs: [],
+      corpsContacts: [],
+      currentEvent: null,
+    });
+    expect(stateAfter(getAllEventsSuccess(list), getMyEventsSuccess()).events.events).toEqual([]);
+  });
+
+  it('drops the error handed to the club-members failure', () => {
+    expect(getCorpsContactsFailure(failure)).toStrictEqual({ type: 'GET_CORPS_CONTACTS_FAILURE' });
+  });
+});

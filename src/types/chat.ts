@@ -1,0 +1,45 @@
+import type { User } from './user';
+
+/** One message in the realtime database; every message is stored once per member. */
+export interface ChatMessage {
+  /** "send" in the sender's copy, "receive" in the receiver's. */
+  type: 'send' | 'receive';
+  msg: string;
+  /** The sender's clock when sending, in milliseconds. */
+  time: number;
+  /** -1 on the sender's copy for good; 0 unread and 1 read on the receiver's. */
+  read: -1 | 0 | 1;
+}
+
+/** A conversation partner with the whole conversation (by push key) and its newest message. */
+export interface ChatUser extends User {
+  messages?: Record<string, ChatMessage>;
+  lastMessage?: ChatMessage;
+}
+
+/**
+ * The open conversation: its messages by push key, plus `key`, the partner's `firebaseID`.
+ * Readers take the messages from the values and skip the `key` text.
+ */
+export interface Dialog {
+  key: string;
+  [pushKey: string]: ChatMessage | string;
+}
+
+/** An unread received message; `key` is the partner's `firebaseID`, not the push key. */
+export interface UnreadMessage extends ChatMessage {
+  key: string;
+}
+
+/** `open` starts the conversation listener, `close` stops it. */
+export type DialogMode = 'open' | 'close';
+
+/** Posted to the server after a message is written, so that the receiver gets a push. */
+export type MessageNotification = {
+  /** The receiver's `firebaseID`. */
+  uid: string;
+  /** Own name and last name, one blank between. */
+  sender_name: string;
+  /** Own `_id`. */
+  sender: string;
+} & ({ msg_content: string } | { is_beer: 1 });
