@@ -22,9 +22,10 @@ type SearchCounts = { [F in SearchFamily as SearchFamilies[F]['count']]: number 
 export interface SearchState extends SearchFlags, SearchLists, SearchCounts {}
 
 const families: SearchFamilySpec[] = Object.values(searchFamilies);
+// The record lists flags and lists in tab order, then counts and loaded flags filtered first.
 const filteredFirst = [
   searchFamilies.filtered,
-  ...families.filter((f) => f.list !== 'filteredUsers'),
+  ...families.filter((f) => f !== searchFamilies.filtered),
 ];
 
 export const searchInitialState = Object.fromEntries([
