@@ -140,7 +140,7 @@ describe('root state', () => {
     for (const { key: own, name, value } of domainEntries) {
       for (const other of SLICE_ORDER) {
         if (other === own) continue;
-        const before = start[other] as Record<string, unknown>;
+        const before = start[other] as unknown as Record<string, unknown>;
         const after = sliceReducers[other](before, asAction(value)) as Record<string, unknown>;
         if (after === before) leaks.push(`${name}: ${other} returned the slice it was given`);
         for (const field of new Set([...Object.keys(before), ...Object.keys(after)])) {
