@@ -23,9 +23,19 @@ export interface User {
   corp?: CorpsMembership[];
   mailingNotifyOptions?: MailingNotifyOptions | null;
   contact_list?: string[];
-  sent_contact_request?: string[];
-  pending_contact_request?: string[];
+  sent_contact_request?: ContactRequestRef[];
+  pending_contact_request?: ContactRequestRef[];
   report_list?: string[];
+  [field: string]: unknown;
+}
+
+/**
+ * A contact request held in a member record: its own id and the other member, which the server
+ * sends as a record in the requests lists and as a bare id in some member records.
+ */
+export interface ContactRequestRef {
+  _id?: string;
+  id?: string | User;
   [field: string]: unknown;
 }
 
