@@ -2,3 +2,4 @@
 // birthday call stay with their own modules.
 export { handleGoogleResponse, handleResponse } from '../config';
 export { getCorpsNames, getCorpsSubs } from './corps';
+export * from './users';
