@@ -25,7 +25,7 @@ function BackHeaderBarView({
   const navigation = useNavigation();
   const { language } = useLanguage();
   // By name, never a pop: the target may lie in another stack of the drawer.
-  const goBack = () => navigation.dispatch(CommonActions.navigate({ name: route, params }));
+  const goBack = () => navigation.dispatch(CommonActions.navigate(route, params));
   return (
     <HeaderFrame title={title} theme={theme} style={styles.above}>
       <Touchable

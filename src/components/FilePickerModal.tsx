@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
 import { useLanguage } from '../i18n';
-import { a11yTexts } from './a11yTexts';
 import { ModalBackdrop } from './ModalBackdrop';
 
 export interface FilePickerModalProps {
@@ -41,12 +40,7 @@ function FilePickerModalView({
     </Pressable>
   );
   return (
-    <ModalBackdrop
-      visible={Boolean(showModal)}
-      onBackdropPress={onClose}
-      dim="rgba(0, 0, 0, .4)"
-      closeLabel={a11yTexts(language.key).close}
-    >
+    <ModalBackdrop visible={Boolean(showModal)} onBackdropPress={onClose} dim="rgba(0, 0, 0, .4)">
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.box, { backgroundColor: theme.BACKGROUND }]}>
           <Text accessibilityRole="header" style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>

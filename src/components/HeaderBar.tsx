@@ -10,12 +10,10 @@ import { HeaderFrame, headerButton } from './HeaderFrame';
 import { AppIcon, MenuIcon } from './icons';
 import { Touchable } from './Touchable';
 
-const nonEmpty = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
-
 /** Whether the menu button carries its dot: a pending contact request or an unread message. */
 export function selectHasNotice(state: RootState): boolean {
-  const unread = 'unreadMessages' in state.chat ? state.chat.unreadMessages : undefined;
-  return nonEmpty(state.users.user?.pending_contact_request) || nonEmpty(unread);
+  const pending = state.users.user?.pending_contact_request;
+  return (Array.isArray(pending) && pending.length > 0) || state.chat.unreadMessages.length > 0;
 }
 
 export interface HeaderBarProps {

@@ -7,22 +7,15 @@ export interface ModalBackdropProps {
   onBackdropPress?: () => void;
   /** Colour of the dimmed screen. */
   dim: string;
-  /** Label of the backdrop for screen readers. */
-  closeLabel: string;
   children: ReactNode;
 }
 
 /**
- * A transparent fading modal over a dimmed screen. The box (the children) lies above the
+ * A transparent fading modal over a dimmed screen; the system back key and the escape gesture
+ * count as a tap outside. The box (the children) lies above the
  * backdrop rather than inside it, so taps on the box never count as taps outside.
  */
-export function ModalBackdrop({
-  visible,
-  onBackdropPress,
-  dim,
-  closeLabel,
-  children,
-}: ModalBackdropProps) {
+export function ModalBackdrop({ visible, onBackdropPress, dim, children }: ModalBackdropProps) {
   return (
     <Modal
       visible={visible}
@@ -30,15 +23,15 @@ export function ModalBackdrop({
       animationType="fade"
       onRequestClose={() => onBackdropPress?.()}
     >
-      <View style={styles.screen}>
+      <View style={styles.screen} onAccessibilityEscape={onBackdropPress}>
         <Pressable
           testID="modal-backdrop"
           style={[StyleSheet.absoluteFill, { backgroundColor: dim }]}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
-          accessible={Boolean(onBackdropPress)}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+          // Screen readers close by the close mark or the escape gesture instead.
+          accessible={false}
+          importantForAccessibility="no"
         />
         {children}
       </View>

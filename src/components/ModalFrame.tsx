@@ -34,12 +34,7 @@ export function ModalFrame({
 }: ModalFrameProps) {
   const labels = a11yTexts(languageKey);
   return (
-    <ModalBackdrop
-      visible={visible}
-      onBackdropPress={onBackdropPress}
-      dim={MODAL_DIM}
-      closeLabel={labels.close}
-    >
+    <ModalBackdrop visible={visible} onBackdropPress={onBackdropPress} dim={MODAL_DIM}>
       <View style={[styles.box, { marginTop: top, backgroundColor: theme.BACKGROUND }]}>
         <View style={[styles.heading, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
           <Text

@@ -6,7 +6,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
-import { useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
@@ -63,6 +71,10 @@ function FixedLanguage({ start, children }: { start: LanguageKey; children: Reac
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 
+// The UI reaches its screen through context, so `rerender` can hand it new props.
+const UiContext = createContext<ReactElement | null>(null);
+const UiScreen = () => useContext(UiContext);
+
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
@@ -76,7 +88,7 @@ const Drawer = createDrawerNavigator();
  *     screens: { Posts: () => null },
  *   });
  *
- * The UI is drawn once: to show other props, render again.
+ * `rerender(next)` draws `next` in the same providers and store, on the same route.
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -92,27 +104,29 @@ export function renderWithProviders(
   }: RenderWithProvidersOptions = {},
 ): RenderWithProvidersResult {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Screen = () => ui;
   const Navigator = navigator === 'drawer' ? Drawer : Stack;
   const tree = (
     <NavigationContainer ref={navigation}>
       <Navigator.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>
-        <Navigator.Screen name={routeName} component={Screen} initialParams={params} />
+        <Navigator.Screen name={routeName} component={UiScreen} initialParams={params} />
         {Object.entries(screens).map(([name, component]) => (
           <Navigator.Screen key={name} name={name} component={component} />
         ))}
       </Navigator.Navigator>
     </NavigationContainer>
   );
-  const result = render(
+  const wrap = (shown: ReactElement) => (
     <Provider store={store}>
-      {language ? (
-        <FixedLanguage start={language}>{tree}</FixedLanguage>
-      ) : (
-        <LanguageContextProvider>{tree}</LanguageContextProvider>
-      )}
-    </Provider>,
-    renderOptions,
+      <UiContext.Provider value={shown}>
+        {language ? (
+          <FixedLanguage start={language}>{tree}</FixedLanguage>
+        ) : (
+          <LanguageContextProvider>{tree}</LanguageContextProvider>
+        )}
+      </UiContext.Provider>
+    </Provider>
   );
-  return { ...result, store, navigation };
+  const result = render(wrap(ui), renderOptions);
+  const rerender = (next: ReactElement) => result.rerender(wrap(next));
+  return { ...result, rerender, update: rerender, store, navigation };
 }
