@@ -26,7 +26,7 @@ function ButtonView({
   theme,
 }: ButtonProps & AppConfig) {
   const enabled = isEnabled(disabled);
-  const width = `${Number(buttonWidth)}%` as DimensionValue;
+  const width = `${parseFloat(String(buttonWidth))}%` as DimensionValue;
   const fill = enabled ? (background ?? theme.BUTTON_PRIMARY) : INERT_BUTTON_COLOR;
   return (
     <Pressable
