@@ -128,6 +128,6 @@ describe('LanguageContextProvider', () => {
     const busy = screen.UNSAFE_getByType(ActivityIndicator);
     expect(busy.props).toMatchObject({ size: 'large', color: 'blue' });
     app.dispatch(getOwnerProfileSuccess(member({ language: 'GER' })));
-    expect(screen.getByTestId('probe')).toHaveTextContent('GER Logout kept');
+    expect(screen.getByTestId('probe')).toHaveTextContent('GER Abmelden kept');
   });
 });

@@ -12,11 +12,14 @@ import { languages } from './languages';
 describe('texts naming a contact', () => {
   it('are built from the configured settings in every entry', () => {
     for (const entry of languages) {
-      const line = 'help@club.test or +49 30 1234567.';
-      expect(entry.signIn.description).toContain(line);
-      expect(entry.signUp.descThird).toContain(line);
-      expect(entry.signUpDefault.text3).toContain(line);
-      expect(entry.responseHandler.messageLabel).toMatch(/help@club\.test\.$/);
+      for (const text of [
+        entry.signIn.description,
+        entry.signUp.descThird,
+        entry.signUpDefault.text3,
+      ]) {
+        expect(text).toMatch(/ help@club\.test .+ \+49 30 1234567\.$/);
+      }
+      expect(entry.responseHandler.messageLabel).toMatch(/ help@club\.test\.$/);
       expect(entry.appInfo.appMainTextLabel).toMatch(/ hello@club\.test\.$/);
     }
   });

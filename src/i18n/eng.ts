@@ -6,7 +6,7 @@ export type LanguageKey = 'GER' | 'ENG' | 'ITA' | 'FRA' | 'HNG';
 const { supportEmail, supportPhone, contactEmail } = contact;
 
 const APP_DESC =
-  'Chat with your club friends, organise events and network, professionally and privately. For a humanitarian world, all in one app.';
+  'Chat with club friends, organize events, professional and private networking. Together for a humanitarian world - all in one app.';
 
 const APP_MAIN_TEXT = `Would you like a university or a district to be added? Do you have another request or suggestion? Would you like your profile deleted? Write a short e-mail to ${contactEmail}.`;
 
