@@ -143,3 +143,116 @@ describe('texts that are easy to get wrong', () => {
     expect(sections(byKey(language))[section]?.[key]).toBe(text);
   });
 });
+
+// Texts that rightly read as in English: fixed for every entry by the table, kept in English on
+// purpose, or the same word in both languages. Any other English text in an entry is a fallback.
+const sharedWithEnglish: Record<string, string[]> = {
+  GER: [
+    'appInfo.agbLabel',
+    'backToLogin.login',
+    'calendar.clubsTabLabel',
+    'eventLabels.clubsTitle',
+    'profileDetails.firmaLabel',
+    'profileDetails.nameLabel',
+    'profileDetails.websiteLabel',
+    'profileProfession.nameLabel',
+    'profileProfession.positionTitleLabel',
+    'profileProfession.websiteLabel',
+    'profileTabs.clubsTab',
+    'search.corps',
+    'search.name',
+    'search.status',
+    'signUp.policy',
+    'signUp.terms',
+    'signUpManual.club',
+  ],
+  ITA: [
+    'appInfo.agbLabel',
+    'logoutAlert.dismiss',
+    'privacy.zu',
+    'profileClubs.clubLabel',
+    'profileClubs.deleteClubContinueLabel',
+    'profileDetails.areaLabel',
+    'profileDetails.clubLabel',
+    'profileDetails.firmaLabel',
+    'profileDetails.profileCompletedGLabel',
+    'profileProfession.areaLabel',
+    'screenTitles.appInfoTitle',
+    'search.hobby',
+    'signIn.passwordPlaceholder',
+    'signUpManual.club',
+    'switchLanguage.ENG',
+  ],
+  FRA: [
+    'appInfo.agbLabel',
+    'appInfo.contactsLabel',
+    'calendar.clubsTabLabel',
+    'drawer.contacts',
+    'drawer.documents',
+    'drawer.messages',
+    'eventLabels.clubsTitle',
+    'eventLabels.contactsTitle',
+    'eventLabels.descLabel',
+    'eventLabels.participantLabel',
+    'post.contacts',
+    'privacy.zu',
+    'profileClubs.clubLabel',
+    'profileClubs.deleteClubContinueLabel',
+    'profileDetails.clubLabel',
+    'profileDetails.contactsLabel',
+    'profileDetails.firmaLabel',
+    'profileDetails.professionLabel',
+    'profileDetails.profileCompletedGLabel',
+    'profileTabs.clubsTab',
+    'profileTabs.notificationsTab',
+    'profileTabs.professionTab',
+    'screenTitles.contactsTitle',
+    'screenTitles.messagesTitle',
+    'search.corps',
+    'search.profession',
+    'signUpManual.club',
+  ],
+  HNG: [
+    'appInfo.agbLabel',
+    'privacy.zu',
+    'profileClubs.deleteClubContinueLabel',
+    'profileDetails.firmaLabel',
+    'profileDetails.profileCompletedGLabel',
+  ],
+};
+
+describe('translated entries', () => {
+  const english = sections(eng);
+  const textsOf = (entry: Language) =>
+    keySet(entry)
+      .filter((path) => path !== 'profile.defaultCorpsLabel')
+      .map((path) => {
+        const [section, key] = path.split('.') as [string, string];
+        return { path, own: sections(entry)[section]![key]!, english: english[section]![key]! };
+      });
+  const translated = languages.filter((entry) => entry !== eng);
+
+  it.each(translated.map((entry) => [entry.key, entry] as const))(
+    '%s holds English only where that is right',
+    (key, entry) => {
+      const same = textsOf(entry).filter((text) => text.own === text.english);
+      expect(same.map((text) => text.path)).toEqual([...sharedWithEnglish[key]!].sort());
+    },
+  );
+
+  it.each(translated.map((entry) => [entry.key, entry] as const))(
+    '%s keeps the blanks at the ends of a text where English has them',
+    (_key, entry) => {
+      const ends = (text: string) => [text.startsWith(' '), text.endsWith(' ')];
+      for (const text of textsOf(entry)) {
+        expect([text.path, ...ends(text.own)]).toEqual([text.path, ...ends(text.english)]);
+        expect([text.path, text.own]).toEqual([text.path, text.own.replace(/ {2,}/g, ' ')]);
+      }
+    },
+  );
+
+  it('empties the end of the completeness line where the English has nothing after the number', () => {
+    const ends = languages.map((entry) => entry.profileDetails.profileCompletedGLabel);
+    expect(ends).toEqual(['vollständig', '', '', '', '']);
+  });
+});
