@@ -1,5 +1,14 @@
 import type { Route } from '../types';
+import { contactsRoutes } from './contacts';
 import { corpsRoutes } from './corps';
+import { requestsRoutes } from './requests';
+import { usersRoutes } from './users';
 
 /** Every endpoint of the stand-in server, one module per domain; the first match answers. */
-export const routes: Route[] = [...corpsRoutes];
+export const routes: Route[] = [
+  ...corpsRoutes,
+  ...usersRoutes,
+  // Before the requests: its "contactlist" GET shares the shape of a request GET.
+  ...contactsRoutes,
+  ...requestsRoutes,
+];

@@ -1,7 +1,11 @@
+import { seedContacts } from './contacts';
 import { seedCorps } from './corps';
+import { seedContactRequests, seedReports } from './requests';
 import { seedUsers } from './users';
 
+export type { SeedContact } from './contacts';
 export type { SeedCorps } from './corps';
+export type { SeedContactRequest, SeedReport } from './requests';
 export type { SeedUser } from './users';
 
 /**
@@ -14,6 +18,9 @@ export function createSeed() {
     tokens: new Map<string, string>(),
     users: seedUsers(),
     corps: seedCorps(),
+    contacts: seedContacts(),
+    contactRequests: seedContactRequests(),
+    reports: seedReports(),
   };
 }
 

@@ -3,3 +3,5 @@
 export { handleGoogleResponse, handleResponse } from '../config';
 export { getCorpsNames, getCorpsSubs } from './corps';
 export * from './users';
+export * from './contacts';
+export * from './requests';

@@ -1,3 +1,145 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
-export const requestsWatchers: Watcher[] = [];
+import {
+  declineRequest,
+  getRequest,
+  getUserRequests,
+  handleRequest,
+  sendReport,
+  sendRequest,
+} from '../api';
+import type { ApiResponse } from '../config';
+import NavigationService from '../navigation/NavigationService';
+import {
+  declineRequestFailure,
+  declineRequestSuccess,
+  getRequestFailure,
+  getRequestSuccess,
+  getUserRequestsFailure,
+  getUserRequestsSuccess,
+  handleRequestFailure,
+  handleRequestSuccess,
+  sendReportFailure,
+  sendReportSuccess,
+  sendRequestFailure,
+  sendRequestSuccess,
+  showResponse,
+} from '../store/actions';
+import type { AppAction } from '../store/rootReducer';
+import {
+  DECLINE_REQUEST_REQUEST,
+  GET_REQUEST_REQUEST,
+  GET_USER_REQUESTS_REQUEST,
+  HANDLE_REQUEST_REQUEST,
+  SEND_REPORT_REQUEST,
+  SEND_REQUEST_REQUEST,
+} from '../store/actionTypes';
+import { reloadOwnerProfile } from './usersEffects';
+import { every, type ActionOf, type Watcher } from './watchers';
+import { callTyped, dialogError } from './workers';
+
+function* loadUserRequests(): SagaIterator {
+  try {
+    const reply = yield* callTyped(getUserRequests);
+    if (reply === '') return;
+    yield put(
+      getUserRequestsSuccess(
+        reply.Data?.sent_contact_request ?? [],
+        reply.Data?.pending_contact_request ?? [],
+      ),
+    );
+  } catch (error) {
+    yield put(getUserRequestsFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+/** A request that cannot be opened sends the member back to the list, without a dialog. */
+function* loadRequest({
+  requestType,
+  requestId,
+}: ActionOf<typeof GET_REQUEST_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(getRequest, requestType, requestId);
+    if (reply === '') return;
+    // Only the id and the greeting text are kept of the record.
+    const data = reply.Data;
+    yield put(getRequestSuccess({ _id: data?._id ?? '', message: data?.message ?? '' }));
+  } catch (error) {
+    yield put(getRequestFailure(error));
+    yield call(NavigationService.navigate, 'Requests', {});
+  }
+}
+
+/**
+ * A change to the member's contacts or requests, then the own record again, since it holds the
+ * lists the drawer counts. A failed reload shows its own dialog; the change stays a success.
+ */
+function* changeThenReload(
+  send: () => Promise<ApiResponse | ''>,
+  success: AppAction,
+  failure: (error: unknown) => AppAction,
+): SagaIterator {
+  try {
+    const reply = yield* callTyped(send);
+    if (reply === '') return;
+    yield put(success);
+  } catch (error) {
+    yield put(failure(error));
+    yield put(showResponse(dialogError(error)));
+    return;
+  }
+  yield call(reloadOwnerProfile);
+}
+
+function* answerRequest({
+  requestType,
+  requestId,
+}: ActionOf<typeof HANDLE_REQUEST_REQUEST>): SagaIterator {
+  yield call(
+    changeThenReload,
+    () => handleRequest(requestType, requestId),
+    handleRequestSuccess(),
+    handleRequestFailure,
+  );
+}
+
+function* askForContact({
+  requestId,
+  message,
+}: ActionOf<typeof SEND_REQUEST_REQUEST>): SagaIterator {
+  yield call(
+    changeThenReload,
+    () => sendRequest(requestId, message),
+    sendRequestSuccess(),
+    sendRequestFailure,
+  );
+}
+
+function* reportMember({ report, reportId }: ActionOf<typeof SEND_REPORT_REQUEST>): SagaIterator {
+  yield call(
+    changeThenReload,
+    () => sendReport(report, reportId),
+    sendReportSuccess(),
+    sendReportFailure,
+  );
+}
+
+function* withdrawRequest({ requestId }: ActionOf<typeof DECLINE_REQUEST_REQUEST>): SagaIterator {
+  yield call(
+    changeThenReload,
+    () => declineRequest(requestId),
+    declineRequestSuccess(),
+    declineRequestFailure,
+  );
+}
+
+export const requestsWatchers: Watcher[] = [
+  every(GET_USER_REQUESTS_REQUEST, loadUserRequests),
+  every(GET_REQUEST_REQUEST, loadRequest),
+  every(HANDLE_REQUEST_REQUEST, answerRequest),
+  every(SEND_REQUEST_REQUEST, askForContact),
+  every(SEND_REPORT_REQUEST, reportMember),
+  every(DECLINE_REQUEST_REQUEST, withdrawRequest),
+];

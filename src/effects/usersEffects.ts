@@ -1,3 +1,149 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 
-export const usersWatchers: Watcher[] = [];
+import {
+  editOwnerAvatar,
+  getOwnerProfile,
+  getUserProfile,
+  updateUser,
+  updateUserNotifications,
+  updateUserPassword,
+} from '../api';
+import type { ApiResponse } from '../config';
+import {
+  clearUserSuccess,
+  editOwnerAvatarFailure,
+  editOwnerAvatarSuccess,
+  getOwnerProfileFailure,
+  getOwnerProfileSuccess,
+  getUserProfileFailure,
+  getUserProfileSuccess,
+  showResponse,
+  updateUserFailure,
+  updateUserNotificationsFailure,
+  updateUserNotificationsSuccess,
+  updateUserPasswordFailure,
+  updateUserPasswordSuccess,
+  updateUserSuccess,
+} from '../store/actions';
+import {
+  CLEAR_USER_REQUEST,
+  EDIT_OWNER_AVATAR_REQUEST,
+  GET_OWNER_PROFILE_REQUEST,
+  GET_USER_PROFILE_REQUEST,
+  UPDATE_USER_NOTIFICATIONS_REQUEST,
+  UPDATE_USER_PASSWORD_REQUEST,
+  UPDATE_USER_REQUEST,
+} from '../store/actionTypes';
+import { every, type ActionOf, type Watcher } from './watchers';
+import { callTyped, dialogError } from './workers';
+
+// The server's own wording, shown in every interface language.
+const REFUSED_CLUBS_TEXT =
+  'Profil aktualisiert! Das folgende Corps konnte jedoch aufgrund eines falschen Login-Codes nicht hinzugefügt werden: ';
+const NOTIFICATIONS_SAVED_TEXT = 'Profile updated!';
+
+/**
+ * Loads the own record into `users.user`. Also run inside the contact-request workers after each
+ * change, without a request action, so the slice's loading flag stays as it is there.
+ */
+export function* reloadOwnerProfile(): SagaIterator {
+  try {
+    // The server finds the own record by the token: no member id goes out.
+    const reply = yield* callTyped(getOwnerProfile);
+    // A refused token: the member is already on the way to sign in again.
+    if (reply === '') return;
+    yield put(getOwnerProfileSuccess(reply.Data ?? null));
+  } catch (error) {
+    yield put(getOwnerProfileFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+function* loadUserProfile({ id }: ActionOf<typeof GET_USER_PROFILE_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(getUserProfile, id);
+    if (reply === '') return;
+    yield put(getUserProfileSuccess(reply.Data ?? null));
+  } catch (error) {
+    yield put(getUserProfileFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+function* clearUser(): SagaIterator {
+  yield put(clearUserSuccess());
+}
+
+function* saveAvatar({
+  fullphoto,
+  photo,
+}: ActionOf<typeof EDIT_OWNER_AVATAR_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(editOwnerAvatar, fullphoto, photo);
+    if (reply === '') return;
+    yield put(editOwnerAvatarSuccess(reply.Data ?? null));
+  } catch (error) {
+    yield put(editOwnerAvatarFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+/** The server's status, or the list of clubs it refused for a wrong login code. */
+function savedProfileMessage(reply: ApiResponse): unknown {
+  const refused = reply.InvalidCorps;
+  if (Array.isArray(refused) && refused.length > 0) {
+    return `${REFUSED_CLUBS_TEXT}${refused.map(String).join(',')} `;
+  }
+  return reply.Status;
+}
+
+function* saveProfile({ user }: ActionOf<typeof UPDATE_USER_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(updateUser, user);
+    if (reply === '') return;
+    // Refused clubs still make a saved profile: the record is taken and the dialog names them.
+    yield put(updateUserSuccess(reply.Data ?? null));
+    yield put(showResponse({ message: savedProfileMessage(reply) }));
+  } catch (error) {
+    yield put(updateUserFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+function* changePassword({ payload }: ActionOf<typeof UPDATE_USER_PASSWORD_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(updateUserPassword, payload);
+    if (reply === '') return;
+    yield put(updateUserPasswordSuccess());
+    // Closing the confirmation leads back to the own profile.
+    yield put(showResponse({ message: reply.Status }, 'Profile'));
+  } catch (error) {
+    yield put(updateUserPasswordFailure());
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+function* saveNotifications({
+  mailingNotifyOptions,
+}: ActionOf<typeof UPDATE_USER_NOTIFICATIONS_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(updateUserNotifications, mailingNotifyOptions);
+    if (reply === '') return;
+    yield put(updateUserNotificationsSuccess(reply.Data ?? null));
+    yield put(showResponse({ message: NOTIFICATIONS_SAVED_TEXT }));
+  } catch (error) {
+    yield put(updateUserNotificationsFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+export const usersWatchers: Watcher[] = [
+  every(GET_OWNER_PROFILE_REQUEST, reloadOwnerProfile),
+  every(GET_USER_PROFILE_REQUEST, loadUserProfile),
+  every(CLEAR_USER_REQUEST, clearUser),
+  every(EDIT_OWNER_AVATAR_REQUEST, saveAvatar),
+  every(UPDATE_USER_REQUEST, saveProfile),
+  every(UPDATE_USER_PASSWORD_REQUEST, changePassword),
+  every(UPDATE_USER_NOTIFICATIONS_REQUEST, saveNotifications),
+];

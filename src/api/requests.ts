@@ -1,0 +1,47 @@
+import type {
+  ContactRequest,
+  MemberReport,
+  RequestAnswer,
+  RequestDirection,
+} from '../types/contact';
+import { restCall, restPath } from './request';
+
+// Every call names the request by the other member's `_id`, never by the request's own `_id`.
+
+/** `Data` of the requests list: the requests sent and the requests received. */
+export interface UserRequests {
+  sent_contact_request?: ContactRequest[];
+  pending_contact_request?: ContactRequest[];
+}
+
+export function getUserRequests() {
+  return restCall<UserRequests>('GET', restPath`/v2/contactrequests`);
+}
+
+/** One request with its greeting text; the caller keeps only `_id` and `message` of `Data`. */
+export function getRequest(requestType: RequestDirection, requestId: string) {
+  return restCall<{ _id?: string; message?: string }>(
+    'GET',
+    restPath`/v2/contact/${requestType}/${requestId}`,
+  );
+}
+
+/** Accepts ("add") or declines a received request. */
+export function handleRequest(requestType: RequestAnswer, requestId: string) {
+  return restCall('POST', restPath`/v2/contact/${requestType}/${requestId}`);
+}
+
+/** Asks the member `requestId` for contact, with a greeting text. */
+export function sendRequest(requestId: string, message: string) {
+  return restCall('POST', restPath`/v2/contact/request/${requestId}`, { body: { message } });
+}
+
+/** Reports the member `reportId`; the report goes out as the form built it. */
+export function sendReport(report: MemberReport, reportId: string) {
+  return restCall('POST', restPath`/v2/report/${reportId}`, { body: report });
+}
+
+/** Withdraws the request sent to the member `requestId`. */
+export function declineRequest(requestId: string) {
+  return restCall('POST', restPath`/v2/contact/cancelRequest/${requestId}`);
+}
