@@ -403,7 +403,7 @@ export const ger: Language = {
   },
   appInfo: {
     appDescLabel:
-      'Chatten mit Clubfreunden, Veranstaltungen organisieren, beruflich und privat netzwerken. Gemeinsam für eine humanitäre Welt – alles in einer App.',
+      'Mit Clubfreunden chatten, Veranstaltungen organisieren, beruflich und privat netzwerken. Gemeinsam für eine humanitäre Welt – alles in einer App.',
     contactsLabel: 'Kontakt',
     infoLabel: 'Informationen',
     versionLabel: 'App-Version',

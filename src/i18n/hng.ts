@@ -412,14 +412,14 @@ export const hng: Language = {
     dataProtectionLabel: 'Adatvédelmi tájékoztató',
     manualLabel: 'Felhasználói kézikönyv',
     appTextLabel: 'Itt találod:',
-    appAndLabel: 'valamint:',
+    appAndLabel: 'valamint a',
     appMainTextLabel: `Szeretnéd, hogy felvegyünk egy egyetemet vagy egy körzetet? Más kérésed vagy javaslatod van? Szeretnéd töröltetni a profilodat? Írj egy rövid e-mailt erre a címre: ${contactEmail}.`,
   },
   infoMessages: {
     registartionSuccessLabel: 'Köszönjük a regisztrációt!',
     manualRegSuccessLabel: 'Köszönjük a regisztrációt! A profilt hamarosan aktiváljuk.',
     linkExpiredLabel: LINK_EXPIRED,
-    emailExistLabel: 'Sajnáljuk, ez az e-mail-cím nem érhető el.',
+    emailExistLabel: 'Sajnáljuk, ez az e-mail-cím nem használható.',
   },
   logoutAlert: {
     title: 'Kijelentkezés',
