@@ -1,6 +1,8 @@
 import type { Route } from '../types';
+import { commentsRoutes } from './comments';
 import { contactsRoutes } from './contacts';
 import { corpsRoutes } from './corps';
+import { likesRoutes } from './likes';
 import { requestsRoutes } from './requests';
 import { usersRoutes } from './users';
 
@@ -11,4 +13,6 @@ export const routes: Route[] = [
   // Before the requests: its "contactlist" GET shares the shape of a request GET.
   ...contactsRoutes,
   ...requestsRoutes,
+  ...likesRoutes,
+  ...commentsRoutes,
 ];

@@ -1,5 +1,7 @@
+import { seedComments } from './comments';
 import { seedContacts } from './contacts';
 import { seedCorps } from './corps';
+import { seedLikes } from './likes';
 import { seedContactRequests, seedReports } from './requests';
 import { seedUsers } from './users';
 
@@ -21,6 +23,8 @@ export function createSeed() {
     contacts: seedContacts(),
     contactRequests: seedContactRequests(),
     reports: seedReports(),
+    likes: seedLikes(),
+    comments: seedComments(),
   };
 }
 

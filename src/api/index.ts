@@ -5,3 +5,25 @@ export { getCorpsNames, getCorpsSubs } from './corps';
 export * from './users';
 export * from './contacts';
 export * from './requests';
+export {
+  getPostLikes,
+  getCommentsLikes,
+  likePost,
+  unlikePost,
+  likeComment,
+  unlikeComment,
+  getEventLikes,
+  likeEvent,
+  unlikeEvent,
+  likeEventComment,
+  unlikeEventComment,
+  getEventCommentLikes,
+} from './likes';
+export {
+  getComments,
+  addComment,
+  deleteComment,
+  getEventComments,
+  deleteEventComment,
+  addEventComment,
+} from './comments';

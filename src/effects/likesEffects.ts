@@ -1,3 +1,241 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 
-export const likesWatchers: Watcher[] = [];
+import {
+  getCommentsLikes,
+  getEventCommentLikes,
+  getEventLikes,
+  getPostLikes,
+  likeComment,
+  likeEvent,
+  likeEventComment,
+  likePost,
+  unlikeComment,
+  unlikeEvent,
+  unlikeEventComment,
+  unlikePost,
+} from '../api';
+import { pageOf, type PageResponse } from '../api/likes';
+import type { ApiResponse } from '../config';
+import {
+  getCommentsLikesFailure,
+  getCommentsLikesSuccess,
+  getEventCommentLikesFailure,
+  getEventCommentLikesSuccess,
+  getEventLikesFailure,
+  getEventLikesSuccess,
+  getPostLikesFailure,
+  getPostLikesSuccess,
+  likeCommentFailure,
+  likeCommentSuccess,
+  likeEventCommentFailure,
+  likeEventCommentSuccess,
+  likeEventFailure,
+  likeEventSuccess,
+  likePostFailure,
+  likePostSuccess,
+  showResponse,
+  unlikeCommentFailure,
+  unlikeCommentSuccess,
+  unlikeEventCommentFailure,
+  unlikeEventCommentSuccess,
+  unlikeEventFailure,
+  unlikeEventSuccess,
+  unlikePostFailure,
+  unlikePostSuccess,
+} from '../store/actions';
+import {
+  GET_COMMENTS_LIKES_REQUEST,
+  GET_EVENT_COMMENT_LIKES_REQUEST,
+  GET_EVENT_LIKES_REQUEST,
+  GET_POST_LIKES_REQUEST,
+  LIKE_COMMENT_REQUEST,
+  LIKE_EVENT_COMMENT_REQUEST,
+  LIKE_EVENT_REQUEST,
+  LIKE_POST_REQUEST,
+  UNLIKE_COMMENT_REQUEST,
+  UNLIKE_EVENT_COMMENT_REQUEST,
+  UNLIKE_EVENT_REQUEST,
+  UNLIKE_POST_REQUEST,
+} from '../store/actionTypes';
+import type { AppAction } from '../store/rootReducer';
+import type { Like } from '../types/like';
+import { getStorage } from '../utils/storage';
+import { every, type ActionOf, type Watcher } from './watchers';
+import { callTyped, dialogError, errorText } from './workers';
+
+type Reply<D> = SagaIterator<ApiResponse<D> | ''>;
+
+interface FailurePath {
+  failure: (error: unknown) => AppAction;
+  /** Console marker written after the dialog; only the post and comment workers have one. */
+  marker?: string;
+}
+
+interface Outcome<S extends unknown[]> extends FailurePath {
+  success: (...result: S) => AppAction;
+}
+
+/** The failure action, then the dialog, then the console line where the worker keeps one. */
+function* reportFailure(error: unknown, { failure, marker }: FailurePath): SagaIterator {
+  yield put(failure(error));
+  yield put(showResponse(dialogError(error)));
+  if (marker) console.log(marker, errorText(error));
+}
+
+/** One likers page: appended by the slice, so a reply without a whole page puts no success. */
+function* likersPage(
+  request: () => Reply<PageResponse<Like>>,
+  outcome: Outcome<[likes: Like[], total: number]>,
+): SagaIterator {
+  try {
+    const reply = yield* request();
+    // A refused token: the member is already on the way to sign in again.
+    if (reply === '') return;
+    const page = pageOf(reply);
+    yield put(outcome.success(page.data, page.total));
+  } catch (error) {
+    yield* reportFailure(error, outcome);
+  }
+}
+
+/**
+ * One like or unlike. The screen changed its own copy already; the answer only ends the loading
+ * flag, and its `Data`, if any, goes with the success unread.
+ */
+function* sendLike(request: () => Reply<unknown>, outcome: Outcome<[data: unknown]>): SagaIterator {
+  try {
+    const reply = yield* request();
+    if (reply === '') return;
+    yield put(outcome.success(reply.Data));
+  } catch (error) {
+    yield* reportFailure(error, outcome);
+  }
+}
+
+/**
+ * The signed-in member, who is the one liking an event or an event comment whatever member id
+ * the action carries; undefined when none is stored, and the body then goes without `me`.
+ */
+function* storedMember(): SagaIterator<string | undefined> {
+  const userID = yield* callTyped(getStorage<string>, 'userID');
+  return typeof userID === 'string' ? userID : undefined;
+}
+
+const POST_LIKES_MARKER = 'POST LIKES ERROR ==== ';
+const LIKE_MARKER = 'ERROR LIKE POST ==== ';
+
+const loadPostLikes = ({ postId, page, limit }: ActionOf<typeof GET_POST_LIKES_REQUEST>) =>
+  likersPage(() => callTyped(getPostLikes, postId, page, limit), {
+    success: getPostLikesSuccess,
+    failure: getPostLikesFailure,
+    marker: POST_LIKES_MARKER,
+  });
+
+// `postId` of this request holds the comment's id.
+const loadCommentsLikes = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_LIKES_REQUEST>) =>
+  likersPage(() => callTyped(getCommentsLikes, postId, page, limit), {
+    success: getCommentsLikesSuccess,
+    failure: getCommentsLikesFailure,
+    marker: POST_LIKES_MARKER,
+  });
+
+const loadEventLikes = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_LIKES_REQUEST>) =>
+  likersPage(() => callTyped(getEventLikes, eventId, page, limit), {
+    success: getEventLikesSuccess,
+    failure: getEventLikesFailure,
+  });
+
+const loadEventCommentLikes = ({
+  commentId,
+  page,
+  limit,
+}: ActionOf<typeof GET_EVENT_COMMENT_LIKES_REQUEST>) =>
+  likersPage(() => callTyped(getEventCommentLikes, commentId, page, limit), {
+    success: getEventCommentLikesSuccess,
+    failure: getEventCommentLikesFailure,
+  });
+
+const sendPostLike = ({ liked_user, post_id }: ActionOf<typeof LIKE_POST_REQUEST>) =>
+  sendLike(() => callTyped(likePost, liked_user, post_id), {
+    success: likePostSuccess,
+    failure: likePostFailure,
+    marker: LIKE_MARKER,
+  });
+
+const sendPostUnlike = ({ liked_user, post_id }: ActionOf<typeof UNLIKE_POST_REQUEST>) =>
+  sendLike(() => callTyped(unlikePost, liked_user, post_id), {
+    success: unlikePostSuccess,
+    failure: unlikePostFailure,
+    marker: LIKE_MARKER,
+  });
+
+const sendCommentLike = ({ liked_user, comment_id }: ActionOf<typeof LIKE_COMMENT_REQUEST>) =>
+  sendLike(() => callTyped(likeComment, liked_user, comment_id), {
+    success: likeCommentSuccess,
+    failure: likeCommentFailure,
+    marker: LIKE_MARKER,
+  });
+
+const sendCommentUnlike = ({ liked_user, comment_id }: ActionOf<typeof UNLIKE_COMMENT_REQUEST>) =>
+  sendLike(() => callTyped(unlikeComment, liked_user, comment_id), {
+    success: unlikeCommentSuccess,
+    failure: unlikeCommentFailure,
+    marker: LIKE_MARKER,
+  });
+
+// The event workers send the stored member, never the action's `userId`: a like goes in the
+// signed-in member's name only.
+
+const sendEventLike = ({ eventId }: ActionOf<typeof LIKE_EVENT_REQUEST>) =>
+  sendLike(
+    function* () {
+      return yield* callTyped(likeEvent, eventId, yield* storedMember());
+    },
+    { success: likeEventSuccess, failure: likeEventFailure },
+  );
+
+const sendEventUnlike = ({ eventId }: ActionOf<typeof UNLIKE_EVENT_REQUEST>) =>
+  sendLike(
+    function* () {
+      return yield* callTyped(unlikeEvent, eventId, yield* storedMember());
+    },
+    { success: unlikeEventSuccess, failure: unlikeEventFailure },
+  );
+
+const sendEventCommentLike = ({
+  eventId,
+  commentId,
+}: ActionOf<typeof LIKE_EVENT_COMMENT_REQUEST>) =>
+  sendLike(
+    function* () {
+      return yield* callTyped(likeEventComment, eventId, yield* storedMember(), commentId);
+    },
+    { success: likeEventCommentSuccess, failure: likeEventCommentFailure },
+  );
+
+const sendEventCommentUnlike = ({
+  eventId,
+  commentId,
+}: ActionOf<typeof UNLIKE_EVENT_COMMENT_REQUEST>) =>
+  sendLike(
+    function* () {
+      return yield* callTyped(unlikeEventComment, eventId, yield* storedMember(), commentId);
+    },
+    { success: unlikeEventCommentSuccess, failure: unlikeEventCommentFailure },
+  );
+
+export const likesWatchers: Watcher[] = [
+  every(GET_POST_LIKES_REQUEST, loadPostLikes),
+  every(GET_COMMENTS_LIKES_REQUEST, loadCommentsLikes),
+  every(LIKE_POST_REQUEST, sendPostLike),
+  every(UNLIKE_POST_REQUEST, sendPostUnlike),
+  every(LIKE_COMMENT_REQUEST, sendCommentLike),
+  every(UNLIKE_COMMENT_REQUEST, sendCommentUnlike),
+  every(GET_EVENT_LIKES_REQUEST, loadEventLikes),
+  every(LIKE_EVENT_REQUEST, sendEventLike),
+  every(UNLIKE_EVENT_REQUEST, sendEventUnlike),
+  every(LIKE_EVENT_COMMENT_REQUEST, sendEventCommentLike),
+  every(UNLIKE_EVENT_COMMENT_REQUEST, sendEventCommentUnlike),
+  every(GET_EVENT_COMMENT_LIKES_REQUEST, loadEventCommentLikes),
+];
