@@ -1,0 +1,39 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { NavigationService } from '../navigation/NavigationService';
+import { hideResponse } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
+import { ResponseDialog } from './ResponseDialog';
+
+const selectShown = (state: RootState) => state.response.showResponse;
+const selectResponse = (state: RootState) => state.response.response;
+
+/**
+ * Draws its children and, above them, the response dialog bound to the `response` slice.
+ * Closing reads the record on show at that moment, so a second tap during the fade finds none
+ * and does nothing; the dialog's route is opened before the dialog is hidden.
+ */
+export function ResponseDialogHost({ children }: { children?: ReactNode }) {
+  const shown = useSelector(selectShown);
+  const response = useSelector(selectResponse);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+
+  const close = useCallback(() => {
+    const current = store.getState().response.response;
+    if (!current) return;
+    if (current.route) NavigationService.navigate(current.route);
+    dispatch(hideResponse());
+  }, [store, dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      <ResponseDialog modalOpened={shown} response={response} onPress={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

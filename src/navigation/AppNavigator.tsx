@@ -1,0 +1,58 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { buildNavigator } from './buildNavigator';
+import { NavigationService, type RouteResolver, type TopLevelNavigator } from './NavigationService';
+import { resolveRoute } from './resolver';
+import { appScreens, drawerContent } from './screens';
+import { switchNavigator } from './tree';
+
+/** The app container's reference: the whole tree's state and dispatch. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const lookup = (key: string) =>
+  (appScreens as Record<string, ComponentType<object> | undefined>)[key] ?? (() => null);
+
+const SwitchNavigator = buildNavigator(switchNavigator, lookup, { drawerContent });
+
+// What the resolver gives for a key no navigator takes; the container never sees it.
+const UNRESOLVED = CommonActions.navigate({ name: '' });
+
+const resolver: RouteResolver = (routeName, params) =>
+  resolveRoute(
+    navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+    routeName,
+    params,
+  ) ?? UNRESOLVED;
+
+/**
+ * The navigator handed to `NavigationService`: the container, less the navigations that lead
+ * nowhere (ignored, as an unknown key should be) and any made before the tree is drawn.
+ */
+export const topLevelNavigator: TopLevelNavigator = {
+  dispatch(action) {
+    if (action === UNRESOLVED || !navigationRef.isReady()) return;
+    navigationRef.dispatch(action);
+  },
+};
+
+/** Teaches `NavigationService.navigate` where every route key of the tree lies. */
+export function installRouteResolver(): void {
+  NavigationService.setRouteResolver(resolver);
+}
+
+const documentTitle = { formatter: () => 'Trelwick' };
+
+/** The app container around the switch navigator. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <SwitchNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,54 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { InitializationScreen } from '../screens/initialization/InitializationScreen';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { SuchePlaceholder } from '../screens/placeholders/SuchePlaceholder';
+import type { ScreenKey } from './routes';
+import type { AppScreenProps } from './screenProps';
+import type { searchScreens } from './searchScreens';
+
+type AppScreenKey = Exclude<ScreenKey, keyof typeof searchScreens>;
+
+/**
+ * The screen shown by each route key of the tree (the search tabs' pages are in
+ * searchScreens.tsx). A screen still to be written is a placeholder showing its key; replace it
+ * by importing the screen and naming it on its line. A key standing in two stacks (`OutRequest`)
+ * shows the same screen in both.
+ */
+export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>> } = {
+  // the switch
+  Initialization: InitializationScreen,
+  ChangePassword: PlaceholderScreen,
+  // the sign-in stack
+  SignIn: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  SignUpPage: PlaceholderScreen,
+  SignUpManual: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  // the drawer's stacks and screens
+  Posts: PlaceholderScreen,
+  Kreise: PlaceholderScreen,
+  Suche: SuchePlaceholder,
+  Calendar: PlaceholderScreen,
+  Event: PlaceholderScreen,
+  NewEvent: PlaceholderScreen,
+  Contacts: PlaceholderScreen,
+  Documents: PlaceholderScreen,
+  Requests: PlaceholderScreen,
+  UserReport: PlaceholderScreen,
+  Dialogs: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  UpdatePassword: PlaceholderScreen,
+  Details: PlaceholderScreen,
+  Report: PlaceholderScreen,
+  OutRequest: PlaceholderScreen,
+  Comments: PlaceholderScreen,
+  KreisePosts: PlaceholderScreen,
+  RequestDetails: PlaceholderScreen,
+  AppInfo: PlaceholderScreen,
+  DialogPanel: PlaceholderScreen,
+};
+
+/** The drawer's menu; until it is written the drawer lists its routes by key. */
+export const drawerContent: ComponentType<DrawerContentComponentProps> | undefined = undefined;

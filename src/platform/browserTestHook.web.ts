@@ -1,0 +1,28 @@
+import { NavigationService } from '../navigation/NavigationService';
+import type { AppStore } from '../store';
+
+interface HookWindow {
+  __TRELWICK_E2E__?: unknown;
+  __trelwick?: {
+    dispatch: (action: Parameters<AppStore['dispatch']>[0]) => void;
+    getState: () => ReturnType<AppStore['getState']>;
+    navigate: (key: string, params?: object) => void;
+  };
+}
+
+/**
+ * Browser tests start actions the screens of the build do not offer yet. The handle appears
+ * only when a script of the page itself asked for it before the app loaded, which the test
+ * driver does; it grants nothing a page's own developer tools would not.
+ */
+export function installBrowserTestHook(store: AppStore): void {
+  const page = window as unknown as HookWindow;
+  if (page.__TRELWICK_E2E__ !== true) return;
+  page.__trelwick = {
+    dispatch: (action) => {
+      store.dispatch(action);
+    },
+    getState: () => store.getState(),
+    navigate: (key, params) => NavigationService.navigate(key, params),
+  };
+}

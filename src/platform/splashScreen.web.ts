@@ -1,0 +1,2 @@
+/** A page has no launch screen. */
+export function hideSplashScreen(): void {}

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppStatusBar } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import { startupRoute } from './startupRoute';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo = require('../../assets/logo.png') as number;
+
+/** The start screen: it decides once, by the stored token, where the app continues. */
+function InitializationView({ theme }: AppConfig) {
+  const { language } = useLanguage();
+
+  useEffect(() => {
+    let live = true;
+    void startupRoute().then((route) => {
+      if (live) NavigationService.navigate(route, {});
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.BUTTON_ICON }]}>
+      <AppStatusBar />
+      <View style={[styles.content, { backgroundColor: theme.BACKGROUND }]}>
+        <View style={styles.upper}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Trelwick"
+          />
+        </View>
+        <View style={styles.lower}>
+          <Text
+            style={[
+              styles.title,
+              { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
+            ]}
+          >
+            {`${language.init.title}...`}
+          </Text>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const InitializationScreen = withConfig(InitializationView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+  upper: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 50 },
+  logo: { width: 200, height: 200 },
+  title: { fontSize: 18 },
+});
