@@ -32,3 +32,4 @@ const real = (globalThis as { __realNetwork?: RealNetwork }).__realNetwork;
 if (real) Object.assign(globalThis, real);
 
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore.fake'));
+jest.mock('../src/platform/push', () => require('../src/platform/push.fake'));

@@ -1,7 +1,9 @@
 import type { Route } from '../types';
+import { authRoutes } from './auth';
 import { commentsRoutes } from './comments';
 import { contactsRoutes } from './contacts';
 import { corpsRoutes } from './corps';
+import { deviceRoutes } from './device';
 import { likesRoutes } from './likes';
 import { requestsRoutes } from './requests';
 import { usersRoutes } from './users';
@@ -9,6 +11,8 @@ import { usersRoutes } from './users';
 /** Every endpoint of the stand-in server, one module per domain; the first match answers. */
 export const routes: Route[] = [
   ...corpsRoutes,
+  ...authRoutes,
+  ...deviceRoutes,
   ...usersRoutes,
   // Before the requests: its "contactlist" GET shares the shape of a request GET.
   ...contactsRoutes,

@@ -1,6 +1,8 @@
+import { seedAuth } from './auth';
 import { seedComments } from './comments';
 import { seedContacts } from './contacts';
 import { seedCorps } from './corps';
+import { seedDevices } from './devices';
 import { seedLikes } from './likes';
 import { seedContactRequests, seedReports } from './requests';
 import { seedUsers } from './users';
@@ -20,6 +22,8 @@ export function createSeed() {
     tokens: new Map<string, string>(),
     users: seedUsers(),
     corps: seedCorps(),
+    auth: seedAuth(),
+    devices: seedDevices(),
     contacts: seedContacts(),
     contactRequests: seedContactRequests(),
     reports: seedReports(),

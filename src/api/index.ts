@@ -27,3 +27,13 @@ export {
   deleteEventComment,
   addEventComment,
 } from './comments';
+export {
+  getAccountInfoGoogle,
+  resetPassword,
+  signIn,
+  signUp,
+  signUpManual,
+  signUpNewUserGoogle,
+  signUpV2,
+  updatePassword,
+} from './auth';

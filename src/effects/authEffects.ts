@@ -1,3 +1,242 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, fork, put, type StrictEffect } from 'redux-saga/effects';
 
-export const authWatchers: Watcher[] = [];
+import {
+  getUserProfile,
+  resetPassword,
+  signIn,
+  signUpManual,
+  signUpV2,
+  updatePassword,
+} from '../api';
+import type { RegistrationData } from '../api/auth';
+import {
+  notificationsSubscribe,
+  notificationsUnsubscribe,
+  signInFirebase,
+  signOutFirebase,
+} from '../api/cloud';
+import NavigationService from '../navigation/NavigationService';
+import {
+  getOwnerProfileSuccess,
+  getUserProfileFailure,
+  getUserProfileSuccess,
+  resetPasswordFailure,
+  resetPasswordSuccess,
+  showResponse,
+  signInFailure,
+  signInSuccess,
+  signOutSuccess,
+  signUpFailure,
+  signUpManualFailure,
+  signUpManualSuccess,
+  signUpSuccess,
+  updatePasswordFailure,
+  updatePasswordSuccess,
+} from '../store/actions';
+import {
+  RESET_PASSWORD_REQUEST,
+  SIGN_IN_REQUEST,
+  SIGN_OUT_REQUEST,
+  SIGN_UP_MANUAL_REQUEST,
+  SIGN_UP_REQUEST,
+  UPDATE_PASSWORD_REQUEST,
+} from '../store/actionTypes';
+import type { AppAction } from '../store/rootReducer';
+import type { Registration } from '../types/auth';
+import type { User } from '../types/user';
+import { clearStorage, setStorage } from '../utils/storage';
+import { every, type ActionOf, type Watcher } from './watchers';
+import { callTyped, dialogError, errorText } from './workers';
+
+const THANKS_INVITED = 'Thank you for the registration!';
+const THANKS_AWAITING = 'Thank you for the registration! The profile will be activated shortly.';
+const LINK_EXPIRED = 'Link expired. Request a new password change.';
+
+/** An empty cloud id is stored as none, so the chat stays idle instead of reading a bad branch. */
+const cloudId = (member: User | null | undefined) => member?.firebaseID || null;
+
+/**
+ * The new member's id and club from a registration reply, which holds either the id itself or a
+ * record with it. An id that cannot be found is null: the profile fetch then refuses to send
+ * instead of asking for a broken address.
+ */
+function registered(data: RegistrationData | null | undefined) {
+  if (typeof data === 'string') return { id: data === '' ? null : data, corpsName: null };
+  const record = typeof data === 'object' && data !== null ? data : {};
+  return {
+    id: typeof record._id === 'string' && record._id !== '' ? record._id : null,
+    corpsName: typeof record.corpsName === 'string' ? record.corpsName : null,
+  };
+}
+
+const navigate = (routeName: string) => call(NavigationService.navigate, routeName, {});
+
+function* signInWorker({ email, password }: ActionOf<typeof SIGN_IN_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(signIn, email, password);
+    if (reply === '') return;
+    const member = reply.Data ?? null;
+    yield put(getUserProfileSuccess(member));
+    // Not waited for: storage applies writes and reads in order, so the feed's read of the
+    // member id after the navigation sees the new value.
+    yield fork(setStorage, [
+      ['token', reply.Token ?? null],
+      ['userID', member?._id ?? null],
+      ['firebaseID', cloudId(member)],
+    ]);
+    yield put(signInSuccess());
+    yield navigate('Posts');
+    yield call(signInFirebase, email, password);
+    yield call(notificationsSubscribe);
+  } catch (error) {
+    console.log('Error ==== ', errorText(error));
+    yield put(signInFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+/** Marks a profile fetch that has already reported its own failure (or met a refused token). */
+const FETCH_ENDED = Symbol('fetch ended');
+
+/** The new member's record into `users.currentUser`; a failed fetch shows its own dialog. */
+function* fetchNewMember(
+  id: string | null,
+): Generator<StrictEffect, User | null | typeof FETCH_ENDED, unknown> {
+  let reply: Awaited<ReturnType<typeof getUserProfile>>;
+  try {
+    reply = yield* callTyped(getUserProfile, id ?? '');
+  } catch (error) {
+    yield put(getUserProfileFailure(error));
+    yield put(showResponse(dialogError(error)));
+    return FETCH_ENDED;
+  }
+  if (reply === '') return FETCH_ENDED;
+  const member = reply.Data ?? null;
+  yield put(getUserProfileSuccess(member));
+  return member;
+}
+
+/** After an invited registration: the record, its cloud id stored, and the own record set. */
+function* completeProfile(id: string | null, failure: (error: unknown) => AppAction): SagaIterator {
+  try {
+    const member = yield* fetchNewMember(id);
+    if (member === FETCH_ENDED) return;
+    yield call(setStorage, [['firebaseID', cloudId(member)]]);
+    yield put(getOwnerProfileSuccess(member));
+  } catch (error) {
+    yield put(showResponse(dialogError(error)));
+    yield put(failure(error));
+  }
+}
+
+const credentials = (user: Registration) => [user.email ?? '', user.password ?? ''] as const;
+
+function* signUpWorker({ user, isInvited }: ActionOf<typeof SIGN_UP_REQUEST>): SagaIterator {
+  let id: string | null;
+  try {
+    const reply = yield* callTyped(signUpV2, user);
+    if (reply === '') return;
+    const result = registered(reply.Data);
+    id = result.id;
+    yield put(signUpSuccess(result.corpsName));
+    if (isInvited) {
+      yield put(showResponse({ message: THANKS_INVITED }, 'Posts'));
+      yield call(setStorage, [
+        ['token', reply.Token ?? null],
+        ['userID', id],
+      ]);
+      yield call(signInFirebase, ...credentials(user));
+    } else {
+      yield call(setStorage, [['userID', id]]);
+      yield put(showResponse({ message: THANKS_AWAITING }, 'SignIn'));
+    }
+  } catch (error) {
+    console.log('Error ==== ', errorText(error));
+    yield put(signUpFailure(error));
+    yield put(showResponse(dialogError(error)));
+    return;
+  }
+  if (isInvited) yield call(completeProfile, id, signUpFailure);
+}
+
+function* signUpManualWorker({
+  user,
+  isInvited,
+}: ActionOf<typeof SIGN_UP_MANUAL_REQUEST>): SagaIterator {
+  let id: string | null;
+  try {
+    const reply = yield* callTyped(isInvited ? signUpV2 : signUpManual, user);
+    if (reply === '') return;
+    id = registered(reply.Data).id;
+    yield put(signUpManualSuccess());
+    if (isInvited) {
+      yield call(setStorage, [
+        ['token', reply.Token ?? null],
+        ['userID', id],
+      ]);
+      const member = yield* fetchNewMember(id);
+      if (member === FETCH_ENDED) return;
+      yield call(setStorage, [['firebaseID', cloudId(member)]]);
+      yield put(showResponse({ message: THANKS_INVITED }, 'Posts'));
+      yield call(signInFirebase, ...credentials(user));
+    } else {
+      yield call(setStorage, [['userID', id]]);
+      yield put(showResponse({ message: THANKS_AWAITING }, 'SignIn'));
+    }
+  } catch (error) {
+    console.log('Error ==== ', errorText(error));
+    yield put(signUpManualFailure(error));
+    yield put(showResponse(dialogError(error)));
+    return;
+  }
+  if (isInvited) yield call(completeProfile, id, signUpManualFailure);
+}
+
+/** Cannot fail: each call it makes resolves whatever happens to the device or the cloud. */
+function* signOutWorker(): SagaIterator {
+  yield put(signOutSuccess());
+  // Starts the device removal while the token that authorises it is still stored.
+  yield call(notificationsUnsubscribe);
+  yield call(signOutFirebase);
+  yield call(clearStorage, ['token', 'userID', 'firebaseID']);
+  yield navigate('SignIn');
+}
+
+function* resetPasswordWorker({ email }: ActionOf<typeof RESET_PASSWORD_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(resetPassword, email);
+    if (reply === '') return;
+    yield put(resetPasswordSuccess());
+    yield put(showResponse({ message: reply.Status }, 'SignIn'));
+  } catch (error) {
+    yield put(resetPasswordFailure(error));
+    yield put(showResponse(dialogError(error), 'SignIn'));
+  }
+}
+
+function* updatePasswordWorker({
+  token,
+  newPassword,
+}: ActionOf<typeof UPDATE_PASSWORD_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(updatePassword, token, newPassword);
+    // A reset token the server calls invalid may read like a session one; either way the link
+    // is spent, and the member is told so rather than left without an answer.
+    if (reply === '') throw new Error(LINK_EXPIRED);
+    yield put(updatePasswordSuccess());
+    yield put(showResponse({ message: reply.Status }, 'SignIn'));
+  } catch {
+    yield put(updatePasswordFailure());
+    yield put(showResponse({ message: LINK_EXPIRED }, 'SignIn'));
+  }
+}
+
+export const authWatchers: Watcher[] = [
+  every(SIGN_UP_MANUAL_REQUEST, signUpManualWorker),
+  every(SIGN_UP_REQUEST, signUpWorker),
+  every(RESET_PASSWORD_REQUEST, resetPasswordWorker),
+  every(SIGN_OUT_REQUEST, signOutWorker),
+  every(SIGN_IN_REQUEST, signInWorker),
+  every(UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
+];

@@ -1,0 +1,126 @@
+import type { FirebaseApp } from 'firebase/app';
+import { Platform } from 'react-native';
+
+import { errorText } from '../effects/workers';
+import { cloudAuth, cloudUser, signInCloud, signOutCloud } from '../platform/cloudAuth';
+import { getCloudApp } from '../platform/firebaseApp';
+import {
+  createChannel,
+  displayNotification,
+  getPushToken,
+  hasPushPermission,
+  requestPushPermission,
+  type NotificationChannel,
+  type PushMessage,
+} from '../platform/push';
+import type { StoredDevice } from '../types/device';
+import { getStorage, setStorage } from '../utils/storage';
+import { deleteDevice, regDevice } from './device';
+
+/** The Android channel every notification of the app goes to. */
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: 'test-channel',
+  name: 'Test Channel',
+  description: 'My apps test channel',
+};
+
+/** The cloud app, named "app", with the project settings of the platform the app runs on. */
+export const firebaseApp: FirebaseApp = getCloudApp();
+// Set up at once, so that a session kept from the last run is back before the chat reads.
+cloudAuth();
+
+/** Signs the member in to the cloud service; rejects with the cloud's error. */
+export async function signInFirebase(email: string, password: string): Promise<void> {
+  await signInCloud(email, password);
+}
+
+/** Ends the cloud session, so the next member on this device cannot read the last one's chat. */
+export async function signOutFirebase(): Promise<void> {
+  try {
+    await signOutCloud();
+  } catch (error) {
+    console.log('Cloud sign-out failed ==== ', errorText(error));
+  }
+}
+
+/** Creates the notification channel; a failure only reaches the console. */
+export async function createNotificationChannel(): Promise<void> {
+  try {
+    await createChannel(NOTIFICATION_CHANNEL);
+  } catch (error) {
+    console.log('Notification channel failed ==== ', errorText(error));
+  }
+}
+
+/** Shows a push that arrived in the foreground as a local notification. */
+export function displayForegroundNotification(message: PushMessage): Promise<void> {
+  return displayNotification({
+    ...message,
+    channelId: NOTIFICATION_CHANNEL.id,
+    autoCancel: true,
+    badgeCount: 2,
+    sound: 'default',
+  });
+}
+
+async function permissionAndUser() {
+  return { permitted: await hasPushPermission(), user: cloudUser() };
+}
+
+async function registerDevice(): Promise<void> {
+  let asked = false;
+  for (;;) {
+    const { permitted, user } = await permissionAndUser();
+    if (permitted && user) {
+      console.log('User has permisions!');
+      try {
+        const reply = await regDevice(user.uid, await getPushToken(), Platform.OS);
+        if (reply !== '' && reply.Data !== undefined && reply.Data !== null) {
+          await setStorage([['device', reply.Data]]);
+        }
+      } catch (error) {
+        console.log('Device registration failed ==== ', errorText(error));
+      }
+      return;
+    }
+    console.log('User does not has permisions!');
+    // One question per run: a second pass that still lacks permission or a user gives up.
+    if (asked) return;
+    asked = true;
+    const granted = await requestPushPermission().catch(() => false);
+    if (!granted) {
+      console.log('User has rejected permisions!');
+      return;
+    }
+  }
+}
+
+/**
+ * Registers this device for pushes in the background and creates the notification channel;
+ * returns at once. Adds no notification listener: the root component holds the only ones.
+ */
+export function notificationsSubscribe(): void {
+  registerDevice().catch((error: unknown) => {
+    console.log('Device registration failed ==== ', errorText(error));
+  });
+  void createNotificationChannel();
+}
+
+function storedToken(record: unknown): string | null {
+  if (typeof record !== 'object' || record === null) return null;
+  const token = (record as StoredDevice).devicetoken;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * Starts removing the stored device registration and resolves without waiting for the server;
+ * never rejects. The stored record stays: the next registration replaces it.
+ */
+export async function notificationsUnsubscribe(): Promise<void> {
+  const token = storedToken(await getStorage('device'));
+  if (token === null) return;
+  deleteDevice(token).then(
+    () => console.log('Device registration removed'),
+    (error: unknown) => console.log('Device removal failed ==== ', errorText(error)),
+  );
+}

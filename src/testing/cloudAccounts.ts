@@ -1,0 +1,41 @@
+import { deleteApp } from 'firebase/app';
+
+import { ensureLocalCloud } from '../../jest/localCloud';
+import { signOutCloud } from '../platform/cloudAuth';
+import { getCloudApp } from '../platform/firebaseApp';
+
+let sequence = 0;
+
+/** An e-mail address no other test (or earlier run) has given to the Auth emulator. */
+export function uniqueEmail(name: string): string {
+  sequence += 1;
+  const stamp = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}${sequence}`;
+  return `${name}.${stamp}@trelwick.example`;
+}
+
+/** Creates an account in the Auth emulator and gives its cloud user id. */
+export async function createCloudAccount(email: string, password: string): Promise<string> {
+  const { authHost } = await ensureLocalCloud();
+  const reply = await fetch(
+    `http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const body = (await reply.json()) as { localId?: string; error?: { message?: string } };
+  if (!reply.ok || !body.localId) {
+    throw new Error(`emulator sign-up failed: ${body.error?.message ?? reply.status}`);
+  }
+  return body.localId;
+}
+
+/**
+ * Ends the cloud session and the cloud app: a session left open keeps a token-refresh timer
+ * running, which stops jest from exiting.
+ */
+export async function closeCloud(): Promise<void> {
+  await signOutCloud();
+  await deleteApp(getCloudApp());
+}

@@ -1,0 +1,12 @@
+/** The body of a push registration: the cloud user, the messaging token and the platform. */
+export interface Device {
+  uid: string;
+  devicetoken: string;
+  devicetype: string;
+}
+
+/** The registration as the server keeps it and the app stores it under `device`. */
+export interface StoredDevice {
+  devicetoken?: string;
+  [field: string]: unknown;
+}
