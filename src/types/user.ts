@@ -25,7 +25,7 @@ export interface User {
   contact_list?: string[];
   sent_contact_request?: ContactRequestRef[];
   pending_contact_request?: ContactRequestRef[];
-  report_list?: string[];
+  report_list?: (string | ContactRequestRef)[];
   [field: string]: unknown;
 }
 
