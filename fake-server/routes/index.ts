@@ -1,10 +1,14 @@
 import type { Route } from '../types';
+import { adsRoutes } from './ads';
+import { attachmentsRoutes } from './attachments';
 import { authRoutes } from './auth';
 import { commentsRoutes } from './comments';
 import { contactsRoutes } from './contacts';
 import { corpsRoutes } from './corps';
 import { deviceRoutes } from './device';
+import { kreiseRoutes } from './kreise';
 import { likesRoutes } from './likes';
+import { newsRoutes } from './news';
 import { requestsRoutes } from './requests';
 import { usersRoutes } from './users';
 
@@ -19,4 +23,8 @@ export const routes: Route[] = [
   ...requestsRoutes,
   ...likesRoutes,
   ...commentsRoutes,
+  ...kreiseRoutes,
+  ...newsRoutes,
+  ...adsRoutes,
+  ...attachmentsRoutes,
 ];

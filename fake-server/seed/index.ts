@@ -1,9 +1,13 @@
+import { seedAds } from './ads';
+import { seedUploads } from './attachments';
 import { seedAuth } from './auth';
 import { seedComments } from './comments';
 import { seedContacts } from './contacts';
 import { seedCorps } from './corps';
 import { seedDevices } from './devices';
+import { seedKreise } from './kreise';
 import { seedLikes } from './likes';
+import { seedNews } from './news';
 import { seedContactRequests, seedReports } from './requests';
 import { seedUsers } from './users';
 
@@ -29,6 +33,10 @@ export function createSeed() {
     reports: seedReports(),
     likes: seedLikes(),
     comments: seedComments(),
+    kreise: seedKreise(),
+    news: seedNews(),
+    ads: seedAds(),
+    uploads: seedUploads(),
   };
 }
 

@@ -37,3 +37,14 @@ export {
   signUpV2,
   updatePassword,
 } from './auth';
+export {
+  getKreiseById,
+  getUserKreise,
+  searchKreise,
+  getKreise,
+  subscribeKreise,
+  getKreiseSubscribers,
+} from './kreise';
+export { getNewsList, getNewsListById, getNewsById, deleteNews, addNews } from './news';
+export { getAllAds, putAds } from './ads';
+export { addAttachment } from './attachments';

@@ -1,3 +1,51 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 
-export const attachmentsWatchers: Watcher[] = [];
+import { addAttachment } from '../api';
+import { uploadedFileOf } from '../api/attachments';
+import { addAttachmentFailure, addAttachmentSuccess } from '../store/actions';
+import { ADD_ATTACHMENT_REQUEST } from '../store/actionTypes';
+import type { DocumentUpload } from '../types/attachment';
+import { every, type ActionOf, type Watcher } from './watchers';
+import { callTyped, errorText } from './workers';
+
+/** Bytes of the file a base64 data address holds, counted without decoding it. */
+function byteSize(dataUri: string): number {
+  const data = dataUri.slice(dataUri.indexOf(',') + 1);
+  const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((data.length * 3) / 4) - padding);
+}
+
+/** The files of an upload by name and size: their contents are members' documents. */
+function describeUpload(upload: DocumentUpload): string {
+  const files = Array.isArray(upload.documents) ? upload.documents : [];
+  return files
+    .map(
+      (file) => `${file.name} (${typeof file.value === 'string' ? byteSize(file.value) : 0} bytes)`,
+    )
+    .join(', ');
+}
+
+// An upload never opens the dialog: the composer simply shows no new attachment row.
+function* uploadDocument({
+  attachments,
+  attachmentType,
+}: ActionOf<typeof ADD_ATTACHMENT_REQUEST>): SagaIterator {
+  console.log('ACTION === ', describeUpload(attachments));
+  try {
+    const reply = yield* callTyped(addAttachment, attachments, attachmentType);
+    // A refused token: the member is already on the way to sign in again.
+    if (reply === '') return;
+    console.log('RESULT ====== ', {
+      Status: reply.Status,
+      uploadedFilesNames: reply.uploadedFilesNames,
+    });
+    // Only the first stored file counts; the composer sends one file at a time.
+    yield put(addAttachmentSuccess(uploadedFileOf(reply)));
+  } catch (error) {
+    console.log('ERROR ==== ', errorText(error));
+    yield put(addAttachmentFailure(error));
+  }
+}
+
+export const attachmentsWatchers: Watcher[] = [every(ADD_ATTACHMENT_REQUEST, uploadDocument)];

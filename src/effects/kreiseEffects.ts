@@ -1,3 +1,135 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 
-export const kreiseWatchers: Watcher[] = [];
+import {
+  getKreise,
+  getKreiseById,
+  getKreiseSubscribers,
+  getUserKreise,
+  searchKreise,
+  subscribeKreise,
+} from '../api';
+import { kreiseListOf } from '../api/kreise';
+import { pageOf } from '../api/likes';
+import {
+  getKreiseByIdFailure,
+  getKreiseByIdSuccess,
+  getKreiseFailure,
+  getKreiseSubscribersFailure,
+  getKreiseSubscribersSuccess,
+  getKreiseSuccess,
+  getUserKreiseFailure,
+  getUserKreiseSuccess,
+  searchKreiseFailure,
+  searchKreiseSuccess,
+  showResponse,
+  subscribeKreiseFailure,
+  subscribeKreiseSuccess,
+} from '../store/actions';
+import {
+  GET_KREISE_BY_ID_REQUEST,
+  GET_KREISE_REQUEST,
+  GET_KREISE_SUBSCRIBERS_REQUEST,
+  GET_USER_KREISE_REQUEST,
+  SEARCH_KREISE_REQUEST,
+  SUBSCRIBE_KREISE_REQUEST,
+} from '../store/actionTypes';
+import { getStorage } from '../utils/storage';
+import { every, latest, type ActionOf, type Watcher } from './watchers';
+import { callTyped, dialogError, errorText } from './workers';
+
+function* loadKreiseById({ kreiseId }: ActionOf<typeof GET_KREISE_BY_ID_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(getKreiseById, kreiseId);
+    // A refused token: the member is already on the way to sign in again.
+    if (reply === '') return;
+    yield put(getKreiseByIdSuccess(reply.Data));
+  } catch (error) {
+    yield put(showResponse(dialogError(error)));
+    yield put(getKreiseByIdFailure(error));
+  }
+}
+
+/** The member's circles; also the reload after a subscription, which raises no loading flag. */
+function* loadOwnKreise(userId: string): SagaIterator {
+  try {
+    const reply = yield* callTyped(getUserKreise, userId);
+    if (reply === '') return;
+    yield put(getUserKreiseSuccess(kreiseListOf(reply)));
+  } catch (error) {
+    yield put(getUserKreiseFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+function* loadUserKreise({ id }: ActionOf<typeof GET_USER_KREISE_REQUEST>): SagaIterator {
+  yield* loadOwnKreise(id);
+}
+
+function* loadKreise({ skip, limit }: ActionOf<typeof GET_KREISE_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(getKreise, skip, limit);
+    if (reply === '') return;
+    yield put(getKreiseSuccess(kreiseListOf(reply), reply.Total));
+  } catch (error) {
+    console.log('ERROR IN GET KREISE SAGA ===== ', errorText(error));
+    yield put(getKreiseFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+function* findKreise({ query, skip, limit }: ActionOf<typeof SEARCH_KREISE_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(searchKreise, query, skip, limit);
+    if (reply === '') return;
+    // The skip goes as the page: offsets 0 and 1 replace the list, later ones append.
+    yield put(searchKreiseSuccess(kreiseListOf(reply), reply.Total, skip));
+  } catch (error) {
+    yield put(searchKreiseFailure(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+function* toggleSubscription({ payload }: ActionOf<typeof SUBSCRIBE_KREISE_REQUEST>): SagaIterator {
+  let userId: string | undefined;
+  try {
+    // The reload is always for the signed-in member, whoever the payload names.
+    userId = yield* callTyped(getStorage<string>, 'userID');
+    const reply = yield* callTyped(subscribeKreise, payload);
+    if (reply === '') return;
+    yield put(subscribeKreiseSuccess(reply.Data));
+  } catch (error) {
+    yield put(showResponse(dialogError(error)));
+    yield put(subscribeKreiseFailure(error));
+    return;
+  }
+  // The reload reports its own failures; the subscription itself has gone through.
+  if (typeof userId === 'string' && userId !== '') yield* loadOwnKreise(userId);
+}
+
+function* loadSubscribers({
+  kreiseName,
+  page,
+  limit,
+}: ActionOf<typeof GET_KREISE_SUBSCRIBERS_REQUEST>): SagaIterator {
+  try {
+    const reply = yield* callTyped(getKreiseSubscribers, kreiseName, page, limit);
+    if (reply === '') return;
+    const { data, total } = pageOf(reply);
+    yield put(getKreiseSubscribersSuccess(data, total));
+  } catch (error) {
+    yield put(showResponse(dialogError(error)));
+    // This failure carries no error.
+    yield put(getKreiseSubscribersFailure());
+  }
+}
+
+export const kreiseWatchers: Watcher[] = [
+  every(GET_KREISE_BY_ID_REQUEST, loadKreiseById),
+  every(GET_USER_KREISE_REQUEST, loadUserKreise),
+  every(GET_KREISE_REQUEST, loadKreise),
+  // The circles list searches on every keystroke: only the newest text's reply may fill it.
+  latest(SEARCH_KREISE_REQUEST, findKreise),
+  every(SUBSCRIBE_KREISE_REQUEST, toggleSubscription),
+  every(GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers),
+];

@@ -1,0 +1,367 @@
+/** @jest-environment ./jest/real-network-env.js */
+import {
+  getKreiseByIdRequest,
+  getKreiseRequest,
+  getKreiseSubscribersRequest,
+  getUserKreiseRequest,
+  searchKreiseRequest,
+  subscribeKreiseRequest,
+} from '../store/actions';
+import type { AppAction } from '../store/rootReducer';
+import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { setStorage } from '../utils/storage';
+
+let h: StoreHarness;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  h = await startStoreHarness();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  log.mockRestore();
+  await h.stop();
+});
+
+const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
+
+const circle = (id: string, is_subscribed: unknown) => ({
+  id,
+  name: `Circle ${id}`,
+  is_subscribed,
+});
+
+describe('request shapes', () => {
+  it.each<[string, AppAction, string, string, unknown]>([
+    ['one circle', getKreiseByIdRequest('k2'), 'GET', '/v2/kreisebyid/k2', undefined],
+    ["a member's circles", getUserKreiseRequest('u3'), 'GET', '/v3/kreise/u3', undefined],
+    ['a page of circles', getKreiseRequest(20, 10), 'GET', '/v3/kreise/20/10', undefined],
+    ['a search', searchKreiseRequest('Golf', 0, 10), 'GET', '/v3/kreise/0/10?name=Golf', undefined],
+    [
+      'a search text with a blank, an ampersand and a number sign',
+      searchKreiseRequest('Jagd & Natur #1', 10, 10),
+      'GET',
+      '/v3/kreise/10/10?name=Jagd%20%26%20Natur%20%231',
+      undefined,
+    ],
+    [
+      'a subscription toggle',
+      subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }),
+      'POST',
+      '/v2/kreise/subscribe',
+      { name: 'Golf', userid: 'u1' },
+    ],
+    [
+      'subscribers of a circle whose name holds a slash',
+      getKreiseSubscribersRequest('Segeln / Rudern', 2, 20),
+      'GET',
+      '/v2/kreise/subscribers/Segeln%20%2F%20Rudern/2/20',
+      undefined,
+    ],
+  ])('%s', async (_, action, method, path, body) => {
+    const token = await h.signIn('u1');
+    h.dispatch(action);
+    const [request] = await h.server.waitForRequests(1);
+
+    expect(request).toMatchObject({ method, path, body });
+    expect(request?.headers['x-access-token']).toBe(token);
+  });
+});
+
+describe('results in the circles slice', () => {
+  beforeEach(() => h.signIn('u1'));
+
+  it('appends a page and counts with the top-level Total', async () => {
+    h.dispatch(getKreiseRequest(0, 10));
+    await h.waitForAction('GET_KREISE_SUCCESS');
+    h.server.nextReply('GET /v3/kreise/:skip/:limit', {
+      body: { Boolean: true, Data: [circle('x1', false)], Total: 31, total: 99 },
+    });
+    h.dispatch(getKreiseRequest(10, 10));
+    await h.waitForAction('GET_KREISE_SUCCESS', { skip: 1 });
+
+    const { kreise } = h.store.getState();
+    expect(kreise.kreise).toHaveLength(11);
+    expect(kreise.kreise[0]).toMatchObject({ id: 'k1', motherKreise: true, is_subscribed: true });
+    expect(kreise.kreise[10]?.id).toBe('x1');
+    expect(kreise.kreiseCount).toBe(31);
+    expect(kreise.kreiseIsLoading).toBe(false);
+  });
+
+  it('replaces the list with a search from offset 0 and appends one from offset 10', async () => {
+    h.dispatch(getKreiseRequest(0, 10));
+    await h.waitForAction('GET_KREISE_SUCCESS');
+
+    h.dispatch(searchKreiseRequest('golf', 0, 10));
+    const first = await h.waitForAction('SEARCH_KREISE_SUCCESS');
+    expect(first.page).toBe(0);
+    expect(h.store.getState().kreise.kreise.map((entry) => entry.name)).toEqual(['Golf']);
+    expect(h.store.getState().kreise.kreiseCount).toBe(1);
+
+    h.server.nextReply('GET /v3/kreise/:skip/:limit', {
+      body: { Boolean: true, Data: [circle('x2', false)], Total: 11 },
+    });
+    h.dispatch(searchKreiseRequest('golf', 10, 10));
+    await h.waitForAction('SEARCH_KREISE_SUCCESS', { skip: 1 });
+    expect(h.store.getState().kreise.kreise.map((entry) => entry.id)).toEqual(['k2', 'x2']);
+    expect(h.store.getState().kreise.kreiseCount).toBe(11);
+  });
+
+  it("keeps only the member's subscribed circles, counting the boolean true alone", async () => {
+    h.server.nextReply('GET /v3/kreise/:userId', {
+      body: {
+        Boolean: true,
+        Data: [
+          circle('a', true),
+          circle('b', false),
+          circle('c', 'true'),
+          circle('d', true),
+          circle('e', 1),
+        ],
+      },
+    });
+    h.dispatch(getUserKreiseRequest('u1'));
+    const success = await h.waitForAction('GET_USER_KREISE_SUCCESS');
+
+    expect(success.ownerKreiseAmount).toBe(2);
+    expect(h.store.getState().kreise.ownerKreise?.map((entry) => entry.id)).toEqual(['a', 'd']);
+  });
+
+  it('puts one circle as the current circle, with its newest post', async () => {
+    h.dispatch(getKreiseByIdRequest('k2'));
+    await h.waitForAction('DET_KREISE_BY_ID_SUCCESS');
+
+    expect(h.store.getState().kreise.currentKreise).toMatchObject({
+      id: 'k2',
+      name: 'Golf',
+      is_subscribed: true,
+      sm_num: 3,
+      last_post: { sender: { _id: 'u2', name: 'Jonas' } },
+    });
+    expect(h.store.getState().kreise.currentKreiseIsLoading).toBe(false);
+  });
+
+  it('appends subscriber pages and counts with the total inside Data', async () => {
+    h.dispatch(getKreiseSubscribersRequest('Trelwick Forum', 1, 4));
+    await h.waitForAction('GET_KREISE_SUBSCRIBERS_SUCCESS');
+    h.dispatch(getKreiseSubscribersRequest('Trelwick Forum', 2, 4));
+    await h.waitForAction('GET_KREISE_SUBSCRIBERS_SUCCESS', { skip: 1 });
+
+    const { kreise } = h.store.getState();
+    expect(kreise.kreiseSubscribers.map((entry) => entry.id._id)).toEqual([
+      'u1',
+      'u2',
+      'u3',
+      'u4',
+      'u5',
+      'u6',
+    ]);
+    expect(kreise.kreiseSubscribers[0]?.id).toMatchObject({ name: 'Anna', wohnort: 'Heidelberg' });
+    expect(kreise.kreiseSubscribersAmount).toBe(6);
+  });
+});
+
+describe('subscription', () => {
+  const reloads = () => h.server.log.filter((request) => request.path.startsWith('/v3/kreise/'));
+
+  it("toggles, then reloads the member's circles without raising the loading flag", async () => {
+    await h.signIn('u1');
+    h.dispatch(subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' }));
+    await h.waitForAction('GET_USER_KREISE_SUCCESS');
+
+    expect(h.types()).toEqual([
+      'SUBSCRIBE_KREISE_REQUEST',
+      'SUBSCRIBE_KREISE_SUCCESS',
+      'GET_USER_KREISE_SUCCESS',
+    ]);
+    expect(h.server.log.map((request) => request.path)).toEqual([
+      '/v2/kreise/subscribe',
+      '/v3/kreise/u1',
+    ]);
+    const { kreise } = h.store.getState();
+    expect(kreise.ownerKreise?.map((entry) => entry.name)).toContain('Fotografie');
+    expect(kreise.ownerKreiseAmount).toBe(6);
+    expect(kreise.kreiseIsLoading).toBe(false);
+  });
+
+  it('reloads for the stored member, whoever the payload names', async () => {
+    await h.signIn('u3');
+    h.server.nextReply('POST /v2/kreise/subscribe', { body: { Boolean: true, Data: {} } });
+    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u2' }));
+    await h.waitForAction('GET_USER_KREISE_SUCCESS');
+
+    expect(reloads().map((request) => request.path)).toEqual(['/v3/kreise/u3']);
+  });
+
+  it('reloads nothing without a stored member id', async () => {
+    await setStorage([['token', h.server.issueToken('u1')]]);
+    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }));
+    await h.waitForAction('SUBSCRIBE_KREISE_SUCCESS');
+    await h.settle();
+
+    expect(resultTypes()).toEqual(['SUBSCRIBE_KREISE_SUCCESS']);
+    expect(reloads()).toEqual([]);
+  });
+
+  it('counts as done when the reload fails: the reload reports its failure', async () => {
+    await h.signIn('u1');
+    h.server.nextReply('GET /v3/kreise/:userId', {
+      body: { Boolean: false, Status: 'Circles are being updated' },
+    });
+    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }));
+    await h.waitForAction('SHOW_RESPONSE');
+
+    expect(resultTypes()).toEqual([
+      'SUBSCRIBE_KREISE_SUCCESS',
+      'GET_USER_KREISE_FAILURE',
+      'SHOW_RESPONSE',
+    ]);
+    expect(h.server.db.kreise.find((entry) => entry.id === 'k2')?.subscribers).not.toContain('u1');
+  });
+
+  it('shows the refusal and reloads nothing when the toggle fails', async () => {
+    await h.signIn('u1');
+    h.dispatch(subscribeKreiseRequest({ name: 'Trelwick Forum', userid: 'u1' }));
+    await h.waitForAction('SUBSCRIBE_KREISE_FAILURE');
+    await h.settle();
+
+    expect(resultTypes()).toEqual(['SHOW_RESPONSE', 'SUBSCRIBE_KREISE_FAILURE']);
+    expect(h.store.getState().response.response).toEqual({
+      message: 'The association circle cannot be left.',
+      route: null,
+    });
+    expect(reloads()).toEqual([]);
+  });
+
+  it('ends at once on a refused token: no result, no dialog, no reload', async () => {
+    await h.signIn('u1');
+    h.server.nextReply('POST /v2/kreise/subscribe', {
+      body: { Boolean: false, Status: 'Failed to authenticate token.' },
+    });
+    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }));
+    await h.server.waitForRequests(1);
+    await h.settle();
+
+    expect(h.types()).toEqual(['SUBSCRIBE_KREISE_REQUEST']);
+    expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
+    expect(h.server.log).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  const refusal = { body: { Boolean: false, Status: 'Circles are closed' } };
+
+  it.each<[string, string, AppAction, string[]]>([
+    [
+      'one circle',
+      'GET /v2/kreisebyid/:id',
+      getKreiseByIdRequest('k1'),
+      ['SHOW_RESPONSE', 'DET_KREISE_BY_ID_FAILURE'],
+    ],
+    [
+      "a member's circles",
+      'GET /v3/kreise/:userId',
+      getUserKreiseRequest('u1'),
+      ['GET_USER_KREISE_FAILURE', 'SHOW_RESPONSE'],
+    ],
+    [
+      'a page',
+      'GET /v3/kreise/:skip/:limit',
+      getKreiseRequest(0, 10),
+      ['GET_KREISE_FAILURE', 'SHOW_RESPONSE'],
+    ],
+    [
+      'a search',
+      'GET /v3/kreise/:skip/:limit',
+      searchKreiseRequest('Golf', 0, 10),
+      ['SEARCH_KREISE_FAILURE', 'SHOW_RESPONSE'],
+    ],
+    [
+      'the subscribers',
+      'GET /v2/kreise/subscribers/:name/:page/:limit',
+      getKreiseSubscribersRequest('Golf', 1, 20),
+      ['SHOW_RESPONSE', 'GET_KREISE_SUBSCRIBERS_FAILURE'],
+    ],
+  ])('%s: puts in its own order and shows the Status', async (_, endpoint, action, order) => {
+    await h.signIn('u1');
+    h.server.nextReply(endpoint, refusal);
+    h.dispatch(action);
+    await h.waitForAction(order[1] as AppAction['type']);
+
+    expect(resultTypes()).toEqual(order);
+    expect(h.store.getState().response.response).toEqual({
+      message: 'Circles are closed',
+      route: null,
+    });
+    expect(h.store.getState().kreise).toMatchObject({
+      kreiseIsLoading: false,
+      currentKreiseIsLoading: false,
+      kreiseSubscribersIsLoading: false,
+    });
+  });
+
+  it('writes a console marker for a failed page, and a subscribers failure carries no error', async () => {
+    await h.signIn('u1');
+    h.server.nextReply('GET /v3/kreise/:skip/:limit', { drop: true });
+    h.server.nextReply('GET /v2/kreise/subscribers/:name/:page/:limit', refusal);
+    h.dispatch(getKreiseRequest(0, 10));
+    h.dispatch(getKreiseSubscribersRequest('Golf', 1, 20));
+    await h.waitForAction('GET_KREISE_FAILURE');
+    await h.waitForAction('GET_KREISE_SUBSCRIBERS_FAILURE');
+
+    expect(log).toHaveBeenCalledWith(
+      'ERROR IN GET KREISE SAGA ===== ',
+      expect.stringContaining('TypeError'),
+    );
+    expect(h.actions).toContainEqual({ type: 'GET_KREISE_SUBSCRIBERS_FAILURE' });
+  });
+
+  it.each<[string, string, AppAction, string]>([
+    ['a page', 'GET /v3/kreise/:skip/:limit', getKreiseRequest(0, 10), 'GET_KREISE_FAILURE'],
+    [
+      'a search',
+      'GET /v3/kreise/:skip/:limit',
+      searchKreiseRequest('x', 0, 10),
+      'SEARCH_KREISE_FAILURE',
+    ],
+    [
+      "a member's circles",
+      'GET /v3/kreise/:userId',
+      getUserKreiseRequest('u1'),
+      'GET_USER_KREISE_FAILURE',
+    ],
+  ])(
+    'takes %s reply without a list as failed and keeps the list',
+    async (_, endpoint, action, failure) => {
+      await h.signIn('u1');
+      h.dispatch(getKreiseRequest(0, 3));
+      await h.waitForAction('GET_KREISE_SUCCESS');
+      h.server.nextReply(endpoint, { body: { Boolean: true, Data: { circles: [] }, Total: 4 } });
+      h.dispatch(action);
+      await h.waitForAction(failure as AppAction['type']);
+      await h.waitForAction('SHOW_RESPONSE');
+
+      expect(h.store.getState().kreise.kreise).toHaveLength(3);
+      expect(h.store.getState().kreise.kreiseCount).toBe(12);
+    },
+  );
+});
+
+describe('search concurrency', () => {
+  it("puts only the newest text's result, even when an older reply comes later", async () => {
+    await h.signIn('u1');
+    h.server.nextReply('GET /v3/kreise/:skip/:limit', { delayMs: 150 });
+    h.dispatch(searchKreiseRequest('Wein', 0, 10));
+    h.dispatch(searchKreiseRequest('Golf', 0, 10));
+    await h.waitForAction('SEARCH_KREISE_SUCCESS');
+    await h.settle(250);
+
+    expect(h.server.log.map((request) => request.path)).toEqual([
+      '/v3/kreise/0/10?name=Wein',
+      '/v3/kreise/0/10?name=Golf',
+    ]);
+    expect(resultTypes()).toEqual(['SEARCH_KREISE_SUCCESS']);
+    expect(h.store.getState().kreise.kreise.map((entry) => entry.name)).toEqual(['Golf']);
+  });
+});
