@@ -50,9 +50,14 @@ export const buildDefaults = {
   SUPPORT_EMAIL: 'support@trelwick.example',
   SUPPORT_PHONE: '+49 000 0000000',
   CONTACT_EMAIL: 'contact@trelwick.example',
-  // web pages
-  WEBSITE_URL: 'http://127.0.0.1:4010/site',
-  MANUAL_URL: 'http://127.0.0.1:4010/manual',
+  // web pages: the site, the host of the terms ("/agb.html") and privacy ("/dse.html") pages
+  // (no trailing slash), the manual (a PDF)
+  WEB_SITE_URL: 'http://127.0.0.1:4010/site',
+  WEB_PAGES_BASE: 'http://127.0.0.1:4010',
+  MANUAL_URL: 'http://127.0.0.1:4010/manual.pdf',
+  // the info screen's contact persons: a JSON list of entries, each a list of text lines
+  APP_INFO_CONTACTS:
+    '[["Dr. Clara Beispiel","Referentin für Kommunikation des Landesverbands","Corps Alemannia","contact@trelwick.example","Tel.: +49 000 0000001"],["Felix Muster","Corps Borussia","Tel.: +49 000 0000002"]]',
   // cloud project (local emulators by default)
   FIREBASE_API_KEY: 'demo-api-key',
   FIREBASE_PROJECT_ID: 'demo-trelwick',
