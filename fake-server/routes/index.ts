@@ -6,10 +6,13 @@ import { commentsRoutes } from './comments';
 import { contactsRoutes } from './contacts';
 import { corpsRoutes } from './corps';
 import { deviceRoutes } from './device';
+import { eventsRoutes } from './events';
 import { kreiseRoutes } from './kreise';
 import { likesRoutes } from './likes';
 import { newsRoutes } from './news';
 import { requestsRoutes } from './requests';
+import { searchRoutes } from './search';
+import { subscriptionsRoutes } from './subscriptions';
 import { usersRoutes } from './users';
 
 /** Every endpoint of the stand-in server, one module per domain; the first match answers. */
@@ -27,4 +30,7 @@ export const routes: Route[] = [
   ...newsRoutes,
   ...adsRoutes,
   ...attachmentsRoutes,
+  ...searchRoutes,
+  ...eventsRoutes,
+  ...subscriptionsRoutes,
 ];

@@ -1,4 +1,6 @@
 import { seedAds } from './ads';
+import { seedEvents, seedVeranstalters } from './events';
+import { seedProfiles } from './search';
 import { seedUploads } from './attachments';
 import { seedAuth } from './auth';
 import { seedComments } from './comments';
@@ -37,6 +39,9 @@ export function createSeed() {
     news: seedNews(),
     ads: seedAds(),
     uploads: seedUploads(),
+    profiles: seedProfiles(),
+    events: seedEvents(),
+    veranstalters: seedVeranstalters(),
   };
 }
 

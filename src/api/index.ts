@@ -48,3 +48,19 @@ export {
 export { getNewsList, getNewsListById, getNewsById, deleteNews, addNews } from './news';
 export { getAllAds, putAds } from './ads';
 export { addAttachment } from './attachments';
+export { searchRequest, searchFilteredUsers } from './search';
+export {
+  getAllEvents,
+  getMyEvents,
+  getCorpsEvents,
+  getEventById,
+  getEventMembers,
+  addEventMember,
+  removeEventMember,
+  getAutocompletes,
+  getCorpsContacts,
+  addEvent,
+  updateEvent,
+  removeEvent,
+} from './events';
+export { getUserSubscriptions, subscribeToEvent, unsubscribeToEvent } from './subscriptions';

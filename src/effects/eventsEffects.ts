@@ -1,3 +1,235 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { put, type CallEffect, type StrictEffect } from 'redux-saga/effects';
 
-export const eventsWatchers: Watcher[] = [];
+import {
+  addEvent,
+  addEventMember,
+  getAllEvents,
+  getAutocompletes,
+  getCorpsContacts,
+  getCorpsEvents,
+  getEventById,
+  getEventMembers,
+  getMyEvents,
+  removeEvent,
+  removeEventMember,
+  updateEvent,
+} from '../api';
+import { getBirthdayEvents, type EventMembersPage } from '../api/events';
+import type { ApiResponse } from '../config';
+import NavigationService from '../navigation/NavigationService';
+import {
+  addEventFailure,
+  addEventMemberFailure,
+  addEventMemberSuccess,
+  addEventSuccess,
+  getAllEventsFailure,
+  getAllEventsSuccess,
+  getAutocompleteEventsFailure,
+  getAutocompleteEventsSuccess,
+  getBirthdayEventsFailure,
+  getBirthdayEventsSuccess,
+  getCorpsContactsFailure,
+  getCorpsContactsSuccess,
+  getCorpsEventsFailure,
+  getCorpsEventsSuccess,
+  getEventByIdFailure,
+  getEventByIdSuccess,
+  getEventMembersFailure,
+  getEventMembersSuccess,
+  getMyEventsFailure,
+  getMyEventsSuccess,
+  removeEventFailure,
+  removeEventMemberFailure,
+  removeEventMemberSuccess,
+  removeEventSuccess,
+  showResponse,
+  updateEventFailure,
+  updateEventSuccess,
+} from '../store/actions';
+import {
+  ADD_EVENT_MEMBER_REQUEST,
+  ADD_EVENT_REQUEST,
+  GET_ALL_EVENTS_REQUEST,
+  GET_AUTOCOMPLETE_EVENTS_REQUEST,
+  GET_BIRTHDAY_EVENTS_REQUEST,
+  GET_CORPS_CONTACTS_REQUEST,
+  GET_CORPS_EVENTS_REQUEST,
+  GET_EVENT_BY_ID_REQUEST,
+  GET_EVENT_MEMBERS_REQUEST,
+  GET_MY_EVENTS_REQUEST,
+  REMOVE_EVENT_MEMBER_REQUEST,
+  REMOVE_EVENT_REQUEST,
+  UPDATE_EVENT_REQUEST,
+} from '../store/actionTypes';
+import type { AppAction } from '../store/rootReducer';
+import type { Contact } from '../types/contact';
+import type { SearchResponse } from '../types/search';
+import { getStorage } from '../utils/storage';
+import { every, type ActionOf, type Watcher } from './watchers';
+import { callTyped, dialogError, errorText } from './workers';
+
+type FailureOrder = 'failure first' | 'dialog first';
+
+interface Failure {
+  /** The loads of the event screens put the failure action first, the others the dialog. */
+  order: FailureOrder;
+  fail: (error: unknown) => AppAction;
+  /** A console marker written before either. */
+  marker?: string;
+}
+
+/**
+ * One call and its result: the success action made from the reply's `Data`, or on a failure
+ * the failure action and the dialog in the worker's order. Returns whether the call succeeded;
+ * a refused token (the member is already on the way to sign in again) puts nothing.
+ */
+function* exchange<Args extends unknown[], D>(
+  { order, fail, marker }: Failure,
+  succeed: (data: D | undefined) => AppAction,
+  send: (...args: Args) => Promise<ApiResponse<D> | ''>,
+  ...args: Args
+): Generator<StrictEffect, boolean, unknown> {
+  try {
+    const reply = yield* callTyped(send, ...args);
+    if (reply === '') return false;
+    yield put(succeed(reply.Data));
+    return true;
+  } catch (error) {
+    if (marker !== undefined) console.log(marker, errorText(error));
+    const dialog = showResponse(dialogError(error));
+    const [first, second] =
+      order === 'failure first' ? [fail(error), dialog] : [dialog, fail(error)];
+    yield put(first);
+    yield put(second);
+    return false;
+  }
+}
+
+/** The signed-in member, who joins, leaves and owns the tabs "meine" and "corps". */
+function* ownId(): Generator<CallEffect, string | undefined, unknown> {
+  return yield* callTyped(getStorage<string>, 'userID');
+}
+
+// --- The calendar's lists ---
+
+function* loadBirthdays({
+  month,
+  currentTab,
+  year,
+}: ActionOf<typeof GET_BIRTHDAY_EVENTS_REQUEST>): SagaIterator {
+  const failure: Failure = {
+    order: 'dialog first',
+    fail: getBirthdayEventsFailure,
+    marker: 'ERROR BIRTHDAY EVENTS === ',
+  };
+  yield* exchange(failure, getBirthdayEventsSuccess, getBirthdayEvents, month, currentTab, year);
+}
+
+function* loadAllEvents(): SagaIterator {
+  const failure: Failure = {
+    order: 'dialog first',
+    fail: getAllEventsFailure,
+    marker: 'ERROR ALL EVENTS ==== ',
+  };
+  yield* exchange(failure, getAllEventsSuccess, getAllEvents);
+}
+
+function* loadMyEvents(): SagaIterator {
+  const me = yield* ownId();
+  const failure: Failure = { order: 'dialog first', fail: getMyEventsFailure };
+  yield* exchange(failure, getMyEventsSuccess, getMyEvents, me);
+}
+
+function* loadCorpsEvents(): SagaIterator {
+  const me = yield* ownId();
+  const failure: Failure = { order: 'dialog first', fail: getCorpsEventsFailure };
+  yield* exchange(failure, getCorpsEventsSuccess, getCorpsEvents, me);
+}
+
+// --- One event: participants, joining and leaving ---
+
+function* loadEventMembers({
+  eventId,
+  page,
+  limit,
+}: ActionOf<typeof GET_EVENT_MEMBERS_REQUEST>): SagaIterator {
+  const failure: Failure = { order: 'failure first', fail: getEventMembersFailure };
+  const succeed = (data?: EventMembersPage) => getEventMembersSuccess(data?.data, data?.total);
+  yield* exchange(failure, succeed, getEventMembers, eventId, page, limit);
+}
+
+// The action's `userId` is not sent: only the signed-in member can join or leave.
+function* joinEvent({ eventId }: ActionOf<typeof ADD_EVENT_MEMBER_REQUEST>): SagaIterator {
+  const me = yield* ownId();
+  const failure: Failure = { order: 'failure first', fail: addEventMemberFailure };
+  yield* exchange(failure, addEventMemberSuccess, addEventMember, eventId, me);
+}
+
+function* leaveEvent({ eventId }: ActionOf<typeof REMOVE_EVENT_MEMBER_REQUEST>): SagaIterator {
+  const me = yield* ownId();
+  const failure: Failure = { order: 'failure first', fail: removeEventMemberFailure };
+  yield* exchange(failure, removeEventMemberSuccess, removeEventMember, eventId, me);
+}
+
+function* loadEvent({ eventId }: ActionOf<typeof GET_EVENT_BY_ID_REQUEST>): SagaIterator {
+  const failure: Failure = { order: 'failure first', fail: getEventByIdFailure };
+  yield* exchange(failure, getEventByIdSuccess, getEventById, eventId);
+}
+
+// --- The event form: organisers, create, change, delete ---
+
+function* loadOrganisers(): SagaIterator {
+  const failure: Failure = { order: 'failure first', fail: getAutocompleteEventsFailure };
+  yield* exchange(failure, getAutocompleteEventsSuccess, getAutocompletes);
+}
+
+function* loadCorpsContacts({
+  corpsName,
+}: ActionOf<typeof GET_CORPS_CONTACTS_REQUEST>): SagaIterator {
+  const me = yield* ownId();
+  const failure: Failure = { order: 'failure first', fail: getCorpsContactsFailure };
+  const succeed = (data?: SearchResponse<Contact>) => getCorpsContactsSuccess(data?.list);
+  yield* exchange(failure, succeed, getCorpsContacts, me, corpsName);
+}
+
+// After a change the member goes back to the calendar, which reloads on focus; on a failure the
+// form stays open with the member's entries.
+
+function* createEvent({ event }: ActionOf<typeof ADD_EVENT_REQUEST>): SagaIterator {
+  const failure: Failure = { order: 'dialog first', fail: addEventFailure };
+  if (yield* exchange(failure, addEventSuccess, addEvent, event)) {
+    NavigationService.navigate('Calendar', {});
+  }
+}
+
+function* saveEvent({ event }: ActionOf<typeof UPDATE_EVENT_REQUEST>): SagaIterator {
+  const failure: Failure = { order: 'dialog first', fail: updateEventFailure };
+  if (yield* exchange(failure, updateEventSuccess, updateEvent, event)) {
+    NavigationService.navigate('Calendar', {});
+  }
+}
+
+// The reply of a deletion is not read.
+function* deleteEvent({ eventId }: ActionOf<typeof REMOVE_EVENT_REQUEST>): SagaIterator {
+  const failure: Failure = { order: 'dialog first', fail: removeEventFailure };
+  if (yield* exchange(failure, () => removeEventSuccess(), removeEvent, eventId)) {
+    NavigationService.navigate('Calendar', {});
+  }
+}
+
+export const eventsWatchers: Watcher[] = [
+  every(GET_BIRTHDAY_EVENTS_REQUEST, loadBirthdays),
+  every(GET_ALL_EVENTS_REQUEST, loadAllEvents),
+  every(GET_MY_EVENTS_REQUEST, loadMyEvents),
+  every(GET_CORPS_EVENTS_REQUEST, loadCorpsEvents),
+  every(GET_EVENT_MEMBERS_REQUEST, loadEventMembers),
+  every(ADD_EVENT_MEMBER_REQUEST, joinEvent),
+  every(REMOVE_EVENT_MEMBER_REQUEST, leaveEvent),
+  every(GET_EVENT_BY_ID_REQUEST, loadEvent),
+  every(GET_AUTOCOMPLETE_EVENTS_REQUEST, loadOrganisers),
+  every(GET_CORPS_CONTACTS_REQUEST, loadCorpsContacts),
+  every(ADD_EVENT_REQUEST, createEvent),
+  every(UPDATE_EVENT_REQUEST, saveEvent),
+  every(REMOVE_EVENT_REQUEST, deleteEvent),
+];

@@ -1,3 +1,132 @@
-import type { Watcher } from './watchers';
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 
-export const searchWatchers: Watcher[] = [];
+import { searchFilteredUsers, searchRequest } from '../api';
+import { searchPageOf } from '../api/search';
+import type { ApiResponse } from '../config';
+import {
+  searchBerufFailure,
+  searchBerufSuccess,
+  searchBrancheFailure,
+  searchBrancheSuccess,
+  searchCorpsFailure,
+  searchCorpsSuccess,
+  searchFilteredUsersFailure,
+  searchFilteredUsersSuccess,
+  searchFirmaFailure,
+  searchFirmaSuccess,
+  searchInteressenFailure,
+  searchInteressenSuccess,
+  searchKulturpatenFailure,
+  searchKulturpatenSuccess,
+  searchLandFailure,
+  searchLandSuccess,
+  searchStadtFailure,
+  searchStadtSuccess,
+  searchStudiumFailure,
+  searchStudiumSuccess,
+  searchUserFailure,
+  searchUserSuccess,
+  showResponse,
+  type SearchFilteredUsersRequestAction,
+  type SearchListRequestAction,
+} from '../store/actions';
+import {
+  SEARCH_BERUF_REQUEST,
+  SEARCH_BRANCHE_REQUEST,
+  SEARCH_CORPS_REQUEST,
+  SEARCH_FILTERED_USERS_REQUEST,
+  SEARCH_FIRMA_REQUEST,
+  SEARCH_INTERESSEN_REQUEST,
+  SEARCH_KULTURPATEN_REQUEST,
+  SEARCH_LAND_REQUEST,
+  SEARCH_STADT_REQUEST,
+  SEARCH_STUDIUM_REQUEST,
+  SEARCH_USER_REQUEST,
+} from '../store/actionTypes';
+import type { AppAction } from '../store/rootReducer';
+import type { SearchListFamily, SearchRow } from '../store/search/families';
+import type { SearchResponse } from '../types/search';
+import { latest, type Watcher, type Worker } from './watchers';
+import { callTyped, dialogError } from './workers';
+
+type Succeed<Row> = (search: boolean, users: Row[], total: number) => AppAction;
+type Fail = (error: unknown) => AppAction;
+
+/**
+ * One search call and its result: the page with the request's replace flag, or on a failure
+ * the dialog and then the failure action (the search reports in this order, unlike most).
+ */
+function* runSearch<Row, Args extends unknown[]>(
+  search: boolean,
+  succeed: Succeed<Row>,
+  fail: Fail,
+  send: (...args: Args) => Promise<ApiResponse<SearchResponse<Row>> | ''>,
+  ...args: Args
+): SagaIterator {
+  try {
+    const reply = yield* callTyped(send, ...args);
+    // A refused token: the member is already on the way to sign in again.
+    if (reply === '') return;
+    const { list, total } = searchPageOf(reply);
+    yield put(succeed(search, list, total));
+  } catch (error) {
+    yield put(showResponse(dialogError(error)));
+    yield put(fail(error));
+  }
+}
+
+/**
+ * The worker of one name or value list; the ten differ only in their result actions. Every
+ * list runs on a take-latest watcher: the screens search on each keystroke, and a superseded
+ * worker is cancelled before it can put anything, a dialog included.
+ */
+function listSearch<F extends SearchListFamily>(
+  succeed: Succeed<SearchRow<F>>,
+  fail: Fail,
+): Worker<SearchListRequestAction<F>> {
+  return function* searchList(action): SagaIterator {
+    const { include, limit, filter, page, searchkey } = action;
+    const send = searchRequest<SearchRow<F>>;
+    yield* runSearch(action.search, succeed, fail, send, include, limit, filter, page, searchkey);
+  };
+}
+
+function* searchFiltered(action: SearchFilteredUsersRequestAction): SagaIterator {
+  const { entity, value, limit, filter, page, searchkey, corpsStatus } = action;
+  yield* runSearch(
+    action.search,
+    searchFilteredUsersSuccess,
+    searchFilteredUsersFailure,
+    searchFilteredUsers<SearchRow<'filtered'>>,
+    entity,
+    value,
+    limit,
+    filter,
+    page,
+    searchkey,
+    corpsStatus,
+  );
+}
+
+// Each list has its own watcher, so a search in one list never cancels one in another; the
+// nine filtered member lists share the last watcher and cancel each other.
+export const searchWatchers: Watcher[] = [
+  latest(SEARCH_USER_REQUEST, listSearch<'users'>(searchUserSuccess, searchUserFailure)),
+  latest(SEARCH_CORPS_REQUEST, listSearch<'corps'>(searchCorpsSuccess, searchCorpsFailure)),
+  latest(SEARCH_STADT_REQUEST, listSearch<'stadt'>(searchStadtSuccess, searchStadtFailure)),
+  latest(SEARCH_LAND_REQUEST, listSearch<'land'>(searchLandSuccess, searchLandFailure)),
+  latest(SEARCH_BRANCHE_REQUEST, listSearch<'branche'>(searchBrancheSuccess, searchBrancheFailure)),
+  latest(SEARCH_FIRMA_REQUEST, listSearch<'firma'>(searchFirmaSuccess, searchFirmaFailure)),
+  latest(SEARCH_BERUF_REQUEST, listSearch<'beruf'>(searchBerufSuccess, searchBerufFailure)),
+  latest(
+    SEARCH_INTERESSEN_REQUEST,
+    listSearch<'interessen'>(searchInteressenSuccess, searchInteressenFailure),
+  ),
+  latest(
+    SEARCH_KULTURPATEN_REQUEST,
+    listSearch<'kulturpaten'>(searchKulturpatenSuccess, searchKulturpatenFailure),
+  ),
+  latest(SEARCH_STUDIUM_REQUEST, listSearch<'studium'>(searchStudiumSuccess, searchStudiumFailure)),
+  latest(SEARCH_FILTERED_USERS_REQUEST, searchFiltered),
+];
