@@ -10,9 +10,8 @@ import {
   getPushToken,
   hasPushPermission,
   requestPushPermission,
-  type NotificationChannel,
-  type PushMessage,
 } from '../platform/push';
+import type { NotificationChannel, PushMessage } from '../platform/push.types';
 import type { StoredDevice } from '../types/device';
 import { getStorage, setStorage } from '../utils/storage';
 import { deleteDevice, regDevice } from './device';

@@ -72,6 +72,19 @@ function registered(data: RegistrationData | null | undefined) {
 
 const navigate = (routeName: string) => call(NavigationService.navigate, routeName, {});
 
+/** The console line, the flow's failure action and the dialog, in this order. */
+function* reportFailure(error: unknown, failure: (error: unknown) => AppAction): SagaIterator {
+  console.log('Error ==== ', errorText(error));
+  yield put(failure(error));
+  yield put(showResponse(dialogError(error)));
+}
+
+/** A registration without login code: only the id is kept until the club activates the member. */
+function* awaitActivation(id: string | null): SagaIterator {
+  yield call(setStorage, [['userID', id]]);
+  yield put(showResponse({ message: THANKS_AWAITING }, 'SignIn'));
+}
+
 function* signInWorker({ email, password }: ActionOf<typeof SIGN_IN_REQUEST>): SagaIterator {
   try {
     const reply = yield* callTyped(signIn, email, password);
@@ -90,9 +103,7 @@ function* signInWorker({ email, password }: ActionOf<typeof SIGN_IN_REQUEST>): S
     yield call(signInFirebase, email, password);
     yield call(notificationsSubscribe);
   } catch (error) {
-    console.log('Error ==== ', errorText(error));
-    yield put(signInFailure(error));
-    yield put(showResponse(dialogError(error)));
+    yield call(reportFailure, error, signInFailure);
   }
 }
 
@@ -148,13 +159,10 @@ function* signUpWorker({ user, isInvited }: ActionOf<typeof SIGN_UP_REQUEST>): S
       ]);
       yield call(signInFirebase, ...credentials(user));
     } else {
-      yield call(setStorage, [['userID', id]]);
-      yield put(showResponse({ message: THANKS_AWAITING }, 'SignIn'));
+      yield call(awaitActivation, id);
     }
   } catch (error) {
-    console.log('Error ==== ', errorText(error));
-    yield put(signUpFailure(error));
-    yield put(showResponse(dialogError(error)));
+    yield call(reportFailure, error, signUpFailure);
     return;
   }
   if (isInvited) yield call(completeProfile, id, signUpFailure);
@@ -181,13 +189,10 @@ function* signUpManualWorker({
       yield put(showResponse({ message: THANKS_INVITED }, 'Posts'));
       yield call(signInFirebase, ...credentials(user));
     } else {
-      yield call(setStorage, [['userID', id]]);
-      yield put(showResponse({ message: THANKS_AWAITING }, 'SignIn'));
+      yield call(awaitActivation, id);
     }
   } catch (error) {
-    console.log('Error ==== ', errorText(error));
-    yield put(signUpManualFailure(error));
-    yield put(showResponse(dialogError(error)));
+    yield call(reportFailure, error, signUpManualFailure);
     return;
   }
   if (isInvited) yield call(completeProfile, id, signUpManualFailure);

@@ -5,8 +5,6 @@ import type {
   Unsubscribe,
 } from './push.types';
 
-export type { LocalNotification, NotificationChannel, PushMessage, Unsubscribe };
-
 type Listener = (message: PushMessage) => void;
 
 /** What a test sets up and reads back; `reset()` between tests. */

@@ -24,8 +24,6 @@ import type {
   Unsubscribe,
 } from './push.types';
 
-export type { LocalNotification, NotificationChannel, PushMessage, Unsubscribe };
-
 const GRANTED: ReadonlySet<number> = new Set([
   AuthorizationStatus.AUTHORIZED,
   AuthorizationStatus.PROVISIONAL,

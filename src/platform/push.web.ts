@@ -5,8 +5,6 @@ import type {
   Unsubscribe,
 } from './push.types';
 
-export type { LocalNotification, NotificationChannel, PushMessage, Unsubscribe };
-
 // Browsers get no pushes from the cloud service here: permission is never given, so no device is
 // registered, and nothing is shown or opened.
 

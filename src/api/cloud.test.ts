@@ -1,0 +1,101 @@
+/** @jest-environment ./jest/real-network-env.js */
+import { ensureLocalCloud } from '../../jest/localCloud';
+import { signOutCloud } from '../platform/cloudAuth';
+import { pushFake } from '../platform/push.fake';
+import { closeCloud, createCloudAccount, uniqueEmail } from '../testing/cloudAccounts';
+import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { getStorage } from '../utils/storage';
+import {
+  displayForegroundNotification,
+  firebaseApp,
+  notificationsSubscribe,
+  signInFirebase,
+} from './cloud';
+
+jest.setTimeout(20_000);
+
+let h: StoreHarness;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  await ensureLocalCloud();
+});
+
+beforeEach(async () => {
+  pushFake.reset();
+  h = await startStoreHarness();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await signOutCloud();
+  log.mockRestore();
+  await h.stop();
+});
+
+afterAll(closeCloud);
+
+const lines = () => log.mock.calls.map((call) => call[0] as unknown);
+
+async function signedInToCloud() {
+  const email = uniqueEmail('cloud');
+  const uid = await createCloudAccount(email, 'cloud-secret');
+  await signInFirebase(email, 'cloud-secret');
+  return uid;
+}
+
+it('is the cloud app named "app", with the platform settings', () => {
+  expect(firebaseApp.name).toBe('app');
+  expect(firebaseApp.options).toMatchObject({
+    projectId: 'demo-trelwick',
+    appId: '1:000000000000:ios:0000000000000000',
+  });
+});
+
+it('asks once and checks once more when no cloud user is signed in, then gives up', async () => {
+  notificationsSubscribe();
+  await h.settle(100);
+
+  expect(pushFake.requests).toBe(1);
+  expect(lines()).toEqual(['User does not has permisions!', 'User does not has permisions!']);
+  expect(h.server.log).toEqual([]);
+});
+
+it('creates the channel once however often it subscribes, and adds no notification listener', async () => {
+  await h.signIn('u1');
+  await signedInToCloud();
+  notificationsSubscribe();
+  notificationsSubscribe();
+  await h.server.waitForRequests(2);
+  await h.settle(100);
+
+  expect(pushFake.channels).toHaveLength(1);
+  expect(pushFake.foreground.size + pushFake.shown.size + pushFake.opened.size).toBe(0);
+  // Two registrations in a row: the later record is the one kept.
+  expect(h.server.db.devices.filter((device) => device.user === 'u1')).toHaveLength(1);
+  expect(await getStorage('device')).toMatchObject({ devicetoken: 'fake-messaging-token' });
+});
+
+it('stores nothing and names no token when the messaging token cannot be had', async () => {
+  await h.signIn('u1');
+  await signedInToCloud();
+  pushFake.tokenError = new Error('SERVICE_NOT_AVAILABLE');
+  notificationsSubscribe();
+  await h.settle(150);
+
+  expect(h.server.log).toEqual([]);
+  expect(await getStorage('device')).toBeUndefined();
+  expect(log).toHaveBeenCalledWith(
+    'Device registration failed ==== ',
+    'Error: SERVICE_NOT_AVAILABLE',
+  );
+});
+
+it('shows a foreground push on the channel with badge 2, default sound and auto-cancel', async () => {
+  const message = { title: 'New post', body: 'Anna posted', data: { type: 'post', postID: 'p1' } };
+  await displayForegroundNotification(message);
+
+  expect(pushFake.displayed).toEqual([
+    { ...message, channelId: 'test-channel', badgeCount: 2, sound: 'default', autoCancel: true },
+  ]);
+});
