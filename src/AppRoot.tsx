@@ -9,6 +9,7 @@ import { ResponseDialogHost } from './components/ResponseDialogHost';
 import { LanguageContextProvider } from './i18n';
 import { AppNavigator, installRouteResolver, topLevelNavigator } from './navigation/AppNavigator';
 import { NavigationService } from './navigation/NavigationService';
+import { platformPush } from './navigation/platformPush';
 import {
   getIsInternet,
   startRootListeners,
@@ -23,7 +24,7 @@ export const registration = { name: 'org.trelwick.app', displayName: 'Trelwick' 
 installRouteResolver();
 
 export interface AppRootProps {
-  /** The push service's listeners; the platform's own unless a test hands in another. */
+  /** The push service's listeners; the platform's own unless a test hands in others. */
   push?: RootPush | null;
 }
 
@@ -31,7 +32,7 @@ export interface AppRootProps {
  * The root: store, language, the response dialog around the navigator, and the offline
  * overlay above the navigator while the network is unreachable.
  */
-export function AppRoot({ push = null }: AppRootProps) {
+export function AppRoot({ push = platformPush }: AppRootProps) {
   const isInternet = useSyncExternalStore(subscribeIsInternet, getIsInternet);
 
   // The container reference is handed over on every render, so the service drives this tree.

@@ -21,7 +21,7 @@ const lookup = (key: string) =>
 const SwitchNavigator = buildNavigator(switchNavigator, lookup, { drawerContent });
 
 // What the resolver gives for a key no navigator takes; the container never sees it.
-const UNRESOLVED = CommonActions.navigate({ name: '' });
+const UNRESOLVED = CommonActions.navigate('');
 
 const resolver: RouteResolver = (routeName, params) =>
   resolveRoute(

@@ -3,8 +3,10 @@ import { NavigationService } from './NavigationService';
 
 /** The data record of a push notification; nothing else of it is read. */
 export interface PushNotificationData {
-  type?: string;
-  postID?: string;
+  /** "contactRequest", "post", "acceptContact", "joinCorpsKreise", "message", "new-event", "loginable". */
+  type?: unknown;
+  /** The post of a "post" notification. */
+  postID?: unknown;
   [field: string]: unknown;
 }
 

@@ -88,12 +88,11 @@ describe('route keys', () => {
   it('resolves nothing for an unknown key', () => {
     expect(resolveRoute(undefined, 'Nowhere')).toBeNull();
     expect(resolveRoute(undefined, 'Posts')).toEqual(
-      CommonActions.navigate({
-        name: 'Drawer',
-        params: { screen: 'Posts', params: undefined, initial: false, merge: false, pop: false },
-        merge: false,
-        pop: false,
-      }),
+      CommonActions.navigate(
+        'Drawer',
+        { screen: 'Posts', params: undefined, initial: false, merge: false, pop: false },
+        { merge: false, pop: false },
+      ),
     );
   });
 });

@@ -102,9 +102,7 @@ function navigateAction(steps: Step[], params: object | undefined, target?: stri
   const [first, ...rest] = steps;
   if (!first) return null;
   const stack = first.kind === 'stack';
-  const action: NavigateAction = CommonActions.navigate({
-    name: first.key,
-    params: nest(rest, params),
+  const action: NavigateAction = CommonActions.navigate(first.key, nest(rest, params), {
     merge: stack && !first.replace,
     pop: stack,
   });

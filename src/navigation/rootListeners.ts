@@ -1,14 +1,12 @@
 import { getInitialLink, subscribeLinks } from '../platform/links';
 import { subscribeReachability, type Reachability } from '../platform/network';
+import type { PushMessage } from '../platform/push.types';
 import { hideSplashScreen } from '../platform/splashScreen';
-import { handleNotificationType, type PushNotificationData } from './notificationRouting';
+import { handleNotificationType } from './notificationRouting';
 import { handleResetLink } from './resetLinks';
 
 /** A notification as the push service hands it over; only its data is read. */
-export interface ReceivedNotification {
-  data?: PushNotificationData | null;
-  [field: string]: unknown;
-}
+export type ReceivedNotification = PushMessage;
 
 /** What the root component needs of the push service. */
 export interface RootPush {
