@@ -1,6 +1,6 @@
-import type { ApiResponse, RequestError } from '../config';
+import type { ApiResponse } from '../config';
 import type { Like } from '../types/like';
-import { restCall, restPath } from './request';
+import { pageData, restCall, restPath } from './request';
 
 /** `Data` of the paged list calls: the entries of the requested page and the whole list's size. */
 export interface PageResponse<T> {
@@ -13,16 +13,7 @@ export interface PageResponse<T> {
  * half page reaches a list; the record carries no message, so the dialog shows its own error text.
  */
 export function pageOf<T>(reply: ApiResponse<PageResponse<T>>): PageResponse<T> {
-  const page = reply.Data;
-  if (
-    typeof page !== 'object' ||
-    page === null ||
-    !Array.isArray(page.data) ||
-    typeof page.total !== 'number'
-  ) {
-    throw { message: undefined } satisfies RequestError;
-  }
-  return page;
+  return pageData(reply, 'data');
 }
 
 // Likers pages: pages count from 1; the post and comment likers lists ask for 10 unless told.

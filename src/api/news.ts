@@ -1,6 +1,6 @@
 import type { ApiResponse, RequestError } from '../config';
 import type { FeedResponse, NewPost, Post } from '../types/post';
-import { restCall, restPath } from './request';
+import { pageData, restCall, restPath } from './request';
 
 // Pages count from 1; the feed and the circle pages are always asked for five posts at a time.
 
@@ -30,16 +30,7 @@ export function deleteNews(postId: string) {
  * call, so nothing is appended and paging cannot run past the end on a missing total.
  */
 export function feedPageOf(reply: ApiResponse<FeedResponse>): FeedResponse {
-  const page = reply.Data;
-  if (
-    typeof page !== 'object' ||
-    page === null ||
-    !Array.isArray(page.post) ||
-    typeof page.total !== 'number'
-  ) {
-    throw { reason: 'The reply holds no page of posts.' } satisfies RequestError;
-  }
-  return page;
+  return pageData(reply, 'post');
 }
 
 /**

@@ -115,3 +115,24 @@ export async function restCallBare(
   const reply = await send(method, path, options);
   return JSON.parse(await reply.text()) as unknown;
 }
+
+/**
+ * The page a reply's `Data` carries, its rows under `listKey` and the number of all rows in
+ * `total`. A reply without one fails with no message (the dialog shows its general text):
+ * the slices append the rows and page on by the total, so a partial page must not reach them.
+ */
+export function pageData<K extends string, P extends Record<K, unknown[]> & { total: number }>(
+  reply: ApiResponse<P>,
+  listKey: K,
+): P {
+  const page: unknown = reply.Data;
+  if (
+    typeof page !== 'object' ||
+    page === null ||
+    !Array.isArray((page as Record<string, unknown>)[listKey]) ||
+    typeof (page as Record<string, unknown>).total !== 'number'
+  ) {
+    throw { message: undefined } satisfies RequestError;
+  }
+  return page as P;
+}

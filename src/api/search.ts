@@ -1,6 +1,6 @@
-import type { ApiResponse, RequestError } from '../config';
+import type { ApiResponse } from '../config';
 import type { SearchResponse } from '../types/search';
-import { restCall, restPath } from './request';
+import { pageData, restCall, restPath } from './request';
 
 // The server reads these queries by position as well as by name: every key is sent, in this
 // order, also with an empty value.
@@ -55,14 +55,5 @@ export function searchFilteredUsers<Row = unknown>(
  * half page reaches a list; the record carries no message, so the dialog shows its own text.
  */
 export function searchPageOf<Row>(reply: ApiResponse<SearchResponse<Row>>): SearchResponse<Row> {
-  const page = reply.Data;
-  if (
-    typeof page !== 'object' ||
-    page === null ||
-    !Array.isArray(page.list) ||
-    typeof page.total !== 'number'
-  ) {
-    throw { reason: 'The reply holds no search page.' } satisfies RequestError;
-  }
-  return page;
+  return pageData(reply, 'list');
 }
