@@ -1,4 +1,6 @@
+import { navigationRef } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
+import { shownPath } from '../navigation/resolver';
 import type { AppStore } from '../store';
 
 interface HookWindow {
@@ -7,6 +9,8 @@ interface HookWindow {
     dispatch: (action: Parameters<AppStore['dispatch']>[0]) => void;
     getState: () => ReturnType<AppStore['getState']>;
     navigate: (key: string, params?: object) => void;
+    /** The route names on show, outermost first, and the record of the screen on show. */
+    shown: () => { path: string[]; params: unknown };
   };
 }
 
@@ -24,5 +28,9 @@ export function installBrowserTestHook(store: AppStore): void {
     },
     getState: () => store.getState(),
     navigate: (key, params) => NavigationService.navigate(key, params),
+    shown: () => ({
+      path: navigationRef.isReady() ? shownPath(navigationRef.getRootState()) : [],
+      params: navigationRef.getCurrentRoute()?.params,
+    }),
   };
 }
