@@ -220,7 +220,7 @@ export const fra: Language = {
     editProfileLabel: 'Modifier le profil',
     addContactLabel: 'Ajouter aux contacts',
     sendMessageLabel: 'Envoyer un message',
-    requestSentLabel: "Envoyer une demande d'ami",
+    requestSentLabel: 'Demande de contact envoyée',
     reportSentLabel: 'Utilisateur déjà signalé',
     addReportLabel: 'Envoyer un signalement',
     contactsLabel: 'Contacts',
