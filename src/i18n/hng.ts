@@ -1,5 +1,5 @@
 import { contact } from './contact';
-import type { Language } from './eng';
+import { eng, type Language } from './eng';
 
 const { supportEmail, supportPhone, contactEmail } = contact;
 
@@ -221,7 +221,7 @@ export const hng: Language = {
     editProfileLabel: 'Profil szerkesztése',
     addContactLabel: 'Hozzáadás a kapcsolatokhoz',
     sendMessageLabel: 'Üzenet küldése',
-    requestSentLabel: 'Ismerősnek jelölés',
+    requestSentLabel: 'Kapcsolatfelvételi kérés elküldve',
     reportSentLabel: 'A felhasználót már bejelentették',
     addReportLabel: 'Bejelentés küldése',
     contactsLabel: 'Kapcsolatok',
@@ -421,10 +421,6 @@ export const hng: Language = {
     linkExpiredLabel: LINK_EXPIRED,
     emailExistLabel: 'Sajnáljuk, ez az e-mail-cím nem használható.',
   },
-  logoutAlert: {
-    title: 'Kijelentkezés',
-    text: 'Ki szeretnél jelentkezni?',
-    confirm: 'Igen',
-    dismiss: 'Nem',
-  },
+  // Kept in English on purpose: this entry's logout confirmation is the English one.
+  logoutAlert: eng.logoutAlert,
 };

@@ -214,6 +214,10 @@ const sharedWithEnglish: Record<string, string[]> = {
   ],
   HNG: [
     'appInfo.agbLabel',
+    'logoutAlert.confirm',
+    'logoutAlert.dismiss',
+    'logoutAlert.text',
+    'logoutAlert.title',
     'privacy.zu',
     'profileClubs.deleteClubContinueLabel',
     'profileDetails.firmaLabel',
