@@ -73,22 +73,21 @@ describe('start-up routing', () => {
 });
 
 /** The member's cloud account in the Auth emulator, so the cloud sign-in after the REST one holds. */
-async function ensureCloudAccount(email: string, password: string): Promise<void> {
-  const base = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1';
-  const body = JSON.stringify({ email, password, returnSecureToken: true });
-  const headers = { 'Content-Type': 'application/json' };
-  const signIn = await fetch(`${base}/accounts:signInWithPassword?key=demo-api-key`, {
+async function ensureCloudAccount(localId: string, email: string, password: string) {
+  const url =
+    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
+  const reply = await fetch(url, {
     method: 'POST',
-    headers,
-    body,
+    // The emulator takes "owner" as an administrator's credential.
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId, email, password }),
   });
-  if (signIn.ok) return;
-  await fetch(`${base}/accounts:signUp?key=demo-api-key`, { method: 'POST', headers, body });
+  if (!reply.ok) expect(await reply.text()).toContain('EXISTS');
 }
 
 describe('sign-in', () => {
   it('a member signing in reaches the feed inside the drawer', async () => {
-    await ensureCloudAccount('anna.berger@trelwick.example', 'anna-secret');
+    await ensureCloudAccount('fb-u1', 'anna.berger@trelwick.example', 'anna-secret');
     const page = await openApp();
     await waitForPath(page, 'SignIn/SignUp');
     await dispatch(page, {
