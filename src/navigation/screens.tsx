@@ -1,6 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { AppInfoScreen } from '../screens/appInfo/AppInfoScreen';
+import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { SuchePlaceholder } from '../screens/placeholders/SuchePlaceholder';
@@ -46,9 +48,9 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Comments: PlaceholderScreen,
   KreisePosts: PlaceholderScreen,
   RequestDetails: PlaceholderScreen,
-  AppInfo: PlaceholderScreen,
+  AppInfo: AppInfoScreen,
   DialogPanel: PlaceholderScreen,
 };
 
-/** The drawer's menu; until it is written the drawer lists its routes by key. */
-export const drawerContent: ComponentType<DrawerContentComponentProps> | undefined = undefined;
+/** The drawer's menu. */
+export const drawerContent: ComponentType<DrawerContentComponentProps> | undefined = DrawerContent;

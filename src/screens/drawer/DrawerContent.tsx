@@ -1,0 +1,94 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import { getUserProfileRequest, showResponse } from '../../store/actions';
+import type { AppAction, RootState } from '../../store/rootReducer';
+import { DrawerCloseButton } from './DrawerCloseButton';
+import { DrawerFooter } from './DrawerFooter';
+import { DrawerLogoutItem } from './DrawerLogoutItem';
+import { DrawerMenuItem } from './DrawerMenuItem';
+import { DrawerUserBlock } from './DrawerUserBlock';
+import { MENU_ENTRIES } from './menuEntries';
+
+/** The part of the drawer's own props the menu uses (the library hands it more). */
+export interface DrawerContentProps {
+  navigation: { closeDrawer: () => void };
+  state: { index: number; routes: readonly { name: string }[] };
+}
+
+const selectUser = (state: RootState) => state.users.user;
+const selectUserIsLoading = (state: RootState) => state.users.userIsLoading;
+
+function DrawerContentView({ navigation, state, theme }: DrawerContentProps & AppConfig) {
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const { language } = useLanguage();
+  const user = useSelector(selectUser);
+  const userIsLoading = useSelector(selectUserIsLoading);
+  const insets = useSafeAreaInsets();
+  const activeRoute = state.routes[state.index]?.name;
+
+  const closeMenuHandler = () => navigation.closeDrawer();
+
+  // Works without a name too: the details are where a member without one completes the record.
+  const toProfileDetails = (userId: string) => {
+    NavigationService.navigate('Details', { userId, route: 'Posts' });
+    navigation.closeDrawer();
+    dispatch(getUserProfileRequest(userId));
+  };
+
+  // Keys resolve across the whole tree, so an entry may name a screen inside a drawer stack.
+  const onMenuItemClick = (route: string) => {
+    if (user?.name) {
+      NavigationService.navigate(route);
+      navigation.closeDrawer();
+    } else {
+      dispatch(showResponse({ message: language.profileClubs.noUserLabel }));
+    }
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.BACKGROUND }}
+      contentContainerStyle={[
+        styles.column,
+        { paddingTop: insets.top, paddingBottom: insets.bottom + 10 },
+      ]}
+    >
+      <DrawerCloseButton onPress={closeMenuHandler} />
+      <DrawerUserBlock
+        user={user}
+        toProfileDetails={toProfileDetails}
+        userIsLoading={userIsLoading}
+      />
+      <View style={styles.list}>
+        {MENU_ENTRIES.map((entry) => (
+          <DrawerMenuItem
+            key={entry.route}
+            name={language.drawer[entry.label]}
+            entry={entry}
+            activeRoute={activeRoute}
+            onMenuItemClick={onMenuItemClick}
+          />
+        ))}
+        <DrawerLogoutItem title={language.drawer.logout} />
+      </View>
+      <View style={styles.footer}>
+        <DrawerFooter />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The drawer's menu: close button, the member's block, the entries, logout and the footer. */
+export const DrawerContent = withConfig(DrawerContentView);
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1 },
+  list: { paddingTop: 10 },
+  footer: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 30 },
+});

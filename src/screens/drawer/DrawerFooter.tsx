@@ -1,0 +1,51 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Touchable } from '../../components';
+import { useLanguage } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import { InfoIcon } from './DrawerIcons';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo = require('../../assets/logo.png') as number;
+
+// The drawer closes by itself as the route on show changes.
+const openAppInfo = () => NavigationService.navigate('AppInfo', {});
+
+/** The logo and the way to the app information. */
+export function DrawerFooter() {
+  const { language } = useLanguage();
+  return (
+    <View style={styles.line}>
+      <View style={styles.logoBox}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Trelwick"
+        />
+      </View>
+      <View style={styles.infoBox}>
+        <Touchable
+          onPress={openAppInfo}
+          accessibilityLabel={language.screenTitles.appInfoTitle}
+          testID="drawer-app-info"
+        >
+          <InfoIcon />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 20,
+  },
+  logoBox: { width: '30%', height: 50 },
+  logo: { width: '100%', height: '100%' },
+  infoBox: { width: '20%', alignItems: 'flex-end' },
+});
