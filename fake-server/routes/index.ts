@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { adsRoutes } from './ads';
 import { attachmentsRoutes } from './attachments';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { commentsRoutes } from './comments';
 import { contactsRoutes } from './contacts';
 import { corpsRoutes } from './corps';
@@ -33,4 +34,5 @@ export const routes: Route[] = [
   ...searchRoutes,
   ...eventsRoutes,
   ...subscriptionsRoutes,
+  ...chatRoutes,
 ];

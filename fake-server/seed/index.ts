@@ -3,6 +3,7 @@ import { seedEvents, seedVeranstalters } from './events';
 import { seedProfiles } from './search';
 import { seedUploads } from './attachments';
 import { seedAuth } from './auth';
+import { seedMessageNotifications } from './chat';
 import { seedComments } from './comments';
 import { seedContacts } from './contacts';
 import { seedCorps } from './corps';
@@ -42,6 +43,7 @@ export function createSeed() {
     profiles: seedProfiles(),
     events: seedEvents(),
     veranstalters: seedVeranstalters(),
+    messageNotifications: seedMessageNotifications(),
   };
 }
 

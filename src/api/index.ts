@@ -64,3 +64,4 @@ export {
   removeEvent,
 } from './events';
 export { getUserSubscriptions, subscribeToEvent, unsubscribeToEvent } from './subscriptions';
+export { sendMessageNotification } from './chat';

@@ -1,3 +1,338 @@
-import type { Watcher } from './watchers';
+import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { call, cancel, fork, put, race, take } from 'redux-saga/effects';
 
-export const chatWatchers: Watcher[] = [];
+import { getUsersByIds, sendMessageNotification } from '../api';
+import {
+  listenValue,
+  newPushKey,
+  readLastByChild,
+  setValue,
+  updateValues,
+  type DatabasePath,
+} from '../platform/realtimeDatabase';
+import {
+  getChatUsersFailure,
+  getChatUsersSuccess,
+  getDialogFailure,
+  getDialogSuccess,
+  showResponse,
+  unreadMessagesSuccess,
+} from '../store/actions';
+import {
+  GET_CHAT_USERS_REQUEST,
+  GET_DIALOG_REQUEST,
+  MARK_MESSAGE_AS_READ_REQUEST,
+  SEND_MESSAGE_REQUEST,
+  SIGN_OUT_REQUEST,
+} from '../store/actionTypes';
+import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
+import { beer } from '../utils';
+import { getStorage } from '../utils/storage';
+import { every, type ActionOf, type Watcher } from './watchers';
+import { callTyped, dialogError, errorText } from './workers';
+
+/** Where the chat tree starts; below it: own cloud id / partner cloud id / push key. */
+const ROOT = 'messages';
+
+/** Put when the database stops a listener, which it does for want of read permission. */
+const LISTENER_REFUSED = { error: 'Du hast keine Nachrichten in diesem Chat' };
+
+type Conversation = Record<string, ChatMessage>;
+
+type DatabaseEvent = { kind: 'value'; value: unknown } | { kind: 'cancel'; error: Error };
+
+/** One open listener with the loop that handles what it sends. */
+interface OpenChannel {
+  readonly events: EventChannel<DatabaseEvent>;
+  /** The conversation partner; none for the conversation list. */
+  readonly partner?: string;
+  task?: Task;
+}
+
+/**
+ * One kind of channel. Each open or close request takes a ticket at once, before any wait, so
+ * that requests take effect in the order they were dispatched: an open that finds a newer
+ * ticket after reading the stored id gives way to the request that took it.
+ */
+interface ChannelSlot {
+  tickets: number;
+  open?: OpenChannel;
+  /** The partner of the latest open request still in force (the conversation only). */
+  wanted?: string;
+}
+
+const listSlot: ChannelSlot = { tickets: 0 };
+const dialogSlot: ChannelSlot = { tickets: 0 };
+
+/** The stored own cloud id; without one the chat stays idle. */
+function* ownCloudId(): SagaIterator<string | undefined> {
+  const stored = yield* callTyped(getStorage, 'firebaseID');
+  return typeof stored === 'string' && stored !== '' ? stored : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isMessage(value: unknown): value is ChatMessage {
+  return isRecord(value) && typeof value.read === 'number';
+}
+
+/** A value listener as a channel; only the newest value waits while the loop is busy. */
+function databaseChannel(path: DatabasePath): EventChannel<DatabaseEvent> {
+  return eventChannel<DatabaseEvent>(
+    (emit) =>
+      listenValue(
+        path,
+        (value) => emit({ kind: 'value', value }),
+        (error) => emit({ kind: 'cancel', error }),
+      ),
+    buffers.sliding(1),
+  );
+}
+
+function* closeChannel(slot: ChannelSlot): SagaIterator {
+  const open = slot.open;
+  if (!open) return;
+  slot.open = undefined;
+  // Removes the listener at once; cancelling the loop drops a reply it may still be waiting for.
+  open.events.close();
+  if (open.task) yield cancel(open.task);
+}
+
+/**
+ * Runs `handle` for each value of the channel until it returns false, the database stops the
+ * listener, the channel is closed or the member signs out. The listener is removed however the
+ * loop ends.
+ */
+function* runChannel(
+  slot: ChannelSlot,
+  open: OpenChannel,
+  handle: (value: unknown) => SagaIterator<boolean>,
+  refused: () => SagaIterator,
+): SagaIterator {
+  function* loop(): SagaIterator {
+    for (;;) {
+      const event = (yield take(open.events)) as DatabaseEvent;
+      if (event.kind === 'cancel') {
+        yield call(refused);
+        return;
+      }
+      const goOn = (yield call(handle, event.value)) as boolean;
+      if (!goOn) return;
+    }
+  }
+  try {
+    yield race([call(loop), take(SIGN_OUT_REQUEST)]);
+  } finally {
+    open.events.close();
+    if (slot.open === open) slot.open = undefined;
+  }
+}
+
+/** Replaces the slot's channel by a new one on `path`; a bad path key throws before any change. */
+function* openChannel(
+  slot: ChannelSlot,
+  path: DatabasePath,
+  partner: string | undefined,
+  handle: (value: unknown) => SagaIterator<boolean>,
+  refused: () => SagaIterator,
+): SagaIterator {
+  const open: OpenChannel = { events: databaseChannel(path), partner };
+  yield* closeChannel(slot);
+  slot.open = open;
+  open.task = (yield fork(runChannel, slot, open, handle, refused)) as Task;
+}
+
+// --- Conversation list ---
+
+function* chatUsersFailed(error: unknown): SagaIterator {
+  console.log('ERROR ==== ', errorText(error));
+  yield put(getChatUsersFailure(error));
+  yield put(showResponse(dialogError(error)));
+}
+
+function* chatUsersEmission(ownId: string, value: unknown): SagaIterator<boolean> {
+  try {
+    const branch = (isRecord(value) ? value : {}) as Record<string, Conversation>;
+    const reply = yield* callTyped(getUsersByIds, Object.keys(branch));
+    // A refused token: the member is on the way to sign in again, and the channel ends.
+    if (reply === '') return false;
+    const unread: UnreadMessage[] = [];
+    const partners: [string, ChatUser][] = [];
+    for (const record of reply.Data ?? []) {
+      const partner = record.firebaseID;
+      // A record the branch holds no conversation with has nothing to show.
+      if (typeof partner !== 'string' || !Object.prototype.hasOwnProperty.call(branch, partner)) {
+        continue;
+      }
+      const conversation = branch[partner];
+      const messages: Conversation = isRecord(conversation) ? conversation : {};
+      for (const message of Object.values(messages)) {
+        if (isMessage(message) && message.read === 0) unread.push({ ...message, key: partner });
+      }
+      partners.push([partner, { ...record, messages }]);
+    }
+    for (const [partner, chatUser] of partners) {
+      const last = yield* callTyped(readLastByChild, [ROOT, ownId, partner], 'time');
+      if (isMessage(last)) chatUser.lastMessage = { ...last };
+    }
+    yield put(getChatUsersSuccess(partners.map(([, chatUser]) => chatUser)));
+    yield put(unreadMessagesSuccess(unread, ''));
+    return true;
+  } catch (error) {
+    yield* chatUsersFailed(error);
+    return false;
+  }
+}
+
+function* chatUsersRefused(): SagaIterator {
+  yield put(getDialogFailure(LISTENER_REFUSED));
+  // The list's own loading flag would otherwise stay up, with its spinner.
+  yield put(getChatUsersFailure(LISTENER_REFUSED));
+}
+
+function* chatUsersRequest({ open }: ActionOf<typeof GET_CHAT_USERS_REQUEST>): SagaIterator {
+  listSlot.tickets += 1;
+  if (!open) {
+    // Needs no stored id: the drawer sends this after sign-out has removed it.
+    yield* closeChannel(listSlot);
+    return;
+  }
+  const ticket = listSlot.tickets;
+  const ownId = yield* ownCloudId();
+  if (ticket !== listSlot.tickets || ownId === undefined) return;
+  try {
+    yield* openChannel(
+      listSlot,
+      [ROOT, ownId],
+      undefined,
+      (value) => chatUsersEmission(ownId, value),
+      chatUsersRefused,
+    );
+  } catch (error) {
+    yield* chatUsersFailed(error);
+  }
+}
+
+// --- One conversation ---
+
+/** There is no failure action for a conversation: the dialog only. */
+function* dialogFailed(error: unknown): SagaIterator {
+  console.log('GET DIALOG ERROR ==== ', errorText(error));
+  yield put(showResponse(dialogError(error)));
+}
+
+function* dialogEmission(ownId: string, partner: string, value: unknown): SagaIterator<boolean> {
+  try {
+    const messages = isRecord(value) ? value : {};
+    yield put(getDialogSuccess({ ...messages, key: partner }));
+    for (const [pushKey, message] of Object.entries(messages)) {
+      if (!isMessage(message) || message.read !== 0) continue;
+      // Each write makes the listener send the conversation again, then shown as read.
+      yield call(setValue, [ROOT, ownId, partner, pushKey, 'read'], 1);
+    }
+    yield put(unreadMessagesSuccess([], partner));
+    return true;
+  } catch (error) {
+    yield* dialogFailed(error);
+    return false;
+  }
+}
+
+function* dialogRefused(): SagaIterator {
+  // Lowers the conversation's loading flag, which would otherwise keep its spinner.
+  yield put(getDialogFailure(LISTENER_REFUSED));
+}
+
+function* closeDialog(partner: string): SagaIterator {
+  if (dialogSlot.wanted === partner) {
+    dialogSlot.tickets += 1;
+    dialogSlot.wanted = undefined;
+  }
+  // A close for another partner leaves the open conversation alone.
+  if (dialogSlot.open?.partner === partner) yield* closeChannel(dialogSlot);
+}
+
+function* dialogRequest({ dialogId, mode }: ActionOf<typeof GET_DIALOG_REQUEST>): SagaIterator {
+  if (mode === 'close') {
+    yield* closeDialog(dialogId);
+    return;
+  }
+  if (!dialogId) return;
+  dialogSlot.tickets += 1;
+  dialogSlot.wanted = dialogId;
+  const ticket = dialogSlot.tickets;
+  const ownId = yield* ownCloudId();
+  if (ticket !== dialogSlot.tickets || ownId === undefined) return;
+  try {
+    yield* openChannel(
+      dialogSlot,
+      [ROOT, ownId, dialogId],
+      dialogId,
+      (value) => dialogEmission(ownId, dialogId, value),
+      dialogRefused,
+    );
+  } catch (error) {
+    yield* dialogFailed(error);
+  }
+}
+
+// --- Marking and sending ---
+
+function* markAsRead({
+  receiverUID,
+  unreadMessages,
+}: ActionOf<typeof MARK_MESSAGE_AS_READ_REQUEST>): SagaIterator {
+  const ownId = yield* ownCloudId();
+  if (ownId === undefined) return;
+  try {
+    for (const pushKey of unreadMessages) {
+      yield call(setValue, [ROOT, ownId, receiverUID, pushKey, 'read'], 1);
+    }
+  } catch (error) {
+    console.log('ERROR ==== ', errorText(error));
+    yield put(showResponse(dialogError(error)));
+  }
+}
+
+function* sendMessage({
+  receiverId,
+  message,
+  isBeer,
+  notification,
+}: ActionOf<typeof SEND_MESSAGE_REQUEST>): SagaIterator {
+  const ownId = yield* ownCloudId();
+  if (ownId === undefined) return;
+  try {
+    const msg = isBeer ? beer : message;
+    const time = Date.now();
+    const sent: ChatMessage = { type: 'send', msg, time, read: -1 };
+    const received: ChatMessage = { type: 'receive', msg, time, read: 0 };
+    const sentPath = [ROOT, ownId, receiverId];
+    const receivedPath = [ROOT, receiverId, ownId];
+    // Both copies in one write, so that neither member ends up with half a conversation; the
+    // receiver is only notified of a message that is really there.
+    yield call(updateValues, [
+      [[...sentPath, newPushKey(sentPath)], sent],
+      [[...receivedPath, newPushKey(receivedPath)], received],
+    ]);
+  } catch (error) {
+    yield put(showResponse(dialogError(error)));
+    console.log('ERROR ===== ', errorText(error));
+    return;
+  }
+  try {
+    yield call(sendMessageNotification, notification);
+  } catch (error) {
+    // The message itself is sent; only the push to the receiver is missing.
+    console.log('ERROR ==== ', errorText(error));
+  }
+}
+
+export const chatWatchers: Watcher[] = [
+  every(GET_CHAT_USERS_REQUEST, chatUsersRequest),
+  every(MARK_MESSAGE_AS_READ_REQUEST, markAsRead),
+  every(GET_DIALOG_REQUEST, dialogRequest),
+  every(SEND_MESSAGE_REQUEST, sendMessage),
+];

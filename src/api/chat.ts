@@ -1,0 +1,7 @@
+import type { MessageNotification } from '../types/chat';
+import { restCall, restPath } from './request';
+
+/** Asks the server to push a sent message to its receiver; nothing of the reply is used. */
+export function sendMessageNotification(notification: MessageNotification) {
+  return restCall<unknown>('POST', restPath`/v2/message/notification`, { body: notification });
+}
