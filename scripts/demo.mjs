@@ -73,7 +73,7 @@ async function createCloudAccounts(members) {
       }),
     });
     // An account kept from an earlier run answers that it exists, which is as good.
-    if (!reply.ok && !(await reply.text()).includes('EXISTS')) {
+    if (!reply.ok && !/EXISTS|DUPLICATE/.test(await reply.text())) {
       throw new Error(`cloud account for ${member.email} not created (${reply.status})`);
     }
   }
