@@ -231,6 +231,14 @@ describe('the member block', () => {
     expect(dispatched).toEqual([{ type: 'GET_USER_PROFILE_REQUEST', id: 'u7' }]);
   });
 
+  it('falls back to the default picture when the photo cannot be loaded', () => {
+    renderDrawer({ state: { users: { user: anna } } });
+    fireEvent(screen.getByTestId('drawer-avatar'), 'error');
+    expect(JSON.stringify(screen.getByTestId('drawer-avatar').props.source)).toContain(
+      'default_avatar',
+    );
+  });
+
   it('does nothing without a record', () => {
     const { dispatched, closeDrawer } = renderDrawer();
     fireEvent.press(screen.getByTestId('drawer-user-block'));

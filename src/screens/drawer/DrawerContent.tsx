@@ -53,6 +53,7 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
 
   return (
     <ScrollView
+      testID="DrawerContent"
       style={{ backgroundColor: theme.BACKGROUND }}
       contentContainerStyle={[
         styles.column,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components';
@@ -22,7 +23,10 @@ function DrawerUserBlockView({
   userIsLoading,
   theme,
 }: DrawerUserBlockProps & AppConfig) {
-  const avatar = imagePath(null, user?.photo) ?? defaultAvatar;
+  const photo = imagePath(null, user?.photo);
+  // A picture the server cannot deliver shows the default one rather than an empty circle.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const avatar = photo && photo.uri !== failedUri ? photo : defaultAvatar;
   const userId = user?._id;
   const fullName = `${user?.name ?? ''} ${user?.lastname ?? ''} `;
 
@@ -45,6 +49,7 @@ function DrawerUserBlockView({
               source={avatar}
               style={styles.picture}
               resizeMode="cover"
+              onError={() => setFailedUri(photo?.uri ?? null)}
               testID="drawer-avatar"
             />
           )}
