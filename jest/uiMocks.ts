@@ -12,3 +12,4 @@ jest.mock('../src/platform/dateTimePicker', () => require('../src/platform/dateT
 jest.mock('../src/platform/imageViewer', () => require('../src/platform/imageViewer.fake'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
 jest.mock('../src/platform/documentPicker', () => require('../src/platform/documentPicker.fake'));
+jest.mock('../src/platform/alert', () => require('../src/platform/alert.fake'));

@@ -109,7 +109,7 @@ function serve(folder, port) {
 }
 
 step('exporting the web build');
-runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
 

@@ -34,7 +34,7 @@ export function findPost(db: FakeDb, id: string): PostRecord | undefined {
   for (const table of Object.values(db)) {
     if (!Array.isArray(table)) continue;
     const post = (table as unknown[]).find((entry) => isPost(entry, id));
-    if (post) return post as PostRecord;
+    if (post) return post;
   }
   return undefined;
 }

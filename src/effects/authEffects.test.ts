@@ -189,8 +189,12 @@ describe('sign-in', () => {
   );
 
   it('reports a failed cloud sign-in after the feed opened, keeping the keys, registering nothing', async () => {
-    // The REST server knows the member, the cloud service does not.
-    h.dispatch(signInRequest('anna.berger@trelwick.example', 'anna-secret'));
+    // The REST server knows the member, the cloud service does not: a fresh address keeps
+    // this true even when a demo run has added the seed members to a running cloud.
+    const member = h.server.db.users.find((user) => user._id === 'u1');
+    if (!member) throw new Error('no member u1');
+    member.email = uniqueEmail('anna');
+    h.dispatch(signInRequest(member.email, member.password));
     await h.waitForAction('SHOW_RESPONSE', { timeoutMs: 8000 });
     await h.settle(100);
 
