@@ -6,6 +6,14 @@ import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { SuchePlaceholder } from '../screens/placeholders/SuchePlaceholder';
+import {
+  ChangePasswordScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpManualScreen,
+  SignUpPageScreen,
+  SignUpScreen,
+} from '../screens/signIn';
 import type { ScreenKey } from './routes';
 import type { AppScreenProps } from './screenProps';
 import type { searchScreens } from './searchScreens';
@@ -21,13 +29,13 @@ type AppScreenKey = Exclude<ScreenKey, keyof typeof searchScreens>;
 export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>> } = {
   // the switch
   Initialization: InitializationScreen,
-  ChangePassword: PlaceholderScreen,
+  ChangePassword: ChangePasswordScreen,
   // the sign-in stack
-  SignIn: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  SignUpPage: PlaceholderScreen,
-  SignUpManual: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
+  SignIn: SignInScreen,
+  SignUp: SignUpScreen,
+  SignUpPage: SignUpPageScreen,
+  SignUpManual: SignUpManualScreen,
+  ResetPassword: ResetPasswordScreen,
   // the drawer's stacks and screens
   Posts: PlaceholderScreen,
   Kreise: PlaceholderScreen,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { go, renderAppNavigator, where } from '../../navigation/testNavigator';
 import { browserFake } from '../../platform/browser.fake';
 import {
   getCorpsNamesRequest,
@@ -133,5 +134,12 @@ describe('SignUpManualScreen', () => {
     fireEvent.press(termsBox());
     fireEvent.press(submitButton());
     expect(dispatched.at(-1)).toMatchObject({ user: { country: '' } });
+  });
+
+  it('is registered in the sign-in stack under its route key', async () => {
+    await renderAppNavigator();
+    await go('SignUpManual');
+    expect(where()).toBe('SignIn/SignUpManual');
+    expect(screen.getByLabelText('Mobil (nicht im Profil sichtbar)')).toBeTruthy();
   });
 });

@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from './support/app';
+
+// The web build's test handle (it appears only when the page asks for it before loading).
+interface Handle {
+  shown(): { path: string[]; params: unknown };
+}
+type HandleWindow = Window & { __trelwick: Handle; __TRELWICK_E2E__: boolean };
+
+const ANNA = { email: 'anna.berger@trelwick.example', password: 'anna-secret' };
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.stop());
+beforeEach(() => app.server.reset());
+
+/** A cloud account for an address, so that the cloud sign-in after the REST one holds. */
+async function ensureCloudAccount(localId: string, email: string, password: string) {
+  const url =
+    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
+  const reply = await fetch(url, {
+    method: 'POST',
+    // The emulator takes "owner" as an administrator's credential.
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId, email, password }),
+  });
+  if (!reply.ok) expect(await reply.text()).toMatch(/EXISTS|DUPLICATE/);
+}
+
+/** The app in a phone-sized page with empty storage, on the sign-up chooser it starts with. */
+async function openApp(): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    (window as unknown as HandleWindow).__TRELWICK_E2E__ = true;
+  });
+  const page = await context.newPage();
+  await page.goto(app.web.url);
+  await page.getByText('Simply register here').waitFor();
+  return page;
+}
+
+function waitForPath(page: Page, path: string) {
+  return page.waitForFunction(
+    (expected) =>
+      (window as unknown as HandleWindow).__trelwick.shown().path.join('/') === expected,
+    path,
+    { timeout: 10_000 },
+  );
+}
+
+async function openSignIn(page: Page) {
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Please log in').waitFor();
+}
+
+/** Types into the input labelled `label` on the screen on show. */
+async function fill(page: Page, label: string, text: string) {
+  await page.getByLabel(label, { exact: true }).last().fill(text);
+}
+
+/** Closes the response dialog after checking its message. */
+async function confirmDialog(page: Page, message: string) {
+  const dialog = page.getByTestId('ResponseDialog');
+  await dialog.getByText(message).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+describe('sign-in', () => {
+  it('a wrong password shows the server message and keeps what was typed', async () => {
+    const page = await openApp();
+    await openSignIn(page);
+    const login = page.getByRole('button', { name: 'Login', exact: true }).last();
+    await fill(page, 'Mail adress', ANNA.email);
+    await fill(page, 'Password', 'not-the-secret');
+    await login.click();
+    await confirmDialog(page, 'Wrong e-mail address or password.');
+    await waitForPath(page, 'SignIn/SignIn');
+    expect(await page.getByLabel('Mail adress', { exact: true }).last().inputValue()).toBe(
+      ANNA.email,
+    );
+    expect(await page.getByLabel('Password', { exact: true }).last().inputValue()).toBe(
+      'not-the-secret',
+    );
+  });
+
+  it('the right password reaches the feed', async () => {
+    await ensureCloudAccount('fb-u1', ANNA.email, ANNA.password);
+    const page = await openApp();
+    await openSignIn(page);
+    await fill(page, 'Mail adress', ANNA.email);
+    // Five characters keep the login disabled; the submit key then does nothing either.
+    await fill(page, 'Password', 'anna-');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    expect(app.server.log.filter((request) => request.path === '/login')).toHaveLength(0);
+    await fill(page, 'Password', ANNA.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+    await waitForPath(page, 'Drawer/Posts/Posts');
+    expect(await page.evaluate(() => window.localStorage.getItem('userID'))).toBe('"u1"');
+  });
+});
+
+describe('sign-up', () => {
+  it('registers with an invitation code and opens the feed from the thank-you dialog', async () => {
+    const email = `nora.${Date.now()}@trelwick.example`;
+    await ensureCloudAccount(`fb-e2e-${Date.now()}`, email, 'nora-secret');
+    const page = await openApp();
+    await page.getByRole('button', { name: 'With Invitation Code' }).click();
+    await page.getByLabel('Invitation code', { exact: true }).waitFor();
+    const register = page.getByRole('button', { name: 'Registration' });
+    await fill(page, 'First name(s)', 'Nora');
+    await fill(page, 'Last name', 'Neumann');
+    await fill(page, 'Invitation code', 'ALEM-1821');
+    await fill(page, 'Specify e-mail adress', email);
+    await fill(page, 'Repeat e-mail adress', email);
+    await fill(page, 'Set password', 'nora-secret');
+    await fill(page, 'Postcode', '80331');
+    await fill(page, 'Place of residence', 'München');
+    await register.click();
+    await confirmDialog(page, 'Thank you for the registration!');
+    await waitForPath(page, 'Drawer/Posts/Posts');
+
+    const member = app.server.db.users.find((user) => user.email === email);
+    expect(member).toMatchObject({ name: 'Nora', wohnort: 'München', country: 'Germany' });
+    expect(member?.corp[0]?.corpsname).toBe('Corps Alemannia');
+  });
+
+  it('opens the terms page in a new tab', async () => {
+    const page = await openApp();
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByText('terms and conditions').click(),
+    ]);
+    expect(tab.url()).toBe('http://127.0.0.1:4010/agb.html');
+  });
+});
+
+describe('password reset', () => {
+  it('asks for a reset link and returns to the sign-in', async () => {
+    const page = await openApp();
+    await openSignIn(page);
+    await page.getByText('Forgot password?').click();
+    await page.getByText('Please enter your e-mail adress').waitFor();
+    await fill(page, 'Mail adress', ANNA.email);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await confirmDialog(page, 'We have sent you an e-mail with a link to a new password.');
+    await waitForPath(page, 'SignIn/SignIn');
+    expect(app.server.db.auth.outbox).toEqual([
+      expect.objectContaining({ to: ANNA.email, kind: 'password-reset' }),
+    ]);
+  });
+});
