@@ -15,9 +15,7 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator(first);
     NavigationService.navigate('Posts');
     expect(first.dispatch).toHaveBeenCalledTimes(1);
-    expect(first.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate({ name: 'Posts', params: undefined }),
-    );
+    expect(first.dispatch).toHaveBeenCalledWith(CommonActions.navigate('Posts'));
   });
 
   it('works when its functions are taken out of the object', () => {
@@ -27,7 +25,7 @@ describe('NavigationService', () => {
     navigate('Comments', { postId: 'p1' });
     closeDrawer();
     expect(ref.dispatch.mock.calls).toEqual([
-      [CommonActions.navigate({ name: 'Comments', params: { postId: 'p1' } })],
+      [CommonActions.navigate('Comments', { postId: 'p1' })],
       [DrawerActions.closeDrawer()],
     ]);
   });

@@ -2,7 +2,10 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 /** The part of a navigator reference the service needs: React Navigation's container ref. */
 export interface TopLevelNavigator {
-  dispatch(action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof DrawerActions.closeDrawer>): void;
+  dispatch(
+    action:
+      ReturnType<typeof CommonActions.navigate> | ReturnType<typeof DrawerActions.closeDrawer>,
+  ): void;
 }
 
 /**
@@ -16,7 +19,7 @@ export type RouteResolver = (
 ) => ReturnType<typeof CommonActions.navigate>;
 
 let navigator: TopLevelNavigator | null = null;
-let resolver: RouteResolver = (name, params) => CommonActions.navigate({ name, params });
+let resolver: RouteResolver = (name, params) => CommonActions.navigate(name, params);
 
 function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | undefined): void {
   navigator = navigatorRef ?? null;
