@@ -1,0 +1,217 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FilePickerModal, PaperclipIcon, Touchable } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import {
+  addAttachmentRequest,
+  addCommentRequest,
+  addNewsRequest,
+  clearAttachmentsRequest,
+  deleteAttachmentRequest,
+  updateCommentsCount,
+} from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import { AttachmentEntries } from './AttachmentEntries';
+import { composerA11y } from './composerA11y';
+import {
+  buildDocumentUpload,
+  buildNewComment,
+  buildNewPost,
+  canSend,
+  composerPlaceholder,
+  cutContent,
+  MAX_CONTENT_LENGTH,
+  showsLengthWarning,
+  type ToolbarType,
+} from './composerRules';
+import { PhotoPreviews } from './PhotoPreviews';
+import { useComposerPicking } from './useComposerPicking';
+
+export interface PostToolbarProps {
+  /** "post": a new post (feed or circle); "post-comment": a comment. Also the upload path. */
+  toolbarType: ToolbarType;
+  /** The circle a new post goes to; absent in the feed. */
+  kreiseId?: string;
+  /** The commented post's `_id`, with "post-comment". */
+  postId?: string;
+}
+
+/** The standard iOS header (64, status bar included) plus the room the screens keep above. */
+const IOS_KEYBOARD_OFFSET = 64 + 64;
+
+const selectAuthorId = (state: RootState) => state.users.user?._id;
+const selectAttachments = (state: RootState) => state.attachments.currentAttachments;
+
+function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarProps & AppConfig) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { language } = useLanguage();
+  const authorId = useSelector(selectAuthorId);
+  const attachments = useSelector(selectAttachments);
+  const [content, setContent] = useState('');
+
+  const uploadPdf = useCallback(
+    (name: string, base64: string) =>
+      dispatch(addAttachmentRequest(buildDocumentUpload(name, base64), toolbarType)),
+    [dispatch, toolbarType],
+  );
+  const picking = useComposerPicking(uploadPdf);
+  const { clearPhotos } = picking;
+  const { images } = picking.photos;
+
+  const empty = useCallback(() => {
+    setContent('');
+    clearPhotos();
+    dispatch(clearAttachmentsRequest());
+  }, [clearPhotos, dispatch]);
+
+  // Leaving the screen drops what was not sent; the attachments are the store's, so they go too.
+  useEffect(() => navigation.addListener('blur', empty), [navigation, empty]);
+
+  useEffect(
+    () => () => {
+      dispatch(clearAttachmentsRequest());
+    },
+    [dispatch],
+  );
+
+  const sendable = canSend({
+    toolbarType,
+    content,
+    imageCount: images.length,
+    authorId,
+    kreiseId,
+    postId,
+  });
+
+  const send = () => {
+    if (!sendable || !authorId) return;
+    if (toolbarType === 'post') {
+      const post = buildNewPost(content, authorId, kreiseId, images, attachments);
+      dispatch(kreiseId === undefined ? addNewsRequest(post) : addNewsRequest(post, 'kreise'));
+    } else if (toolbarType === 'post-comment' && postId) {
+      dispatch(addCommentRequest(buildNewComment(postId, authorId, content, images, attachments)));
+      dispatch(updateCommentsCount(postId, true));
+    }
+    // At once: the records sent hold their own copies, and the server's answer comes as store
+    // updates (or as the response dialog).
+    empty();
+  };
+
+  const placeholder = composerPlaceholder(language, toolbarType, kreiseId);
+  const labels = composerA11y(language.key);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'position' : undefined}
+      keyboardVerticalOffset={IOS_KEYBOARD_OFFSET}
+    >
+      <FilePickerModal
+        showModal={picking.showPicker}
+        onClose={picking.togglePicker}
+        onTakePhoto={picking.onTakePhoto}
+        onTakeFromGallery={picking.onTakeFromGallery}
+        onOpenDocumentPicker={picking.onOpenDocumentPicker}
+      />
+      <View style={[styles.bar, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
+        <View style={styles.row}>
+          <View style={styles.inputColumn}>
+            <TextInput
+              value={content}
+              onChangeText={(text) => setContent(cutContent(text))}
+              maxLength={MAX_CONTENT_LENGTH}
+              multiline
+              placeholder={placeholder}
+              placeholderTextColor={theme.TEXT_SECONDARY}
+              accessibilityLabel={placeholder}
+              style={[
+                styles.input,
+                {
+                  color: theme.TEXT_PRIMARY,
+                  backgroundColor: theme.BACKGROUND,
+                  fontFamily: theme.FONT_PRIMARY_REGULAR,
+                },
+              ]}
+            />
+            {showsLengthWarning(content) && (
+              <Text
+                accessibilityLiveRegion="polite"
+                style={[styles.warning, { color: theme.ERROR_PRIMARY }]}
+              >
+                {language.post.longMessage}
+              </Text>
+            )}
+          </View>
+          <Touchable
+            onPress={picking.togglePicker}
+            accessibilityLabel={labels.attach}
+            styles={[styles.attach, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
+          >
+            <PaperclipIcon />
+          </Touchable>
+          <Touchable
+            onPress={send}
+            disabled={sendable}
+            accessibilityLabel={language.btn.sendBtn}
+            styles={[styles.send, { backgroundColor: theme.BUTTON_PRIMARY }]}
+          >
+            <Text
+              style={[
+                styles.sendText,
+                { color: theme.BACKGROUND, fontFamily: theme.FONT_PRIMARY_MEDIUM },
+              ]}
+            >
+              {language.btn.sendBtn}
+            </Text>
+          </Touchable>
+        </View>
+        <PhotoPreviews previews={picking.photos.previews} onRemove={picking.removePhoto} />
+        <AttachmentEntries
+          attachments={attachments}
+          onRemove={(index) => dispatch(deleteAttachmentRequest(index))}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * The input bar under a list with which the member writes a post (feed or circle) or a comment:
+ * text, photos (sent inside the record) and PDFs (uploaded at once, listed once stored).
+ */
+export const PostToolbar = withConfig(PostToolbarView);
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 10, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  inputColumn: { width: '55%' },
+  input: {
+    minHeight: 40,
+    maxHeight: 120,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+  },
+  warning: { fontSize: 12, marginTop: 2 },
+  attach: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  send: {
+    minHeight: 40,
+    minWidth: 72,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  sendText: { fontSize: 14 },
+});
