@@ -1,0 +1,149 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ThumbsUpIcon, Touchable } from '../../components';
+import { a11yTexts } from '../../components/a11yTexts';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { CommentsParams } from '../../navigation/routes';
+import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { Post } from '../../types/post';
+import { postA11yTexts } from './postA11yTexts';
+import { PostLikesModal } from './PostLikesModal';
+import { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';
+
+export interface PostLikeBarProps {
+  post: Pick<Post, '_id' | 'liked_users' | 'commentsCount'>;
+  /** The circle the post is shown in; the comments screen returns there. Absent in the feed. */
+  kreiseId?: string;
+  motherKreise?: unknown;
+  /** The circle screen's next page, handed on so its list is restored on return. */
+  pageNumber?: number;
+}
+
+const selectOwnId = (state: RootState) => state.users.user?._id;
+
+/** The parameters of the comments screen, leaving out what the bar was not given. */
+function commentsParams(
+  postId: string,
+  kreiseId: string | undefined,
+  motherKreise: unknown,
+  pageNumber: number | undefined,
+): CommentsParams {
+  const params: CommentsParams = { postId };
+  if (kreiseId !== undefined) params.kreiseId = kreiseId;
+  if (motherKreise !== undefined) params.motherKreise = motherKreise;
+  if (pageNumber !== undefined) params.pageNumberToComeBack = pageNumber;
+  return params;
+}
+
+function PostLikeBarView({
+  post,
+  kreiseId,
+  motherKreise,
+  pageNumber,
+  theme,
+}: PostLikeBarProps & AppConfig) {
+  const { language } = useLanguage();
+  const dispatch = useDispatch();
+  const ownId = useSelector(selectOwnId);
+  // The likers are copied once and changed here at each tap; the store's post stays as loaded.
+  const [likers, setLikers] = useState<readonly string[]>(() => [...(post.liked_users ?? [])]);
+  // Taps in quick succession each see the list the tap before left.
+  const current = useRef(likers);
+  const [showLikers, setShowLikers] = useState(false);
+
+  const liked = ownId !== undefined && likers.includes(ownId);
+  const count = likers.length;
+  const labels = a11yTexts(language.key);
+
+  const toggleLike = () => {
+    if (!ownId) return;
+    const before = current.current;
+    const at = before.indexOf(ownId);
+    const next = at < 0 ? [...before, ownId] : [...before.slice(0, at), ...before.slice(at + 1)];
+    current.current = next;
+    setLikers(next);
+    dispatch(at < 0 ? likePostRequest(ownId, post._id) : unlikePostRequest(ownId, post._id));
+  };
+
+  const closeLikers = () => {
+    setShowLikers(false);
+    dispatch(clearPostLikes());
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.pill}>
+        <Pressable
+          onPress={toggleLike}
+          accessibilityRole="button"
+          accessibilityLabel={liked ? postA11yTexts(language.key).likeDone : labels.like}
+          accessibilityState={{ selected: liked }}
+          style={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
+        >
+          {liked ? <ThumbsUpLikedIcon /> : <ThumbsUpIcon />}
+        </Pressable>
+        <Touchable
+          onPress={() => setShowLikers(true)}
+          disabled={count}
+          accessibilityLabel={`${labels.likers}: ${count}`}
+          styles={[
+            styles.part,
+            { backgroundColor: count === 0 ? theme.BACKGROUND_PRIMARY : theme.BUTTON_LIGHT },
+          ]}
+        >
+          <Text style={[styles.count, { color: theme.BUTTON_PRIMARY }]}>{count}</Text>
+        </Touchable>
+      </View>
+      <View style={styles.spacer} />
+      <Touchable
+        onPress={() =>
+          navigateTo('Comments', commentsParams(post._id, kreiseId, motherKreise, pageNumber))
+        }
+        styles={[styles.comments, { backgroundColor: theme.BUTTON_LIGHT }]}
+      >
+        <Text style={[styles.commentsText, { color: theme.BUTTON_PRIMARY }]}>
+          {`${language.post.comment} (${post.commentsCount ?? 0})`}
+        </Text>
+      </Touchable>
+      <PostLikesModal
+        showModal={showLikers}
+        modalHandler={closeLikers}
+        // The count the post had when it was loaded, as the list the server sends holds.
+        modalTitle={`Likes (${post.liked_users?.length ?? 0})`}
+        post={post}
+      />
+    </View>
+  );
+}
+
+/**
+ * The bar under a post: like button (optimistic, on the bar's own copy of the likers), likers
+ * count that opens the likers list, and the button to the post's comments.
+ */
+export const PostLikeBar = withConfig(PostLikeBarView);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  pill: { flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
+  part: {
+    minHeight: 36,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  count: { fontSize: 15 },
+  spacer: { flex: 1 },
+  comments: {
+    minHeight: 36,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+  commentsText: { fontSize: 14 },
+});

@@ -1,0 +1,17 @@
+export { PostItem, type PostItemProps } from './PostItem';
+export { PostHeader, type PostHeaderProps } from './PostHeader';
+export { PostText, type PostTextProps } from './PostText';
+export { ImageGallery, type ImageGalleryProps } from './ImageGallery';
+export {
+  PdfAttachmentList,
+  type PdfAttachmentListProps,
+  type PdfDocument,
+} from './PdfAttachmentList';
+export { PdfViewerModal, type PdfViewerModalProps } from './PdfViewerModal';
+export { PdfIcon } from './PdfIcon';
+export { PostLikeBar, type PostLikeBarProps } from './PostLikeBar';
+export { PostLikesModal, type PostLikesModalProps } from './PostLikesModal';
+export { LikersListModal, type LikersListModalProps } from './LikersListModal';
+export { LikeItem, type LikeItemProps } from './LikeItem';
+export { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';
+export { isAdvert, isPost, countPosts, postTime } from './feedEntries';
