@@ -1,0 +1,34 @@
+import { useSelector } from 'react-redux';
+
+import {
+  requestsConfig as withRequestsConfig,
+  withConfig,
+  type AppConfig,
+  type RequestsConfigProps,
+} from '../../config';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import type { RootState } from '../../store/rootReducer';
+import { DocumentsScreen } from './DocumentsScreen';
+
+type RouteScreenProps = AppScreenProps<'Documents'> & AppConfig & RequestsConfigProps;
+
+/**
+ * The `Documents` route: hands the store package the server bases, the request functions, the
+ * theme and the member's id. The circle id a navigation may carry is not read: the store shows
+ * all documents.
+ */
+function DocumentsRouteView({ theme, config, requestsConfig, navigation }: RouteScreenProps) {
+  const userId = useSelector((state: RootState) => state.users.user?._id);
+  return (
+    <DocumentsScreen
+      API={config.API}
+      SERVER_PATH={config.SERVER_PATH}
+      requestsConfig={requestsConfig}
+      theme={theme}
+      userId={userId}
+      navigation={navigation}
+    />
+  );
+}
+
+export const DocumentsRouteScreen = withConfig(withRequestsConfig(DocumentsRouteView));

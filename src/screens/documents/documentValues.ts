@@ -1,0 +1,49 @@
+import { UNNAMED_FILE } from '../../platform/files';
+import type { Document, DocumentUploader } from './types';
+
+/** What a row shows for a document without a name. */
+export const UNKNOWN_FILE_NAME = 'Unknown.pdf';
+
+// Matches no member id, so a document of an unknown uploader is nobody's own.
+const UNKNOWN_UPLOADER: DocumentUploader = {
+  _id: '\u0000unknown-uploader',
+  name: 'Unknown',
+  lastname: 'Unknown',
+};
+
+/**
+ * The text after the last "." of the name, the whole name without a dot, '' without a name.
+ * Taken as it is: "PDF" is not "pdf".
+ */
+export function documentType(filename: string | undefined): string {
+  if (!filename) return '';
+  return filename.slice(filename.lastIndexOf('.') + 1);
+}
+
+/** Where the file can be read, without a token. */
+export function fileAddress(SERVER_PATH: string, document: Document): string {
+  return `${SERVER_PATH}/${document.path ?? ''}`;
+}
+
+/** The name the downloaded copy has on the device; documents of one name share one copy. */
+export function deviceName(document: Document): string {
+  return document.filename || UNNAMED_FILE;
+}
+
+export function shownUploader(document: Document): DocumentUploader {
+  return document.uploader ?? UNKNOWN_UPLOADER;
+}
+
+export function shownFileName(document: Document): string {
+  return document.filename || UNKNOWN_FILE_NAME;
+}
+
+export function isOwnDocument(document: Document, userId: string | undefined): boolean {
+  return userId !== undefined && userId === shownUploader(document)._id;
+}
+
+/** The upload date in the device's short local form; nothing for a missing or broken date. */
+export function uploadDate(createdAt: string | undefined): string {
+  const date = createdAt ? new Date(createdAt) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString() : '';
+}

@@ -1,0 +1,48 @@
+import type { RequestFunctions, Theme } from '../../config';
+
+/** The member who uploaded a document. */
+export interface DocumentUploader {
+  _id: string;
+  name?: string;
+  lastname?: string;
+  [field: string]: unknown;
+}
+
+/** One document of the shared store, as the server sends it. */
+export interface Document {
+  _id: string;
+  /** With its extension; older uploads may have none. */
+  filename?: string;
+  /** The file's place on the file server, relative to `SERVER_PATH`. */
+  path?: string;
+  uploader?: DocumentUploader | null;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
+/** One picked file of an upload. */
+export interface DocumentUploadFile {
+  name: string;
+  /** The media type as the picker reports it. */
+  fileType: string;
+  /** "data:" + media type + ";base64," + the whole content. */
+  value: string;
+}
+
+/** The body of an upload. */
+export interface DocumentUpload {
+  type: 'mobile';
+  documents: DocumentUploadFile[];
+}
+
+/** What the screens of the package are handed by the app around it. */
+export interface DocumentsPackageProps {
+  /** The REST base address. */
+  API: string;
+  /** The file server's base address. */
+  SERVER_PATH: string;
+  requestsConfig: RequestFunctions;
+  theme: Theme;
+  /** The signed-in member's `_id`; absent while the member record is not loaded. */
+  userId?: string;
+}
