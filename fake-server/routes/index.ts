@@ -7,6 +7,7 @@ import { commentsRoutes } from './comments';
 import { contactsRoutes } from './contacts';
 import { corpsRoutes } from './corps';
 import { deviceRoutes } from './device';
+import { documentsRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { kreiseRoutes } from './kreise';
 import { likesRoutes } from './likes';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...newsRoutes,
   ...adsRoutes,
   ...attachmentsRoutes,
+  ...documentsRoutes,
   ...searchRoutes,
   ...eventsRoutes,
   ...subscriptionsRoutes,

@@ -8,6 +8,7 @@ import { seedComments } from './comments';
 import { seedContacts } from './contacts';
 import { seedCorps } from './corps';
 import { seedDevices } from './devices';
+import { seedDocuments } from './documents';
 import { seedKreise } from './kreise';
 import { seedLikes } from './likes';
 import { seedNews } from './news';
@@ -44,6 +45,7 @@ export function createSeed() {
     events: seedEvents(),
     veranstalters: seedVeranstalters(),
     messageNotifications: seedMessageNotifications(),
+    documents: seedDocuments(),
   };
 }
 

@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { AppInfoScreen } from '../screens/appInfo/AppInfoScreen';
+import { DocumentsRouteScreen } from '../screens/documents';
 import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
@@ -44,7 +45,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Event: PlaceholderScreen,
   NewEvent: PlaceholderScreen,
   Contacts: PlaceholderScreen,
-  Documents: PlaceholderScreen,
+  Documents: DocumentsRouteScreen,
   Requests: PlaceholderScreen,
   UserReport: PlaceholderScreen,
   Dialogs: PlaceholderScreen,
