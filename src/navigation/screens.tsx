@@ -2,11 +2,15 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { AppInfoScreen } from '../screens/appInfo/AppInfoScreen';
+import { DialogPanelScreen } from '../screens/chat';
+import { DialogsScreen } from '../screens/dialogs';
 import { DocumentsRouteScreen } from '../screens/documents';
 import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { SuchePlaceholder } from '../screens/placeholders/SuchePlaceholder';
+import { PostsScreen } from '../screens/posts';
+import { ProfileScreen, UpdatePasswordScreen } from '../screens/profile';
 import {
   ChangePasswordScreen,
   ResetPasswordScreen,
@@ -38,7 +42,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   SignUpManual: SignUpManualScreen,
   ResetPassword: ResetPasswordScreen,
   // the drawer's stacks and screens
-  Posts: PlaceholderScreen,
+  Posts: PostsScreen,
   Kreise: PlaceholderScreen,
   Suche: SuchePlaceholder,
   Calendar: PlaceholderScreen,
@@ -48,9 +52,9 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Documents: DocumentsRouteScreen,
   Requests: PlaceholderScreen,
   UserReport: PlaceholderScreen,
-  Dialogs: PlaceholderScreen,
-  Profile: PlaceholderScreen,
-  UpdatePassword: PlaceholderScreen,
+  Dialogs: DialogsScreen,
+  Profile: ProfileScreen,
+  UpdatePassword: UpdatePasswordScreen,
   Details: PlaceholderScreen,
   Report: PlaceholderScreen,
   OutRequest: PlaceholderScreen,
@@ -58,7 +62,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   KreisePosts: PlaceholderScreen,
   RequestDetails: PlaceholderScreen,
   AppInfo: AppInfoScreen,
-  DialogPanel: PlaceholderScreen,
+  DialogPanel: DialogPanelScreen,
 };
 
 /** The drawer's menu. */

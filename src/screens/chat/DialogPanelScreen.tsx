@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BackHeaderBar, ScreenContainer } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { useFocusParams } from '../../navigation/useFocusParams';
+import {
+  clearDialog,
+  getChatUsersRequest,
+  getDialogRequest,
+  sendMessageRequest,
+} from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { User } from '../../types/user';
+import { SenderCard } from '../memberCard';
+import { ChatInputBar } from './ChatInputBar';
+import { keptQuery, MESSAGES_STEP, messageNotification } from './chatMessages';
+import { MessageList } from './MessageList';
+
+/** How many values of the conversation record the footer spinner waits for at first. */
+const FIRST_MESSAGES_COUNT = 10;
+
+function partnerId(partner: User): string {
+  return typeof partner.firebaseID === 'string' ? partner.firebaseID : '';
+}
+
+function DialogPanelView({ theme }: AppConfig) {
+  const navigation = useNavigation();
+  const { language } = useLanguage();
+  const dispatch = useDispatch();
+  const own = useSelector((state: RootState) => state.users.user);
+  const dialog = useSelector((state: RootState) => state.chat.dialog);
+  const loading = useSelector((state: RootState) => state.chat.getDialogIsLoading);
+  const [query, setQuery] = useState('');
+  const [receiverState, setReceiverState] = useState<User | null>(null);
+  // Only decides when the spinner above the oldest message shows; it never shrinks.
+  const [messagesCount, setMessagesCount] = useState(FIRST_MESSAGES_COUNT);
+
+  useFocusParams<'DialogPanel'>(({ receiver }) => {
+    if (!receiver) return;
+    dispatch(getDialogRequest(partnerId(receiver), 'open'));
+    setReceiverState({ ...receiver });
+  });
+
+  // The blur listener outlives renders; it reads the partner shown at the moment of leaving.
+  const shown = useRef(receiverState);
+  useEffect(() => {
+    shown.current = receiverState;
+  }, [receiverState]);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        // The conversation list is kept current again while the member is elsewhere.
+        dispatch(getChatUsersRequest(true));
+        const partner = shown.current;
+        if (partner) dispatch(getDialogRequest(partnerId(partner), 'close'));
+        dispatch(clearDialog());
+        setQuery('');
+      }),
+    [navigation, dispatch],
+  );
+
+  const send = () => {
+    const partner = receiverState ? partnerId(receiverState) : '';
+    // Without the own record the partner could not be told who wrote: the text stays.
+    if (partner === '' || !own?._id) return;
+    dispatch(sendMessageRequest(partner, query, false, messageNotification(partner, own, query)));
+    // The message shows when the conversation listener delivers it back.
+    setQuery('');
+  };
+
+  const spinner = (
+    <ActivityIndicator
+      size="large"
+      color={theme.BUTTON_SECONDARY}
+      style={styles.spinner}
+      testID="DialogPanel-loading"
+    />
+  );
+
+  return (
+    <ScreenContainer
+      headerComponent={
+        <BackHeaderBar title={language.screenTitles.messagesTitle} route="Dialogs" />
+      }
+    >
+      {receiverState ? (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          enabled={Platform.OS === 'ios'}
+        >
+          <View style={styles.card}>
+            <SenderCard sender={receiverState} route="Dialogs" />
+          </View>
+          <View style={styles.fill}>
+            {loading ? (
+              spinner
+            ) : (
+              <MessageList
+                dialog={dialog}
+                sender={receiverState}
+                messagesCount={messagesCount}
+                onScrollRest={() => setMessagesCount((count) => count + MESSAGES_STEP)}
+              />
+            )}
+          </View>
+          <ChatInputBar
+            value={query}
+            onChange={(text) => setQuery(keptQuery(text))}
+            sendMessage={send}
+          />
+        </KeyboardAvoidingView>
+      ) : (
+        spinner
+      )}
+    </ScreenContainer>
+  );
+}
+
+/** The conversation with one member, kept current from the chat tree while it has focus. */
+export const DialogPanelScreen = withConfig(DialogPanelView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { paddingHorizontal: 15, paddingVertical: 10 },
+  spinner: { flex: 1 },
+});

@@ -1,0 +1,92 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import type { ChatMessage } from '../../types/chat';
+import type { User } from '../../types/user';
+import { isBeerGreeting, timeAgo } from '../../utils';
+import { MemberAvatar } from '../memberCard';
+import { BeerBanner } from './BeerBanner';
+import { MESSAGE_FONT, MessageText } from './MessageText';
+
+/** A greeting's banner needs the room of fifteen mugs and the word. */
+const TEXT_WIDTH = 200;
+const BEER_WIDTH = 370;
+
+interface BubbleProps {
+  message: ChatMessage;
+  /** Own messages keep to the right in the button shade, the partner's to the left. */
+  side: 'sent' | 'received';
+}
+
+function BubbleView({ message, side, theme }: BubbleProps & AppConfig) {
+  const { language } = useLanguage();
+  const beer = isBeerGreeting(message.msg);
+  const sent = side === 'sent';
+  const color = sent ? theme.BACKGROUND_SECONDARY : theme.TEXT_PRIMARY;
+  return (
+    <View style={[styles.column, { alignItems: sent ? 'flex-end' : 'flex-start' }]}>
+      <View
+        style={[
+          styles.bubble,
+          {
+            backgroundColor: sent ? theme.BUTTON_SECONDARY : theme.BACKGROUND_SECONDARY,
+            maxWidth: beer ? BEER_WIDTH : TEXT_WIDTH,
+          },
+        ]}
+        testID="MessageBubble"
+      >
+        {beer ? (
+          <BeerBanner textColor={color} />
+        ) : (
+          <MessageText text={message.msg} color={color} linkColor={theme.BUTTON_PRIMARY} />
+        )}
+      </View>
+      <Text style={[styles.time, { color: theme.TEXT_SECONDARY, fontFamily: MESSAGE_FONT }]}>
+        {timeAgo(message.time, language.key)}
+      </Text>
+    </View>
+  );
+}
+
+const Bubble = withConfig(BubbleView);
+
+export interface SentMessageBubbleProps {
+  message: ChatMessage;
+}
+
+/** The member's own message, at the right. */
+export function SentMessageBubble({ message }: SentMessageBubbleProps) {
+  return (
+    <View style={[styles.row, styles.sent]}>
+      <Bubble message={message} side="sent" />
+    </View>
+  );
+}
+
+export interface ReceivedMessageBubbleProps {
+  message: ChatMessage;
+  /** The partner; without one the default avatar shows. */
+  sender?: Pick<User, 'photo'> | null;
+}
+
+/** The partner's message, at the left, after the partner's avatar. */
+export function ReceivedMessageBubble({ message, sender }: ReceivedMessageBubbleProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.avatar}>
+        <MemberAvatar photo={sender?.photo} size={40} />
+      </View>
+      <Bubble message={message} side="received" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, marginVertical: 6 },
+  sent: { justifyContent: 'flex-end' },
+  avatar: { marginRight: 8 },
+  column: { flexShrink: 1 },
+  bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
+  time: { marginTop: 3, fontSize: 11 },
+});

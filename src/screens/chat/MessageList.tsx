@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { withConfig, type AppConfig } from '../../config';
+import type { Dialog } from '../../types/chat';
+import type { User } from '../../types/user';
+import { dialogMessages, showsOlderSpinner, type ListedMessage } from './chatMessages';
+import { ReceivedMessageBubble, SentMessageBubble } from './MessageBubble';
+
+export interface MessageListProps {
+  dialog: Dialog | [];
+  /** The partner, whose avatar stands beside the received messages. */
+  sender: User;
+  messagesCount: number;
+  /** A scroll with momentum has come to rest. */
+  onScrollRest: () => void;
+}
+
+function MessageListView({
+  dialog,
+  sender,
+  messagesCount,
+  onScrollRest,
+  theme,
+}: MessageListProps & AppConfig) {
+  const list = useRef<FlatList<ListedMessage>>(null);
+  const messages = useMemo(() => dialogMessages(dialog), [dialog]);
+
+  // Every delivery brings the newest message into view, also while the member reads older ones.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [dialog]);
+
+  const renderItem: ListRenderItem<ListedMessage> = ({ item }) =>
+    item.message.type === 'send' ? (
+      <SentMessageBubble message={item.message} />
+    ) : (
+      <ReceivedMessageBubble message={item.message} sender={sender} />
+    );
+
+  return (
+    <FlatList
+      ref={list}
+      // Drawn from the bottom up: the newest message sits just above the input bar.
+      inverted
+      data={messages}
+      keyExtractor={(item) => item.pushKey}
+      renderItem={renderItem}
+      initialNumToRender={5}
+      onMomentumScrollEnd={onScrollRest}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      // The footer of an inverted list stands above the oldest message.
+      ListFooterComponent={
+        showsOlderSpinner(dialog, messagesCount) ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.BUTTON_SECONDARY}
+            style={styles.older}
+            testID="MessageList-older"
+          />
+        ) : null
+      }
+      testID="MessageList"
+    />
+  );
+}
+
+/** The open conversation, newest message at the bottom. */
+export const MessageList = withConfig(MessageListView);
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+  older: { marginVertical: 12 },
+});

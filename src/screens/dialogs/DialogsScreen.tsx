@@ -1,0 +1,65 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import type { RootState } from '../../store/rootReducer';
+import type { ChatUser } from '../../types/chat';
+import { shownConversations } from './conversations';
+import { DialogItem } from './DialogItem';
+
+const NONE: ChatUser[] = [];
+
+function DialogsView({ theme }: AppConfig) {
+  const { language } = useLanguage();
+  // Follows every delivery, also while another screen is in view; null before the first one.
+  const partners = useSelector((state: RootState) => state.chat.chatUsers) ?? NONE;
+  const loading = useSelector((state: RootState) => state.chat.getChatUsersIsLoading);
+  const [query, setQuery] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+  const shown = useMemo(() => shownConversations(partners, query), [partners, query]);
+
+  return (
+    <ScreenContainer headerComponent={<HeaderBar title={language.screenTitles.messagesTitle} />}>
+      <FlatList
+        data={shown}
+        keyExtractor={(partner, index) => partner.firebaseID ?? `${partner._id}-${index}`}
+        renderItem={({ item }) => <DialogItem user={item} />}
+        initialNumToRender={10}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <SearchBar
+            value={query}
+            isFocused={isFocused}
+            onChangeText={setQuery}
+            focusHandler={() => setIsFocused((focused) => !focused)}
+            clearSearch={() => setQuery('')}
+          />
+        }
+        ListHeaderComponentStyle={styles.search}
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator
+              size="large"
+              color={theme.BUTTON_SECONDARY}
+              style={styles.spinner}
+              testID="Dialogs-loading"
+            />
+          ) : (
+            <EmptyList />
+          )
+        }
+      />
+    </ScreenContainer>
+  );
+}
+
+/** The member's conversations, newest first, filtered by the partners' names. */
+export const DialogsScreen = withConfig(DialogsView);
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 10, paddingTop: 10 },
+  spinner: { marginTop: 40 },
+});

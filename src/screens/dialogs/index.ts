@@ -1,0 +1,2 @@
+export { DialogsScreen } from './DialogsScreen';
+export { DialogItem, type DialogItemProps } from './DialogItem';
