@@ -9,8 +9,6 @@ import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { SuchePlaceholder } from '../screens/placeholders/SuchePlaceholder';
-import { PostsScreen } from '../screens/posts';
-import { ProfileScreen, UpdatePasswordScreen } from '../screens/profile';
 import {
   ChangePasswordScreen,
   ResetPasswordScreen,
@@ -42,7 +40,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   SignUpManual: SignUpManualScreen,
   ResetPassword: ResetPasswordScreen,
   // the drawer's stacks and screens
-  Posts: PostsScreen,
+  Posts: PlaceholderScreen,
   Kreise: PlaceholderScreen,
   Suche: SuchePlaceholder,
   Calendar: PlaceholderScreen,
@@ -53,8 +51,8 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Requests: PlaceholderScreen,
   UserReport: PlaceholderScreen,
   Dialogs: DialogsScreen,
-  Profile: ProfileScreen,
-  UpdatePassword: UpdatePasswordScreen,
+  Profile: PlaceholderScreen,
+  UpdatePassword: PlaceholderScreen,
   Details: PlaceholderScreen,
   Report: PlaceholderScreen,
   OutRequest: PlaceholderScreen,
