@@ -1,0 +1,77 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import type { ImageSource } from '../../utils';
+import { profileA11y } from './a11y';
+import { PageLink } from './PageLink';
+
+// Metro resolves pictures by require; the number is the bundled asset's id.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const defaultAvatar = require('../../assets/default_avatar.png') as number;
+
+const SIZE = 100;
+
+export interface ProfileAvatarProps {
+  image?: ImageSource | null;
+  userIsLoading?: boolean;
+  /** The caption's tap: the picture source chooser. */
+  onPress?: () => void;
+  /** The picture's tap: the full-size viewer. */
+  showImageHandler?: () => void;
+}
+
+/** The own avatar, a tap away from its full size, with the way to a new one beneath. */
+function ProfileAvatarView({
+  image,
+  userIsLoading,
+  onPress,
+  showImageHandler,
+  theme,
+}: ProfileAvatarProps & AppConfig) {
+  const { language } = useLanguage();
+  const { profile } = language;
+  return (
+    <View style={styles.avatar}>
+      <Pressable
+        onPress={showImageHandler}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={profileA11y(language.key).photo}
+        style={[styles.circle, { borderColor: theme.BACKGROUND_SECONDARY }]}
+      >
+        {userIsLoading ? (
+          <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+        ) : (
+          <Image
+            source={image?.uri ? { uri: image.uri } : defaultAvatar}
+            style={styles.image}
+            testID="ProfileAvatar-image"
+          />
+        )}
+      </Pressable>
+      <PageLink
+        label={profile.addPhotoLabel}
+        onPress={() => onPress?.()}
+        font="FONT_SECONDARY_MEDIUM"
+        textStyle={styles.caption}
+      />
+    </View>
+  );
+}
+
+export const ProfileAvatar = withConfig(ProfileAvatarView);
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', marginTop: 10 },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: 2,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  image: { width: '100%', height: '100%' },
+  caption: { marginTop: 10, fontSize: 16, letterSpacing: 0.5 },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { showResponse, updateUserNotificationsRequest } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { MailingNotifyOptions } from '../../types/user';
+import { NotificationSwitchRow } from './NotificationSwitchRow';
+import { allEnabled, copyOptions, NOTIFICATION_KINDS } from './notificationSettings';
+import { PageRow, ProfilePage } from './ProfilePage';
+
+const selectUser = (state: RootState) => state.users.user;
+const selectUserIsLoading = (state: RootState) => state.users.userIsLoading;
+
+/** The notification tab: six kinds of e-mail notification, saved with a request of their own. */
+function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
+  const texts = useLanguage().language.profileNotifications;
+  const { btn } = useLanguage().language;
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const userIsLoading = useSelector(selectUserIsLoading);
+  const [notifications, setNotifications] = useState<MailingNotifyOptions>(allEnabled);
+
+  // Only a change of the settings themselves resets the switches: a save on another tab
+  // brings a new record with the same settings and leaves unsaved positions alone.
+  const optionsText = user ? JSON.stringify(user.mailingNotifyOptions ?? null) : null;
+  const [seenOptions, setSeenOptions] = useState<string | null>(null);
+  if (optionsText !== null && optionsText !== seenOptions) {
+    setSeenOptions(optionsText);
+    setNotifications(copyOptions(user?.mailingNotifyOptions));
+  }
+
+  const tellNoUser = () => dispatch(showResponse({ message: texts.noUserLabel }));
+
+  return (
+    <ProfilePage isLoading={userIsLoading}>
+      <Text
+        style={[styles.info, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
+      >
+        {texts.notificationsInfo}
+      </Text>
+      {NOTIFICATION_KINDS.map(([kind, labelKey]) => (
+        <NotificationSwitchRow
+          key={kind}
+          title={texts[labelKey]}
+          optionName={kind}
+          mailingNotifyOptionSettings={notifications[kind] ?? { enabled: true }}
+          notificationHandler={(optionName, entry) => {
+            if (!user) tellNoUser();
+            else setNotifications((current) => ({ ...current, [optionName]: entry }));
+          }}
+        />
+      ))}
+      <PageRow>
+        <Button
+          label={btn.saveBtn}
+          onPress={() => {
+            if (!user) tellNoUser();
+            else dispatch(updateUserNotificationsRequest(copyOptions(notifications)));
+          }}
+        />
+      </PageRow>
+    </ProfilePage>
+  );
+}
+
+export const ProfileBenachrichtigungenScreen = withConfig(ProfileBenachrichtigungenScreenView);
+
+const styles = StyleSheet.create({ info: { fontSize: 14, marginVertical: 15 } });

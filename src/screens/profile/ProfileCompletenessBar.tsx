@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import type { RootState } from '../../store/rootReducer';
+import { profileCompleteness } from './profileCompleteness';
+
+const TRACK_COLOR = '#cfcfcf';
+
+const selectShare = (state: RootState) =>
+  profileCompleteness(state.users.user, state.auth.currentCorps);
+
+/** How much of the own profile is filled, as a bar across the page with the share written on it. */
+function ProfileCompletenessBarView({ theme }: AppConfig) {
+  const share = useSelector(selectShare);
+  const { profileDetails } = useLanguage().language;
+  const label = `${profileDetails.profileCompletedLabel} ${share}% ${profileDetails.profileCompletedGLabel}`;
+  return (
+    <View style={styles.block}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+        accessibilityValue={{ min: 0, max: 100, now: share }}
+      >
+        <View
+          testID="ProfileCompletenessBar-fill"
+          style={[styles.fill, { width: `${share}%`, backgroundColor: theme.ICON_PRIMARY }]}
+        />
+        <View style={styles.labelBox} pointerEvents="none">
+          <Text style={[styles.label, { fontFamily: theme.FONT_SECONDARY_BOLD }]}>{label}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const ProfileCompletenessBar = withConfig(ProfileCompletenessBarView);
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginTop: 10, marginBottom: 30 },
+  track: {
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: TRACK_COLOR,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  labelBox: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  label: { color: '#fff', fontSize: 14, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,114 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  BackHeaderBar,
+  Button,
+  InputField,
+  LoadingOverlay,
+  ScreenContainer,
+} from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
+import { updateUserPasswordRequest } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import {
+  canChangePassword,
+  emptyPasswordFields,
+  passwordKeystroke,
+  type PasswordInput,
+} from './passwordChange';
+
+const selectIsLoading = (state: RootState) => state.users.userPasswordIsLoading;
+
+/** The signed-in member's password change: the current password, the new one and its repeat. */
+function UpdatePasswordScreenView({ theme }: AppConfig) {
+  const { language } = useLanguage();
+  const texts = language.changePassword;
+  const dispatch = useDispatch();
+  const isLoading = useSelector(selectIsLoading);
+  const [fields, setFields] = useState(emptyPasswordFields);
+
+  // The stack keeps the screen when the member returns to the profile: every visit starts empty.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setFields(emptyPasswordFields());
+      },
+      [],
+    ),
+  );
+
+  const flipFocus = (input: PasswordInput) =>
+    setFields((current) => ({
+      ...current,
+      [input]: { ...current[input], isFocused: !current[input].isFocused },
+    }));
+
+  const input = (key: PasswordInput, placeholder: string) => (
+    <View style={styles.row}>
+      <InputField
+        security
+        autoCapitalize="none"
+        placeholder={placeholder}
+        value={fields[key].value}
+        isFocused={fields[key].isFocused}
+        error={fields[key].error}
+        onChangeText={(value) =>
+          setFields((current) => passwordKeystroke(current, key, value, language.validation))
+        }
+        onFocus={() => flipFocus(key)}
+        onBlur={() => flipFocus(key)}
+      />
+    </View>
+  );
+
+  return (
+    <ScreenContainer
+      headerComponent={
+        <BackHeaderBar title={language.screenTitles.changePasswordTitle} route="Profile" />
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={[styles.panel, { backgroundColor: theme.BACKGROUND }]}>
+          {input('currentPassword', texts.currentPasswordLabel)}
+          {input('newPassword', texts.newPasswordLabel)}
+          {input('confirmedPassword', texts.repeatPasswordLabel)}
+          <View style={styles.row}>
+            <Button
+              label={texts.changePasswordLabel}
+              disabled={canChangePassword(fields)}
+              onPress={() =>
+                dispatch(
+                  updateUserPasswordRequest({
+                    currentPassword: fields.currentPassword.value,
+                    newPassword: fields.newPassword.value,
+                  }),
+                )
+              }
+            />
+          </View>
+          <View style={styles.row}>
+            <Button
+              label={language.btn.cancelBtn}
+              background={theme.BUTTON_SECONDARY}
+              onPress={() => NavigationService.navigate('Profile', {})}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <LoadingOverlay isLoading={isLoading} />
+    </ScreenContainer>
+  );
+}
+
+export const UpdatePasswordScreen = withConfig(UpdatePasswordScreenView);
+
+const styles = StyleSheet.create({
+  content: { padding: 15 },
+  panel: { borderRadius: 10, paddingVertical: 10 },
+  row: { width: '100%', marginBottom: 15 },
+});
