@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { browserFake } from '../../platform/browser.fake';
 import { getDialogSuccess } from '../../store/actions';
@@ -104,6 +104,16 @@ describe('DialogPanelScreen', () => {
     expect(screen.getByTestId('MessageList-older')).toBeOnTheScreen();
   });
 
+  it('brings the newest message into view at every delivery', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { deliver } = renderChat();
+    deliver(conversation(2));
+    scroll.mockClear();
+    deliver({ ...conversation(2), '-new': sent('neu', 99) });
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockRestore();
+  });
+
   it('shows a beer greeting as the banner in a wider bubble, on either side', () => {
     const { deliver } = renderChat();
     deliver({ key: 'fb-u2', '-a': got(beer, 1), '-b': sent(`Prost message-bubble-beer-icon`, 2) });
@@ -169,7 +179,8 @@ describe('DialogPanelScreen', () => {
     deliver({ key: 'fb-u2', '-a': got('Hallo', 1) });
     fireEvent.changeText(field(), 'half written');
     dispatched.length = 0;
-    await away(() => navigation.navigate('Dialogs'));
+    await away(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(navigation.getCurrentRoute()?.name).toBe('Dialogs');
     expect(dispatched).toEqual([
       { type: 'GET_CHAT_USERS_REQUEST', open: true },
       { type: 'GET_DIALOG_REQUEST', dialogId: 'fb-u2', mode: 'close' },
