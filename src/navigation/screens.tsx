@@ -7,6 +7,7 @@ import { DialogsScreen } from '../screens/dialogs';
 import { DocumentsRouteScreen } from '../screens/documents';
 import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
+import { KreiseScreen } from '../screens/kreise';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { SuchePlaceholder } from '../screens/placeholders/SuchePlaceholder';
 import {
@@ -41,7 +42,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   ResetPassword: ResetPasswordScreen,
   // the drawer's stacks and screens
   Posts: PlaceholderScreen,
-  Kreise: PlaceholderScreen,
+  Kreise: KreiseScreen,
   Suche: SuchePlaceholder,
   Calendar: PlaceholderScreen,
   Event: PlaceholderScreen,

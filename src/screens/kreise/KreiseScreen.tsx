@@ -1,0 +1,169 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { clearKreiseRequest, getKreiseRequest, searchKreiseRequest } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { KreiseRecord } from '../../types/kreise';
+import { KreiseItem } from './KreiseItem';
+import { KREISE_PAGE_SIZE, ownCircles, unsubscribedCircles } from './kreiseRows';
+import { KreiseSectionTitle } from './KreiseSectionTitle';
+
+const selectCircles = (state: RootState) => state.kreise.kreise;
+const selectLoading = (state: RootState) => state.kreise.kreiseIsLoading;
+const selectOwnerKreise = (state: RootState) => state.kreise.ownerKreise;
+const selectUser = (state: RootState) => state.users.user;
+
+function KreiseScreenView({ theme }: AppScreenProps<'Kreise'> & AppConfig) {
+  const { language } = useLanguage();
+  const dispatch = useDispatch();
+  // Paging reads the slice as it is at the moment of the end event, not as last drawn.
+  const store = useStore<RootState>();
+  const circles = useSelector(selectCircles);
+  const isLoading = useSelector(selectLoading);
+  const ownerKreise = useSelector(selectOwnerKreise);
+  const user = useSelector(selectUser);
+
+  const [query, setQuery] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+  // Skips of the next pages; they steer requests only, so they live outside the drawn state.
+  const pageNumber = useRef(0);
+  const searchPageNumber = useRef(0);
+  // The focus handler is made once and reads the text kept at the moment it runs.
+  const latestQuery = useRef('');
+  const changeQuery = (text: string) => {
+    latestQuery.current = text;
+    setQuery(text);
+  };
+
+  const getKreiseHandler = useCallback(
+    (skip: number, limit: number) => dispatch(getKreiseRequest(skip, limit)),
+    [dispatch],
+  );
+
+  const startSearch = useCallback(
+    (text: string) => {
+      searchPageNumber.current = KREISE_PAGE_SIZE;
+      dispatch(searchKreiseRequest(text, 0, KREISE_PAGE_SIZE));
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      pageNumber.current = KREISE_PAGE_SIZE;
+      // A search text kept from the last visit is searched again, so that the field, the own
+      // circles above the list and the list itself all follow the same text.
+      if (latestQuery.current.trim() !== '') startSearch(latestQuery.current);
+      else getKreiseHandler(0, KREISE_PAGE_SIZE);
+      return () => {
+        dispatch(clearKreiseRequest());
+      };
+    }, [dispatch, getKreiseHandler, startSearch]),
+  );
+
+  const clearSearch = () => {
+    dispatch(clearKreiseRequest());
+    changeQuery('');
+    searchPageNumber.current = 0;
+    pageNumber.current = KREISE_PAGE_SIZE;
+    getKreiseHandler(0, KREISE_PAGE_SIZE);
+  };
+
+  const clearSearchHandler = clearSearch;
+
+  const onChangeHandler = (text: string) => {
+    if (text.trim() === '') {
+      clearSearch();
+      return;
+    }
+    changeQuery(text);
+    startSearch(text);
+  };
+
+  const focusHandler = () => setIsFocused((focused) => !focused);
+
+  const getMoreDataHandler = () => {
+    const { kreise, kreiseCount, kreiseIsLoading } = store.getState().kreise;
+    if (kreiseIsLoading || kreise.length >= (kreiseCount ?? 0)) return;
+    const searchText = latestQuery.current;
+    if (searchText.trim() === '') {
+      if (pageNumber.current <= 0) return;
+      const skip = pageNumber.current;
+      pageNumber.current = skip + KREISE_PAGE_SIZE;
+      getKreiseHandler(skip, KREISE_PAGE_SIZE);
+    } else if (searchPageNumber.current > 0) {
+      const skip = searchPageNumber.current;
+      searchPageNumber.current = skip + KREISE_PAGE_SIZE;
+      dispatch(searchKreiseRequest(searchText, skip, KREISE_PAGE_SIZE));
+    }
+  };
+
+  const toKreisePostsHandler = (circle: KreiseRecord) =>
+    navigateTo('KreisePosts', { kreiseId: circle.id, motherKreise: circle.motherKreise });
+
+  const header = (
+    <SearchBar
+      value={query}
+      isFocused={isFocused}
+      onChangeText={onChangeHandler}
+      focusHandler={focusHandler}
+      clearSearch={clearSearchHandler}
+    >
+      <KreiseSectionTitle title={language.circles.circlesTitle} theme={theme} />
+      {ownCircles(ownerKreise, query).map((circle, index) => (
+        <KreiseItem
+          // The own circles are replaced whole on each reload, never reordered in place.
+          key={index}
+          kreise={circle}
+          toKreisePost={toKreisePostsHandler}
+          user={user}
+        />
+      ))}
+      <KreiseSectionTitle title={language.circles.noCirclesTitle} theme={theme} />
+    </SearchBar>
+  );
+
+  return (
+    <ScreenContainer headerComponent={<HeaderBar title={language.screenTitles.circlesTitle} />}>
+      <FlatList
+        data={unsubscribedCircles(circles)}
+        keyExtractor={(circle, index) => `${circle.id}${index}`}
+        renderItem={({ item }) => (
+          <KreiseItem kreise={item} toKreisePost={toKreisePostsHandler} user={user} />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={isLoading ? null : <EmptyList />}
+        ListFooterComponent={
+          isLoading ? (
+            <View style={styles.footer}>
+              <ActivityIndicator
+                size="large"
+                color={theme.BUTTON_SECONDARY}
+                testID="kreise-loading"
+              />
+            </View>
+          ) : null
+        }
+        onEndReached={getMoreDataHandler}
+        onEndReachedThreshold={0.1}
+        initialNumToRender={9}
+        keyboardShouldPersistTaps="always"
+        testID="kreise-list"
+      />
+    </ScreenContainer>
+  );
+}
+
+/** The circles: the member's own above, then page by page those not subscribed; searchable. */
+export const KreiseScreen = withConfig(KreiseScreenView);
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 20 },
+});
