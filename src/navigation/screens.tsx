@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppInfoScreen } from '../screens/appInfo/AppInfoScreen';
 import { DialogPanelScreen } from '../screens/chat';
+import { CommentsScreen } from '../screens/comments';
 import { DialogsScreen } from '../screens/dialogs';
 import { DocumentsRouteScreen } from '../screens/documents';
 import { DrawerContent } from '../screens/drawer/DrawerContent';
@@ -57,7 +58,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Details: PlaceholderScreen,
   Report: PlaceholderScreen,
   OutRequest: PlaceholderScreen,
-  Comments: PlaceholderScreen,
+  Comments: CommentsScreen,
   KreisePosts: PlaceholderScreen,
   RequestDetails: PlaceholderScreen,
   AppInfo: AppInfoScreen,
