@@ -13,3 +13,5 @@ jest.mock('../src/platform/imageViewer', () => require('../src/platform/imageVie
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
 jest.mock('../src/platform/documentPicker', () => require('../src/platform/documentPicker.fake'));
 jest.mock('../src/platform/alert', () => require('../src/platform/alert.fake'));
+jest.mock('../src/platform/files', () => require('../src/platform/files.fake'));
+jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer.fake'));
