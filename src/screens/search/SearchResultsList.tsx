@@ -1,0 +1,88 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { EmptyList, SearchBar } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import type { SearchFamily, SearchRow } from '../../store/search/families';
+import type { PagedSearch } from './usePagedSearch';
+
+/** Rows drawn at once; the server's page size. */
+export const SEARCH_PAGE_SIZE = 30;
+
+export interface SearchResultsListProps<F extends SearchFamily> {
+  /** The list's rows, text and paging. */
+  paged: PagedSearch<F>;
+  renderItem: ListRenderItem<SearchRow<F>>;
+  keyExtractor: (row: SearchRow<F>, index: number) => string;
+  /** Above the search field, pinned with it while the list scrolls. */
+  banner?: ReactNode;
+  /** Without it the list has no search field. */
+  showSearchBar?: boolean;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  endThreshold: number;
+  listRef?: Ref<FlatList<SearchRow<F>>>;
+}
+
+function SearchResultsListView<F extends SearchFamily>({
+  paged,
+  renderItem,
+  keyExtractor,
+  banner,
+  showSearchBar = true,
+  endThreshold,
+  listRef,
+  theme,
+}: SearchResultsListProps<F> & AppConfig) {
+  const hasHeader = showSearchBar || banner != null;
+  const header = hasHeader ? (
+    <View style={[styles.header, { backgroundColor: theme.BACKGROUND }]}>
+      {banner}
+      {showSearchBar && (
+        <SearchBar
+          value={paged.query}
+          isFocused={paged.isFocused}
+          onChangeText={paged.changeText}
+          focusHandler={paged.toggleFocus}
+          clearSearch={paged.clearSearch}
+        />
+      )}
+    </View>
+  ) : null;
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={paged.rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
+      stickyHeaderIndices={hasHeader ? [0] : undefined}
+      // An empty list shows the empty state only after a successful answer.
+      ListEmptyComponent={paged.isLoaded ? <EmptyList /> : null}
+      ListFooterComponent={
+        paged.isLoading ? (
+          <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} />
+        ) : null
+      }
+      onEndReached={paged.endReached}
+      onEndReachedThreshold={endThreshold}
+      initialNumToRender={SEARCH_PAGE_SIZE}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+/**
+ * A searchable list of the member search: the search field pinned at the top, the rows, the
+ * empty state and a spinner while a page is on its way.
+ */
+export const SearchResultsList = withConfig(SearchResultsListView) as <F extends SearchFamily>(
+  props: SearchResultsListProps<F> & Partial<AppConfig>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+  content: { paddingBottom: 20 },
+  spinner: { marginVertical: 20 },
+});
