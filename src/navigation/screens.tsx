@@ -10,7 +10,7 @@ import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
 import { KreiseScreen } from '../screens/kreise';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
-import { SuchePlaceholder } from '../screens/placeholders/SuchePlaceholder';
+import { SucheScreen } from '../screens/search/SucheScreen';
 import {
   ChangePasswordScreen,
   ResetPasswordScreen,
@@ -44,7 +44,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   // the drawer's stacks and screens
   Posts: PlaceholderScreen,
   Kreise: KreiseScreen,
-  Suche: SuchePlaceholder,
+  Suche: SucheScreen,
   Calendar: PlaceholderScreen,
   Event: PlaceholderScreen,
   NewEvent: PlaceholderScreen,
