@@ -11,6 +11,7 @@ import { InitializationScreen } from '../screens/initialization/InitializationSc
 import { KreiseScreen } from '../screens/kreise';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { SucheScreen } from '../screens/search/SucheScreen';
+import { ProfileScreen, UpdatePasswordScreen } from '../screens/profile';
 import {
   ChangePasswordScreen,
   ResetPasswordScreen,
@@ -53,8 +54,8 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Requests: PlaceholderScreen,
   UserReport: PlaceholderScreen,
   Dialogs: DialogsScreen,
-  Profile: PlaceholderScreen,
-  UpdatePassword: PlaceholderScreen,
+  Profile: ProfileScreen,
+  UpdatePassword: UpdatePasswordScreen,
   Details: PlaceholderScreen,
   Report: PlaceholderScreen,
   OutRequest: PlaceholderScreen,
