@@ -9,6 +9,7 @@ import { DocumentsRouteScreen } from '../screens/documents';
 import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
 import { KreiseScreen } from '../screens/kreise';
+import { KreisePostsScreen } from '../screens/kreisePosts';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { SucheScreen } from '../screens/search/SucheScreen';
 import { ProfileScreen, UpdatePasswordScreen } from '../screens/profile';
@@ -60,7 +61,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Report: PlaceholderScreen,
   OutRequest: PlaceholderScreen,
   Comments: CommentsScreen,
-  KreisePosts: PlaceholderScreen,
+  KreisePosts: KreisePostsScreen,
   RequestDetails: PlaceholderScreen,
   AppInfo: AppInfoScreen,
   DialogPanel: DialogPanelScreen,

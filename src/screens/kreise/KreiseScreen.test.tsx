@@ -25,11 +25,11 @@ const circle = (id: string, fields: Partial<KreiseRecord> = {}): KreiseRecord =>
 const page = (from: number, count = 10) =>
   Array.from({ length: count }, (_, i) => circle(`c${from + i}`));
 
+const PAGING = [GET_KREISE_REQUEST, SEARCH_KREISE_REQUEST, CLEAR_KREISE_REQUEST];
+
 const requests = (dispatched: AppAction[]) =>
   dispatched
-    .filter((a) =>
-      [GET_KREISE_REQUEST, SEARCH_KREISE_REQUEST, CLEAR_KREISE_REQUEST].includes(a.type),
-    )
+    .filter((a) => (PAGING as readonly string[]).includes(a.type))
     .map((a) => {
       if (a.type === GET_KREISE_REQUEST) return `list ${a.skip}/${a.limit}`;
       if (a.type === SEARCH_KREISE_REQUEST) return `search "${a.query}" ${a.skip}/${a.limit}`;

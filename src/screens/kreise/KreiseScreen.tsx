@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
@@ -14,13 +14,15 @@ import type { KreiseRecord } from '../../types/kreise';
 import { KreiseItem } from './KreiseItem';
 import { KREISE_PAGE_SIZE, ownCircles, unsubscribedCircles } from './kreiseRows';
 import { KreiseSectionTitle } from './KreiseSectionTitle';
+import { ListSpinner } from './ListSpinner';
 
 const selectCircles = (state: RootState) => state.kreise.kreise;
 const selectLoading = (state: RootState) => state.kreise.kreiseIsLoading;
 const selectOwnerKreise = (state: RootState) => state.kreise.ownerKreise;
 const selectUser = (state: RootState) => state.users.user;
 
-function KreiseScreenView({ theme }: AppScreenProps<'Kreise'> & AppConfig) {
+// Registered as the route's screen; it needs nothing of its props, so tests can draw it alone.
+function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
   // Paging reads the slice as it is at the moment of the end event, not as last drawn.
@@ -140,17 +142,7 @@ function KreiseScreenView({ theme }: AppScreenProps<'Kreise'> & AppConfig) {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={isLoading ? null : <EmptyList />}
-        ListFooterComponent={
-          isLoading ? (
-            <View style={styles.footer}>
-              <ActivityIndicator
-                size="large"
-                color={theme.BUTTON_SECONDARY}
-                testID="kreise-loading"
-              />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={<ListSpinner isLoading={isLoading} testID="kreise-loading" />}
         onEndReached={getMoreDataHandler}
         onEndReachedThreshold={0.1}
         initialNumToRender={9}
@@ -163,7 +155,3 @@ function KreiseScreenView({ theme }: AppScreenProps<'Kreise'> & AppConfig) {
 
 /** The circles: the member's own above, then page by page those not subscribed; searchable. */
 export const KreiseScreen = withConfig(KreiseScreenView);
-
-const styles = StyleSheet.create({
-  footer: { paddingVertical: 20 },
-});

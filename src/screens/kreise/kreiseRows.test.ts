@@ -1,16 +1,18 @@
-import type { KreiseRecord } from '../../types/kreise';
+import type { KreiseLastPost, KreiseRecord } from '../../types/kreise';
 import { lastPostLine, ownCircles } from './kreiseRows';
 
 const withPost = (last_post: KreiseRecord['last_post']): KreiseRecord => ({ id: 'k', last_post });
 const other = { _id: 'u2', name: 'Anna', lastname: 'Berg' };
 const me = { _id: 'u1' };
+// Servers have sent authors without an id.
+const anonymous = { name: 'X' } as KreiseLastPost['sender'];
 
 describe('lastPostLine', () => {
   it.each<[string, KreiseRecord['last_post'], { _id: string } | null, string, string]>([
     ['by another member', { content: 'Hello', sender: other }, me, 'Anna Berg: ', 'Hello'],
     ['by the member', { content: 'Hello', sender: { ...other, _id: 'u1' } }, me, 'Me:', 'Hello'],
-    ['by a sender without id', { content: 'Hi', sender: { name: 'X' } }, me, 'Me:', 'Hi'],
-    ['without the own record', { content: 'Hi', sender: { name: 'X' } }, null, 'X: ', 'Hi'],
+    ['by a sender without id', { content: 'Hi', sender: anonymous }, me, 'Me:', 'Hi'],
+    ['without the own record', { content: 'Hi', sender: anonymous }, null, 'X: ', 'Hi'],
     ['with pictures only', { content: '', sender: other }, me, 'Anna Berg: ', 'Bild'],
     [
       'of 91 characters',

@@ -1,0 +1,89 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackArrowIcon, Touchable } from '../../components';
+import { a11yTexts } from '../../components/a11yTexts';
+import { headerButton } from '../../components/HeaderFrame';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { SubscribeSwitch } from './SubscribeSwitch';
+
+export interface KreiseHeaderBarProps {
+  title: string;
+  /** Route key the back arrow leads to. */
+  route: string;
+  /** The subscription state; without one the header shows only the arrow. */
+  value?: boolean;
+  onChange: (value: boolean) => void;
+  /** The switch shows only once the circle is loaded. */
+  isLoaded: boolean;
+  onShowInfo: () => void;
+  /** A mother circle cannot be subscribed to: no switch. */
+  motherKreise?: unknown;
+  /** The switch shows the state but takes no taps (no own member record yet). */
+  switchDisabled?: boolean;
+}
+
+function KreiseHeaderBarView({
+  title,
+  route,
+  value,
+  onChange,
+  isLoaded,
+  onShowInfo,
+  motherKreise,
+  switchDisabled,
+  theme,
+}: KreiseHeaderBarProps & AppConfig) {
+  const navigation = useNavigation();
+  const { language } = useLanguage();
+  // By name, never a pop: the way back lies in another stack of the drawer.
+  const goBack = () => navigation.dispatch(CommonActions.navigate(route));
+
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
+      <Touchable
+        onPress={goBack}
+        styles={headerButton}
+        accessibilityLabel={a11yTexts(language.key).back}
+      >
+        <BackArrowIcon />
+      </Touchable>
+      {value !== undefined && (
+        <View style={styles.titleColumn}>
+          <Touchable onPress={onShowInfo} accessibilityLabel={title}>
+            <Text
+              numberOfLines={1}
+              accessibilityRole="header"
+              style={[
+                styles.title,
+                { color: theme.TEXT_SECONDARY, fontFamily: theme.FONT_SECONDARY_BOLD },
+              ]}
+            >
+              {title}
+            </Text>
+          </Touchable>
+          {isLoaded && !motherKreise && (
+            <SubscribeSwitch value={value} onChange={onChange} disabled={switchDisabled} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A circle's header: back arrow, the circle's name opening its info, the subscribe switch. */
+export const KreiseHeaderBar = withConfig(KreiseHeaderBarView);
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    zIndex: 20,
+    elevation: 20,
+  },
+  titleColumn: { flex: 1, marginLeft: 6, justifyContent: 'center' },
+  title: { fontSize: 14 },
+});

@@ -1,0 +1,254 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { EmptyList, ScreenContainer } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import type { KreisePostsParams } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { useFocusParams } from '../../navigation/useFocusParams';
+import {
+  clearAttachmentsRequest,
+  clearCurrentKreise,
+  clearKreiseNews,
+  getKreiseByIdRequest,
+  getNewsListByIdRequest,
+  subscribeKreiseRequest,
+} from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { KreiseRecord } from '../../types/kreise';
+import type { Post } from '../../types/post';
+import { PostToolbar } from '../composer';
+import { circleTitle } from '../kreise/kreiseRows';
+import { ListSpinner } from '../kreise/ListSpinner';
+import { isAdvert, PostItem } from '../posts';
+import { KreiseHeaderBar } from './KreiseHeaderBar';
+import { KreiseInfoModal } from './KreiseInfoModal';
+import { EMPTY_KREISE, isCircleRecord, requestedPage, toggledSubscription } from './kreiseCopy';
+
+/** Posts per page of a circle. */
+export const KREISE_POSTS_PAGE_SIZE = 5;
+
+/** What the callers hand over: a post's circle link also says that the way back is the feed. */
+type KreisePostsRecord = Partial<KreisePostsParams> & { fromFeed?: boolean };
+
+/** The switch's edits, tied to the store record they were made on. */
+interface SubscriptionEdit {
+  source: unknown;
+  is_subscribed: boolean;
+  sm_num: number;
+}
+
+const selectUser = (state: RootState) => state.users.user;
+const selectPosts = (state: RootState) => state.news.kreiseNews;
+const selectNewsIsLoading = (state: RootState) => state.news.newsIsLoading;
+const selectCurrentKreise = (state: RootState) => state.kreise.currentKreise;
+
+const keyOf = (post: Post, index: number) => `${post._id}${index}`;
+
+// Registered as the route's screen; the navigation comes from the hook, so tests can draw it alone.
+function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & AppConfig) {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const user = useSelector(selectUser);
+  const posts = useSelector(selectPosts);
+  const newsIsLoading = useSelector(selectNewsIsLoading);
+  const currentKreise = useSelector(selectCurrentKreise);
+
+  // The number of the next page; drawn into the posts (the way back from the comments) and read
+  // by the end handler at once, so it is kept in both forms.
+  const pageRef = useRef(1);
+  const [pageNumber, setPageNumber] = useState(1);
+  const setPage = (page: number) => {
+    pageRef.current = page;
+    setPageNumber(page);
+  };
+  const [paged, setPaged] = useState(false);
+  const [edit, setEdit] = useState<SubscriptionEdit | null>(null);
+  const [showKreiseInfo, setShowKreiseInfo] = useState(false);
+  const [fromFeed, setFromFeed] = useState(false);
+  const [motherKreise, setMotherKreise] = useState<unknown>(undefined);
+  const scrollPos = useRef(0);
+  const list = useRef<FlatList<Post>>(null);
+
+  // The shown circle: the store's record with the switch's edits on it. A fresh record from the
+  // store (the circle loaded again) drops the edits.
+  const loaded = isCircleRecord(currentKreise);
+  const storeCopy: KreiseRecord = loaded ? { ...EMPTY_KREISE, ...currentKreise } : EMPTY_KREISE;
+  const kreiseState: KreiseRecord =
+    edit && edit.source === currentKreise
+      ? { ...storeCopy, is_subscribed: edit.is_subscribed, sm_num: edit.sm_num }
+      : storeCopy;
+  const isLoaded = loaded || paged;
+
+  useFocusParams<'KreisePosts'>(
+    (params: KreisePostsRecord) => {
+      if (params.preserveKreise !== true) {
+        dispatch(clearKreiseNews());
+        dispatch(clearCurrentKreise());
+        setPaged(false);
+        setPage(1);
+        scrollPos.current = 0;
+      }
+      const page = requestedPage(params.pageNumber);
+      if (params.kreiseId) {
+        dispatch(getKreiseByIdRequest(params.kreiseId));
+        dispatch(getNewsListByIdRequest(params.kreiseId, page, KREISE_POSTS_PAGE_SIZE));
+      }
+      list.current?.scrollToOffset({ offset: scrollPos.current, animated: false });
+      setPage(page + 1);
+      setFromFeed(params.fromFeed === true);
+      setMotherKreise(params.motherKreise);
+    },
+    // A post's circle link may open another circle while this one shows.
+    { whileFocused: true },
+  );
+
+  useEffect(
+    () => navigation.addListener('blur', () => dispatch(clearAttachmentsRequest())),
+    [navigation, dispatch],
+  );
+
+  const backRoute = fromFeed ? 'Posts' : 'Kreise';
+
+  // The device's back key leaves the way the header's arrow does.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.dispatch(CommonActions.navigate(backRoute));
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, backRoute]),
+  );
+
+  const getMoreNewsHandler = () => {
+    const { kreiseNews, kreiseNewsCount, newsIsLoading: loading } = store.getState().news;
+    if (kreiseNewsCount <= kreiseNews.length || loading) return;
+    const page = pageRef.current;
+    setPage(page + 1);
+    setPaged(true);
+    if (kreiseState.id && page > 1) {
+      dispatch(getNewsListByIdRequest(kreiseState.id, page, KREISE_POSTS_PAGE_SIZE));
+    }
+  };
+
+  const onSubscribeHandler = () => {
+    // Without the own record there is no member to subscribe; the switch takes no taps then.
+    if (!user) return;
+    const payload = { name: kreiseState.name ?? '', userid: user._id };
+    const next = toggledSubscription(kreiseState);
+    setEdit({
+      source: currentKreise,
+      is_subscribed: next.is_subscribed === true,
+      sm_num: next.sm_num ?? 0,
+    });
+    dispatch(subscribeKreiseRequest(payload));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollPos.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const renderPost: ListRenderItem<Post> = ({ item }) =>
+    isAdvert(item) ? null : (
+      <PostItem
+        post={item}
+        newsType="kreise"
+        kreiseId={kreiseState.id}
+        motherKreise={motherKreise}
+        pageNumber={pageNumber}
+      />
+    );
+
+  const subscribed =
+    typeof kreiseState.is_subscribed === 'boolean' && loaded
+      ? kreiseState.is_subscribed
+      : undefined;
+
+  const header = (
+    <KreiseHeaderBar
+      title={kreiseState.name ? circleTitle(kreiseState) : ''}
+      route={backRoute}
+      value={subscribed}
+      onChange={onSubscribeHandler}
+      isLoaded={isLoaded}
+      onShowInfo={() => setShowKreiseInfo(true)}
+      motherKreise={motherKreise}
+      switchDisabled={!user}
+    />
+  );
+
+  return (
+    <ScreenContainer background={theme.BACKGROUND_SECONDARY} headerComponent={header}>
+      <View style={styles.panel}>
+        {!isLoaded && newsIsLoading ? (
+          <View
+            style={[styles.fullSpinner, { backgroundColor: theme.BACKGROUND }]}
+            testID="kreise-posts-first-load"
+          >
+            <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+          </View>
+        ) : (
+          <FlatList
+            ref={list}
+            data={posts}
+            extraData={pageNumber}
+            keyExtractor={keyOf}
+            renderItem={renderPost}
+            initialNumToRender={3}
+            onEndReached={getMoreNewsHandler}
+            onEndReachedThreshold={0.2}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            ListFooterComponent={
+              <ListSpinner isLoading={newsIsLoading} testID="kreise-posts-loading" />
+            }
+            ListEmptyComponent={
+              newsIsLoading ? null : (
+                <View style={[styles.empty, { backgroundColor: theme.BACKGROUND }]}>
+                  <EmptyList />
+                </View>
+              )
+            }
+            contentContainerStyle={posts.length === 0 ? styles.grow : undefined}
+            testID="kreise-posts-list"
+          />
+        )}
+        {/* Keeps itself clear of the keyboard. */}
+        <PostToolbar toolbarType="post" kreiseId={kreiseState.id} />
+      </View>
+      <KreiseInfoModal
+        showModal={showKreiseInfo}
+        modalHandler={() => setShowKreiseInfo(false)}
+        subscribersSum={kreiseState.sm_num ?? 0}
+        kreiseName={kreiseState.name ?? ''}
+        kreiseDesc={kreiseState.description ?? ''}
+      />
+    </ScreenContainer>
+  );
+}
+
+/**
+ * One circle: its name and subscriber count with the subscribe switch, the info and members
+ * modal, the circle's posts five per page and the composer for a new post in it.
+ */
+export const KreisePostsScreen = withConfig(KreisePostsView);
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  fullSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+});
