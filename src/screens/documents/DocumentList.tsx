@@ -43,6 +43,7 @@ export function DocumentList({
           handleDeleteDocument={handleDeleteDocument}
         />
       )}
+      testID="DocumentList"
       initialNumToRender={20}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -47,6 +47,7 @@ export function DocumentsKreiseScreen({
             toKreiseDocuments={() => navigation.navigate('Documents', { kreiseId: item.id })}
           />
         )}
+        testID="DocumentsKreiseList"
         initialNumToRender={9}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}

@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { setConfig, setRequestsConfig } from '../../config';
+import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/alert.fake';
+import { filesFake } from '../../platform/files.fake';
+import { pdfViewerFake } from '../../platform/pdfViewer.fake';
+import { DocumentItem } from './DocumentItem';
+import * as client from './documentsClient';
+import type { Document } from './types';
+
+jest.mock('../../platform/files', () => require('../../platform/files.fake'));
+jest.mock('../../platform/pdfViewer', () => require('../../platform/pdfViewer.fake'));
+
+const { theme } = setConfig();
+const SERVER_PATH = 'https://files.example/public';
+const requests = setRequestsConfig();
+
+const own: Document = {
+  _id: 'd7',
+  filename: 'Satzung.pdf',
+  path: 'documents/store/satzung.pdf',
+  uploader: { _id: 'u1', name: 'Anna', lastname: 'Berger' },
+  createdAt: '2024-11-04T09:30:00.000Z',
+};
+
+/** `userId` null: no member record loaded yet. */
+async function renderItem(document: Document = own, userId: string | null = 'u1') {
+  const handleDeleteDocument = jest.fn();
+  const view = render(
+    <DocumentItem
+      theme={theme}
+      API="https://api.example"
+      SERVER_PATH={SERVER_PATH}
+      requestConfig={requests}
+      document={document}
+      userId={userId ?? undefined}
+      handleDeleteDocument={handleDeleteDocument}
+    />,
+  );
+  // The row's first look at the device folder.
+  await act(async () => undefined);
+  return { ...view, handleDeleteDocument };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  filesFake.reset();
+  pdfViewerFake.reset();
+  resetAlerts();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the row', () => {
+  it.each([
+    ['Satzung.pdf', 'PDFFileIcon', null],
+    ['Foto.jpg', 'JPGFileIcon', null],
+    ['Wappen.png', 'PNGFileIcon', null],
+    ['SATZUNG.PDF', null, 'PDF'],
+    ['backup.tar.gz', null, 'gz'],
+    ['README', null, 'README'],
+  ])('shows %s with its type icon %s or the type text %s', async (filename, icon, text) => {
+    await renderItem({ ...own, filename });
+    if (icon) expect(screen.getByTestId(icon)).toBeOnTheScreen();
+    else expect(screen.queryByTestId(/FileIcon$/)).toBeNull();
+    if (text) expect(screen.getAllByText(text)[0]).toBeOnTheScreen();
+  });
+
+  it('shows the uploader, the local short date and the file name', async () => {
+    await renderItem();
+    expect(screen.getByText('Anna Berger')).toBeOnTheScreen();
+    expect(screen.getByText(new Date(own.createdAt!).toLocaleDateString())).toBeOnTheScreen();
+    expect(screen.getByText('Satzung.pdf')).toBeOnTheScreen();
+  });
+
+  it('stands in for a missing name and uploader, and offers no server delete then', async () => {
+    await renderItem({ _id: 'd9', path: 'documents/store/d9' });
+    expect(screen.getByText('Unknown Unknown')).toBeOnTheScreen();
+    expect(screen.getByText('Unknown.pdf')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/FileIcon$/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Datei löschen' })).toBeNull();
+  });
+
+  it.each([
+    ['another member', 'u2'],
+    ['nobody signed in', null],
+  ])('offers the server delete only to the uploader, not to %s', async (_who, userId) => {
+    await renderItem(own, userId);
+    expect(screen.queryByRole('button', { name: 'Datei löschen' })).toBeNull();
+  });
+});
+
+describe('preview', () => {
+  it('opens a PDF in the viewer with the file address, cached, and closes by the close button', async () => {
+    await renderItem();
+    fireEvent.press(screen.getByRole('button', { name: /^Satzung\.pdf, Anna Berger/ }));
+    expect(screen.getByTestId('pdf-viewer')).toBeOnTheScreen();
+    expect(pdfViewerFake.latest()).toMatchObject({
+      uri: `${SERVER_PATH}/documents/store/satzung.pdf`,
+      cache: true,
+    });
+    act(() => pdfViewerFake.latest().onError?.(new Error('broken')));
+    expect(screen.getByTestId('pdf-viewer')).toBeOnTheScreen();
+    fireEvent.press(button('Schließen'));
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+  });
+
+  it('shows a name with PDF in capitals as a picture, not in the viewer', async () => {
+    await renderItem({ ...own, filename: 'SATZUNG.PDF' });
+    fireEvent.press(screen.getByRole('button', { name: /^SATZUNG\.PDF/ }));
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.getByLabelText('SATZUNG.PDF')).toHaveProp('source', {
+      uri: `${SERVER_PATH}/documents/store/satzung.pdf`,
+    });
+  });
+});
+
+describe('the device copy', () => {
+  it('shows a copy already on the device (an earlier run) as downloaded', async () => {
+    filesFake.storeFile('Satzung.pdf');
+    await renderItem();
+    expect(
+      await screen.findByRole('button', { name: 'Heruntergeladene Datei löschen' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('icon-md-trash')).toBeOnTheScreen();
+  });
+
+  it('asks, downloads the file address into the device file, opens it and then shows it as downloaded', async () => {
+    filesFake.holdDownloads();
+    await renderItem();
+    fireEvent.press(button('Herunterladen'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownAlerts()[0]).toMatchObject({
+      title: 'Herunterladen',
+      message: 'Diese Datei herunterladen?',
+      options: { cancelable: true },
+    });
+    expect(shownAlerts()[0]?.buttons.map((b) => b.text)).toEqual(['OK', 'Nein']);
+    expect(filesFake.calls[0]).toEqual({ call: 'permissions' });
+
+    act(() => pressAlertButton('OK'));
+    expect(screen.getByLabelText('Wird heruntergeladen')).toBeOnTheScreen();
+    expect(filesFake.calls).toContainEqual({
+      call: 'download',
+      url: `${SERVER_PATH}/documents/store/satzung.pdf`,
+      name: 'Satzung.pdf',
+    });
+    fireEvent.press(screen.getByLabelText('Wird heruntergeladen'));
+
+    await act(async () => filesFake.finishDownload());
+    expect(await screen.findByTestId('icon-md-trash')).toBeOnTheScreen();
+    expect(filesFake.calls).toContainEqual({
+      call: 'open',
+      name: 'Satzung.pdf',
+      mimeType: undefined,
+    });
+  });
+
+  it('goes back to the download arrow when the download breaks off', async () => {
+    filesFake.holdDownloads();
+    await renderItem();
+    fireEvent.press(button('Herunterladen'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    act(() => pressAlertButton('OK'));
+    await act(async () => filesFake.failDownload());
+    expect(await screen.findByTestId('icon-md-arrow-down')).toBeOnTheScreen();
+    expect(filesFake.hasFile('Satzung.pdf')).toBe(false);
+  });
+
+  it('downloads nothing on "Nein"', async () => {
+    await renderItem();
+    fireEvent.press(button('Herunterladen'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    act(() => pressAlertButton('Nein'));
+    expect(filesFake.calls.filter(({ call }) => call === 'download')).toEqual([]);
+  });
+
+  it('stores a document without a name as "Unknown"', async () => {
+    await renderItem({ _id: 'd9', path: 'documents/store/d9' });
+    fireEvent.press(button('Herunterladen'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    await act(async () => pressAlertButton('OK'));
+    expect(filesFake.hasFile('Unknown')).toBe(true);
+  });
+
+  it('deletes only the local copy, keeping the row, after its own question', async () => {
+    filesFake.storeFile('Satzung.pdf');
+    const { handleDeleteDocument } = await renderItem();
+    fireEvent.press(await screen.findByRole('button', { name: 'Heruntergeladene Datei löschen' }));
+    expect(shownAlerts()[0]).toMatchObject({
+      title: 'Löschen',
+      message: 'Heruntergeladene Datei wieder löschen (nur für mich)?',
+    });
+    expect(shownAlerts()[0]?.buttons.map((b) => b.text)).toEqual(['Löschen', 'Abbrechen']);
+    act(() => pressAlertButton('Löschen'));
+
+    expect(await screen.findByTestId('icon-md-arrow-down')).toBeOnTheScreen();
+    expect(filesFake.hasFile('Satzung.pdf')).toBe(false);
+    expect(filesFake.calls.slice(0, 2)).toEqual([
+      { call: 'permissions' },
+      { call: 'delete', name: 'Satzung.pdf' },
+    ]);
+    expect(handleDeleteDocument).not.toHaveBeenCalled();
+  });
+
+  it('keeps the bin when the local delete fails', async () => {
+    filesFake.storeFile('Satzung.pdf');
+    filesFake.failNextDelete(new Error('busy'));
+    await renderItem();
+    fireEvent.press(await screen.findByRole('button', { name: 'Heruntergeladene Datei löschen' }));
+    await act(async () => pressAlertButton('Löschen'));
+    expect(screen.getByTestId('icon-md-trash')).toBeOnTheScreen();
+  });
+
+  it('shows the copy of a namesake document as downloaded when its row is shown next', async () => {
+    await renderItem();
+    fireEvent.press(button('Herunterladen'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    await act(async () => pressAlertButton('OK'));
+    screen.unmount();
+
+    await renderItem({ ...own, _id: 'd8', path: 'documents/store/other.pdf' });
+    expect(await screen.findByTestId('icon-md-trash')).toBeOnTheScreen();
+  });
+});
+
+describe('server delete', () => {
+  it('asks in its card; "Löschen" closes it, deletes by id and removes the row once done', async () => {
+    const remove = jest.spyOn(client, 'deleteDocument').mockResolvedValue({ Boolean: true });
+    const { handleDeleteDocument } = await renderItem();
+    fireEvent.press(button('Datei löschen'));
+    expect(screen.getByRole('header', { name: 'Diese Datei löschen?' })).toBeOnTheScreen();
+
+    fireEvent.press(button('Löschen'));
+    expect(screen.queryByRole('header', { name: 'Diese Datei löschen?' })).toBeNull();
+    expect(remove).toHaveBeenCalledWith('https://api.example', requests, 'd7');
+    await waitFor(() => expect(handleDeleteDocument).toHaveBeenCalledWith('d7'));
+  });
+
+  it.each([
+    ['a failure', () => Promise.reject({ message: 'No.' })],
+    ['a refused token', () => Promise.resolve('' as const)],
+  ])('keeps the row after %s', async (_case, outcome) => {
+    jest.spyOn(client, 'deleteDocument').mockImplementation(outcome);
+    const { handleDeleteDocument } = await renderItem();
+    fireEvent.press(button('Datei löschen'));
+    await act(async () => fireEvent.press(button('Löschen')));
+    expect(handleDeleteDocument).not.toHaveBeenCalled();
+  });
+
+  it.each(['Abbrechen', 'Schließen'])('closes the card by "%s" without a call', async (label) => {
+    const remove = jest.spyOn(client, 'deleteDocument');
+    await renderItem();
+    fireEvent.press(button('Datei löschen'));
+    fireEvent.press(button(label));
+    expect(screen.queryByRole('header', { name: 'Diese Datei löschen?' })).toBeNull();
+    expect(remove).not.toHaveBeenCalled();
+  });
+});
