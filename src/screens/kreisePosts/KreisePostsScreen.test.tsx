@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import {
+  getKreiseByIdFailure,
   getKreiseByIdSuccess,
   getKreiseSubscribersSuccess,
   getNewsListByIdSuccess,
@@ -170,6 +171,18 @@ describe('KreisePostsScreen', () => {
       'posts k1 2/5',
       'posts k1 3/5',
     ]);
+  });
+
+  it('posts into the opened circle even when its record could not be loaded', () => {
+    const { dispatched, answer } = renderCircle({ kreiseId: 'k1' });
+    answer(getKreiseByIdFailure({ message: 'down' }), getNewsListByIdSuccess([], 0));
+    expect(screen.queryByText(/@Golf/)).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter message in this circle'), 'Hallo');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(dispatched.find((a) => a.type === 'ADD_NEWS_REQUEST')).toMatchObject({
+      newsEntity: { post_type: 'k1', content: 'Hallo' },
+      newsType: 'kreise',
+    });
   });
 
   it('does not draw an advert among the posts', () => {

@@ -79,6 +79,8 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   const [showKreiseInfo, setShowKreiseInfo] = useState(false);
   const [fromFeed, setFromFeed] = useState(false);
   const [motherKreise, setMotherKreise] = useState<unknown>(undefined);
+  // The circle asked for, until (or in case) its record does not arrive.
+  const [openedId, setOpenedId] = useState('');
   const scrollPos = useRef(0);
   const list = useRef<FlatList<Post>>(null);
 
@@ -91,6 +93,9 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
       ? { ...storeCopy, is_subscribed: edit.is_subscribed, sm_num: edit.sm_num }
       : storeCopy;
   const isLoaded = loaded || paged;
+  // New posts, their comments' way back and further pages go to the opened circle even before
+  // its record is there.
+  const circleId = kreiseState.id || openedId;
 
   useFocusParams<'KreisePosts'>(
     (params: KreisePostsRecord) => {
@@ -110,6 +115,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
       setPage(page + 1);
       setFromFeed(params.fromFeed === true);
       setMotherKreise(params.motherKreise);
+      setOpenedId(params.kreiseId ?? '');
     },
     // A post's circle link may open another circle while this one shows.
     { whileFocused: true },
@@ -139,8 +145,8 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
     const page = pageRef.current;
     setPage(page + 1);
     setPaged(true);
-    if (kreiseState.id && page > 1) {
-      dispatch(getNewsListByIdRequest(kreiseState.id, page, KREISE_POSTS_PAGE_SIZE));
+    if (circleId && page > 1) {
+      dispatch(getNewsListByIdRequest(circleId, page, KREISE_POSTS_PAGE_SIZE));
     }
   };
 
@@ -166,7 +172,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
       <PostItem
         post={item}
         newsType="kreise"
-        kreiseId={kreiseState.id}
+        kreiseId={circleId}
         motherKreise={motherKreise}
         pageNumber={pageNumber}
       />
@@ -227,7 +233,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
           />
         )}
         {/* Keeps itself clear of the keyboard. */}
-        <PostToolbar toolbarType="post" kreiseId={kreiseState.id} />
+        <PostToolbar toolbarType="post" kreiseId={circleId} />
       </View>
       <KreiseInfoModal
         showModal={showKreiseInfo}
