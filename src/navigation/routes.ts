@@ -74,6 +74,8 @@ export interface KreisePostsParams {
   preserveKreise?: boolean;
   motherKreise?: unknown;
   pageNumber?: number;
+  /** Set when the circle was opened from a post of the feed: back leads there. */
+  fromFeed?: boolean;
 }
 
 export type KreisePostsStackParamList = { KreisePosts: KreisePostsParams };

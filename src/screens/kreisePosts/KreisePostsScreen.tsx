@@ -40,7 +40,7 @@ import { EMPTY_KREISE, isCircleRecord, requestedPage, toggledSubscription } from
 export const KREISE_POSTS_PAGE_SIZE = 5;
 
 /** What the callers hand over: a post's circle link also says that the way back is the feed. */
-type KreisePostsRecord = Partial<KreisePostsParams> & { fromFeed?: boolean };
+type KreisePostsRecord = Partial<KreisePostsParams>;
 
 /** The switch's edits, tied to the store record they were made on. */
 interface SubscriptionEdit {
