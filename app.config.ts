@@ -88,7 +88,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'org.trelwick.app' },
-  android: { package: 'org.trelwick.app' },
+  android: {
+    package: 'org.trelwick.app',
+    // Downloads of the document store go to shared storage on Android versions before scoped storage.
+    permissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', name: 'Trelwick' },
   extra: readBuildValues(),
 };
