@@ -1,9 +1,9 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import type { FilteredListParams, RouteKey } from '../../navigation/routes';
-import type { AppScreenProps } from '../../navigation/screenProps';
+import type { FilteredListParams, RouteKey, ScreenParamList } from '../../navigation/routes';
 import { clearFilteredUsers, searchFilteredUsersRequest } from '../../store/actions';
 import type { SearchedUser } from '../../types/search';
 import { SearchedUserItem } from './SearchedUserItem';
@@ -49,7 +49,9 @@ export function filteredListScreen<K extends FilteredListKey>(spec: FilteredList
     <SearchedUserItem user={item} toProfile={toProfile} />
   );
 
-  function FilteredListScreen({ navigation, route }: AppScreenProps<K>) {
+  function FilteredListScreen() {
+    const navigation = useNavigation();
+    const { key: routeKey } = useRoute<RouteProp<ScreenParamList, K>>();
     const [shown, setShown] = useState<Filter>(NO_FILTER);
     // The requests read it when they are made, the banner through `shown`.
     const current = useRef<Filter>(NO_FILTER);
@@ -75,7 +77,7 @@ export function filteredListScreen<K extends FilteredListKey>(spec: FilteredList
     useScreenFocus({
       onFocus: () => {
         // The record as it is now: a navigation to this open list merges a new one into it.
-        const params = (navigation.getState().routes.find((r) => r.key === route.key)?.params ??
+        const params = (navigation.getState()?.routes.find((r) => r.key === routeKey)?.params ??
           {}) as RouteRecord;
         if (forceFetch && params.forceFetch === true) {
           reset();

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import type { AppScreenProps } from '../../navigation/screenProps';
 import { clearUsersSearch, searchUserRequest } from '../../store/actions';
 import type { SearchedUser } from '../../types/search';
 import { SearchedUserItem } from './SearchedUserItem';
@@ -25,7 +24,7 @@ const memberKey = (member: SearchedUser) => member._id;
  * The first tab of the search: every member, 30 at a time, narrowed by the typed name. It keeps
  * its text and its entries across tab switches and trips to other screens.
  */
-export function NameTabScreen(_props: AppScreenProps<'Name'>) {
+export function NameTabScreen() {
   const paged = usePagedSearch({ family: 'users', request: byName, clear: clearUsersSearch });
   const { reset, loadFirstPage } = paged;
   const visited = useRef(false);

@@ -52,6 +52,7 @@ function SearchResultsListView<F extends SearchFamily>({
   return (
     <FlatList
       ref={listRef}
+      testID="search-results"
       data={paged.rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

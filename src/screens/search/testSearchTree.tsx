@@ -39,13 +39,8 @@ function shownPath(state: AnyState | undefined): string {
   return names.join('/');
 }
 
-const lookup = (key: string) => (key === 'Suche' ? SucheScreen : PlaceholderScreen);
-
-/**
- * Test helper: the drawer with the search screen and its real tabs and stacks (every other
- * route a placeholder), driven by the app's route resolver. Records what the screens dispatch.
- */
-export function renderSearchTree(state: StartState = {}) {
+/** A test store over the real reducers that keeps every action dispatched to it. */
+export function recordingStore(state: StartState = {}) {
   const store: TestStore = createTestStore(state);
   const dispatched: AppAction[] = [];
   const dispatch = store.dispatch.bind(store);
@@ -53,6 +48,17 @@ export function renderSearchTree(state: StartState = {}) {
     dispatched.push(action);
     return dispatch(action);
   };
+  return { store, dispatched };
+}
+
+const lookup = (key: string) => (key === 'Suche' ? SucheScreen : PlaceholderScreen);
+
+/**
+ * Test helper: the drawer with the search screen and its real tabs and stacks (every other
+ * route a placeholder), driven by the app's route resolver. Records what the screens dispatch.
+ */
+export function renderSearchTree(state: StartState = {}) {
+  const { store, dispatched } = recordingStore(state);
 
   const ref = createNavigationContainerRef<ParamListBase>();
   NavigationService.setRouteResolver(
