@@ -11,6 +11,7 @@ import { InitializationScreen } from '../screens/initialization/InitializationSc
 import { KreiseScreen } from '../screens/kreise';
 import { KreisePostsScreen } from '../screens/kreisePosts';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { PostsScreen } from '../screens/posts';
 import { SucheScreen } from '../screens/search/SucheScreen';
 import { ProfileScreen, UpdatePasswordScreen } from '../screens/profile';
 import {
@@ -44,7 +45,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   SignUpManual: SignUpManualScreen,
   ResetPassword: ResetPasswordScreen,
   // the drawer's stacks and screens
-  Posts: PlaceholderScreen,
+  Posts: PostsScreen,
   Kreise: KreiseScreen,
   Suche: SucheScreen,
   Calendar: PlaceholderScreen,

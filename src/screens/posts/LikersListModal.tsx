@@ -82,6 +82,7 @@ function LikersListBody({
         keyExtractor={(like, index) => `${like._id}${index}`}
         renderItem={({ item }) => <LikeItem like={item} onCloseModal={onClose} route={route} />}
         initialNumToRender={9}
+        testID="likers-list"
         onEndReached={loadMore}
         onEndReachedThreshold={endThreshold}
         style={{ maxHeight: Math.max(300, height * 0.75) }}

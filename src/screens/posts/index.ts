@@ -15,3 +15,5 @@ export { LikersListModal, type LikersListModalProps } from './LikersListModal';
 export { LikeItem, type LikeItemProps } from './LikeItem';
 export { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';
 export { isAdvert, isPost, countPosts, postTime } from './feedEntries';
+export { PostsScreen, FEED_PAGE_SIZE, CHAT_LISTENER_DELAY } from './PostsScreen';
+export { AdItem, type AdItemProps } from './AdItem';

@@ -1,0 +1,214 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { EmptyList, HeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import {
+  clearAttachmentsRequest,
+  clearNews,
+  getAllAdsRequest,
+  getChatUsersRequest,
+  getCorpsNamesRequest,
+  getNewsListRequest,
+  getOwnerProfileRequest,
+  getUserKreiseRequest,
+} from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { FeedEntry } from '../../types/post';
+import { getStorage } from '../../utils';
+import { PostToolbar } from '../composer';
+import { AdItem } from './AdItem';
+import { countPosts, isAdvert, isPost, nextAdNumber } from './feedEntries';
+import { PostItem } from './PostItem';
+
+/** Posts per feed page. */
+export const FEED_PAGE_SIZE = 5;
+/** How long after the first page the chat badges' listener starts. */
+export const CHAT_LISTENER_DELAY = 1500;
+
+const selectNews = (state: RootState) => state.news.news;
+const selectNewsIsLoading = (state: RootState) => state.news.newsIsLoading;
+const selectAddingNews = (state: RootState) => state.news.addingNews;
+
+const keyOf = (entry: FeedEntry, index: number) => `${entry._id}${index}`;
+
+const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
+  if (isAdvert(item)) return <AdItem item={item} />;
+  if (isPost(item)) return <PostItem post={item} newsType="feed" />;
+  return null;
+};
+
+// Registered as the route's screen; the navigation comes from the hook, so tests can draw it alone.
+function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
+  const navigation = useNavigation();
+  const { language } = useLanguage();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const news = useSelector(selectNews);
+  const newsIsLoading = useSelector(selectNewsIsLoading);
+  const addingNews = useSelector(selectAddingNews);
+
+  // Paging counters live outside the drawing: the handlers must see the latest values at once.
+  const pageNumber = useRef(1);
+  const adNumber = useRef(0);
+  const scrollPos = useRef(0);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const list = useRef<FlatList<FeedEntry>>(null);
+  const chatTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const getUserHandler = useCallback(async () => {
+    const userID = await getStorage<string>('userID');
+    if (!userID) return;
+    const { users, kreise } = store.getState();
+    if (!users.user) dispatch(getOwnerProfileRequest(userID));
+    if (!kreise.ownerKreise) dispatch(getUserKreiseRequest(userID));
+  }, [dispatch, store]);
+
+  const getCorpsNamesHandler = useCallback(() => {
+    if (!store.getState().corps.corpsNames) dispatch(getCorpsNamesRequest());
+  }, [dispatch, store]);
+
+  const getNewsListHandler = useCallback(() => {
+    dispatch(getNewsListRequest(1, FEED_PAGE_SIZE, adNumber.current, true));
+    pageNumber.current = 2;
+  }, [dispatch]);
+
+  useEffect(() => {
+    void getUserHandler();
+    getCorpsNamesHandler();
+    pageNumber.current = 2;
+  }, [getUserHandler, getCorpsNamesHandler]);
+
+  // The listener start survives a blur; only the screen's end stops a pending one.
+  useEffect(
+    () => () => {
+      if (chatTimer.current) clearTimeout(chatTimer.current);
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (store.getState().news.news.length === 0) {
+        dispatch(getAllAdsRequest());
+        getNewsListHandler();
+        chatTimer.current = setTimeout(() => {
+          chatTimer.current = null;
+          dispatch(getChatUsersRequest(true));
+        }, CHAT_LISTENER_DELAY);
+      }
+      list.current?.scrollToOffset({ offset: scrollPos.current, animated: true });
+    }, [dispatch, getNewsListHandler, store]),
+  );
+
+  useEffect(
+    () => navigation.addListener('blur', () => dispatch(clearAttachmentsRequest())),
+    [navigation, dispatch],
+  );
+
+  const onRefresh = () => {
+    dispatch(clearNews());
+    getNewsListHandler();
+  };
+
+  const getMoreNewsHandler = () => {
+    const { news: feed } = store.getState();
+    if (countPosts(feed.news) >= feed.newsCount || feed.newsIsLoading) return;
+    const page = pageNumber.current;
+    const advert = adNumber.current;
+    pageNumber.current = page + 1;
+    adNumber.current = nextAdNumber(advert, feed.adsList.length);
+    setIsLoaded(true);
+    dispatch(getNewsListRequest(page, FEED_PAGE_SIZE, advert, true));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollPos.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const spinner = (
+    <ActivityIndicator
+      size="large"
+      color={theme.BUTTON_SECONDARY}
+      style={styles.footer}
+      testID="feed-loading"
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer
+        background={theme.BACKGROUND_SECONDARY}
+        headerComponent={<HeaderBar title={language.screenTitles.postsTitle} />}
+      >
+        <View style={styles.panel}>
+          {!isLoaded && newsIsLoading ? (
+            <View
+              style={[styles.fullSpinner, { backgroundColor: theme.BACKGROUND }]}
+              testID="feed-first-load"
+            >
+              <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+            </View>
+          ) : (
+            <FlatList
+              ref={list}
+              data={news}
+              keyExtractor={keyOf}
+              renderItem={renderEntry}
+              initialNumToRender={5}
+              removeClippedSubviews={false}
+              refreshing={false}
+              onRefresh={onRefresh}
+              onEndReached={getMoreNewsHandler}
+              onEndReachedThreshold={0.2}
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              ListFooterComponent={newsIsLoading ? spinner : null}
+              ListEmptyComponent={
+                newsIsLoading ? null : (
+                  <View style={[styles.empty, { backgroundColor: theme.BACKGROUND }]}>
+                    <EmptyList />
+                  </View>
+                )
+              }
+              contentContainerStyle={news.length === 0 ? styles.grow : undefined}
+              testID="feed-list"
+            />
+          )}
+          {/* Keeps itself clear of the keyboard. */}
+          <PostToolbar toolbarType="post" />
+        </View>
+      </ScreenContainer>
+      <LoadingOverlay isLoading={addingNews} />
+    </View>
+  );
+}
+
+/**
+ * The news feed: posts five per page with an advert second in each page, pull-to-refresh,
+ * paging at the end, and the composer for a feed post underneath. Its first showing also
+ * loads the member's own record, circles and the club names, and starts the chat badges.
+ */
+export const PostsScreen = withConfig(PostsView);
+PostsScreen.displayName = 'PostsScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { flex: 1 },
+  fullSpinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  footer: { paddingVertical: 16 },
+  empty: { flex: 1, justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+});
