@@ -92,6 +92,8 @@ export interface FilteredListParams {
   value: string;
   entity: string;
   forceFetch?: boolean;
+  /** The club status the clubs list narrows by. */
+  status?: string;
 }
 
 export type ClubsStackParamList = { ClubsTab: undefined; ClubsFilteredTab: FilteredListParams };

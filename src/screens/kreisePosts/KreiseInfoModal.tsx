@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ModalFrame } from '../../components/ModalFrame';
+import { ModalFrame } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { clearKreiseSubscribers, getKreiseSubscribersRequest } from '../../store/actions';

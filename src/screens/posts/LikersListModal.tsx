@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ModalFrame } from '../../components/ModalFrame';
+import { ModalFrame } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import type { Like } from '../../types/like';

@@ -2,7 +2,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CrossIcon } from '../../components';
 import { a11yTexts } from '../../components/a11yTexts';
-import { MODAL_DIM } from '../../components/ModalFrame';
+import { MODAL_DIM } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { PdfViewer } from '../../platform/pdfViewer';

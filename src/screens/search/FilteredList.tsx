@@ -35,7 +35,7 @@ interface Filter {
   status: string;
 }
 
-type RouteRecord = Partial<FilteredListParams> & { status?: string };
+type RouteRecord = Partial<FilteredListParams>;
 
 const NO_FILTER: Filter = { filter: '', value: '', entity: '', status: '' };
 
