@@ -10,8 +10,6 @@ import { PostHeader } from './PostHeader';
 import { PostItem, type PostItemProps } from './PostItem';
 import { recordingStore } from './postsTestKit';
 
-jest.mock('../../platform/pdfViewer', () => require('../../platform/pdfViewer.fake'));
-
 const me: User = { _id: 'u1', name: 'Anna', lastname: 'Berger' };
 const bert: User = { _id: 'u2', name: 'Bert', lastname: 'Adler', photo: 'bert.jpg' };
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();

@@ -14,8 +14,6 @@ import { clearStorage, setStorage } from '../../utils';
 import { PostsScreen } from './PostsScreen';
 import { recordingStore } from './postsTestKit';
 
-jest.mock('../../platform/pdfViewer', () => require('../../platform/pdfViewer.fake'));
-jest.mock('../../platform/files', () => require('../../platform/files.fake'));
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));
 
 const me = { _id: 'u1', name: 'Anna', lastname: 'Berger' };

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from './support/app';
+
+type HandleWindow = Window & { __TRELWICK_E2E__: boolean };
+
+// Anna reads the app in German.
+const ANNA = {
+  id: 'u1',
+  firebaseID: 'fb-u1',
+  email: 'anna.berger@trelwick.example',
+  password: 'anna-secret',
+};
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+  await ensureCloudAccount();
+});
+afterAll(() => app.stop());
+beforeEach(() => app.server.reset());
+
+/** Anna's cloud account, so that the cloud sign-in after the REST one holds quietly. */
+async function ensureCloudAccount() {
+  const url =
+    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId: ANNA.firebaseID, email: ANNA.email, password: ANNA.password }),
+  });
+  if (!reply.ok) expect(await reply.text()).toMatch(/EXISTS|DUPLICATE/);
+}
+
+async function signIn(): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    (window as unknown as HandleWindow).__TRELWICK_E2E__ = true;
+  });
+  const page = await context.newPage();
+  await page.goto(app.web.url);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Mail adress', { exact: true }).last().fill(ANNA.email);
+  await page.getByLabel('Password', { exact: true }).last().fill(ANNA.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  return page;
+}
+
+/** The feed's cards in the order drawn: "post-<id>" and "advert-<id>". */
+function feedCards(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="post-"], [data-testid^="advert-"]')).map(
+      (card) => card.getAttribute('data-testid') ?? '',
+    ),
+  );
+}
+
+it('a member signs in, sees the feed with an advert second and likes the first post', async () => {
+  const page = await signIn();
+  await page.getByText('Neuigkeiten').first().waitFor();
+  await page.getByTestId('post-p11').waitFor();
+
+  const cards = await feedCards(page);
+  expect(cards[0]).toBe('post-p11');
+  expect(cards[1]).toMatch(/^advert-a\d$/);
+  // The German badge wording of the language table.
+  expect(
+    await page
+      .getByTestId(cards[1] ?? '')
+      .first()
+      .innerText(),
+  ).toMatch(/^Gesponserter /);
+  expect(cards.slice(2, 6)).toEqual(['post-p10', 'post-p9', 'post-p8', 'post-p7']);
+
+  const first = page.getByTestId('post-p11');
+  const count = first.getByRole('button', { name: /^Wem das gefällt/ });
+  expect(await count.innerText()).toBe('1');
+  await first.getByRole('button', { name: 'Gefällt mir', exact: true }).click();
+  expect(await count.innerText()).toBe('2');
+
+  const deadline = Date.now() + 5_000;
+  const isLike = (entry: { method: string; path: string }) =>
+    entry.method === 'POST' && entry.path === '/v2/post/like';
+  while (!app.server.log.some(isLike) && Date.now() < deadline) await page.waitForTimeout(50);
+  expect(app.server.log.find(isLike)?.body).toEqual({ liked_user: ANNA.id, post_id: 'p11' });
+  await page.context().close();
+});
