@@ -78,3 +78,8 @@ export async function away(go: () => void): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 600));
   });
 }
+
+/** Test helper (`afterEach`): lets a card animation started by the test end inside `act`. */
+export async function settleNavigation(): Promise<void> {
+  await away(() => undefined);
+}
