@@ -262,7 +262,7 @@ export const ger: Language = {
     sentLabel: 'Gesendet',
   },
   post: {
-    adTitle: 'Gesponserter Inhalt',
+    adTitle: 'Gesponserter Beitrag',
     toKreise: 'an',
     comment: 'Kommentare',
     myPost: 'Ich',
