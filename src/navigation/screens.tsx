@@ -2,11 +2,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { AppInfoScreen } from '../screens/appInfo/AppInfoScreen';
+import { CalendarScreen } from '../screens/calendar';
 import { DialogPanelScreen } from '../screens/chat';
 import { CommentsScreen } from '../screens/comments';
 import { DialogsScreen } from '../screens/dialogs';
 import { DocumentsRouteScreen } from '../screens/documents';
 import { DrawerContent } from '../screens/drawer/DrawerContent';
+import { EventScreen } from '../screens/event';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
 import { KreiseScreen } from '../screens/kreise';
 import { KreisePostsScreen } from '../screens/kreisePosts';
@@ -48,8 +50,8 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Posts: PostsScreen,
   Kreise: KreiseScreen,
   Suche: SucheScreen,
-  Calendar: PlaceholderScreen,
-  Event: PlaceholderScreen,
+  Calendar: CalendarScreen,
+  Event: EventScreen,
   NewEvent: PlaceholderScreen,
   Contacts: PlaceholderScreen,
   Documents: DocumentsRouteScreen,

@@ -1,0 +1,102 @@
+import { useMemo, useState } from 'react';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { dateObj } from '../../utils';
+import { CalendarDay, CalendarDayContext } from './CalendarDay';
+import { createDateString, type DayMarks } from './dayKeys';
+
+type CalendarLocale = 'GER' | 'ENG';
+
+/** The grid's named locales (its date library ships no types). */
+const locales = LocaleConfig as unknown as {
+  locales: Record<CalendarLocale, object>;
+  defaultLocale: CalendarLocale;
+};
+locales.locales.GER = { ...dateObj.GER, today: 'Heute' };
+locales.locales.ENG = { ...dateObj.ENG, today: 'Today' };
+
+/**
+ * English names in English, German for every other language. The grid reads the names from
+ * this one global setting while it draws, so it is set before the grid is drawn.
+ */
+function useCalendarLocale(languageKey: string): CalendarLocale {
+  const locale = languageKey === 'ENG' ? 'ENG' : 'GER';
+  locales.defaultLocale = locale;
+  return locale;
+}
+
+export interface CalendarGridProps {
+  marks: DayMarks;
+  today: string;
+  activeDay: string;
+  onSelectDay: (dayKey: string) => void;
+  /** The arrows showed another month: its number (1 to 12) and year. */
+  onMonthChange: (month: number, year: number) => void;
+}
+
+/** The grid hands its own calendar theme to a day; the cell takes the app's theme instead. */
+function DayCell({ date }: { date?: DateData }) {
+  return <CalendarDay date={date} />;
+}
+
+const monthOf = (date: Date) =>
+  createDateString(date.getFullYear(), date.getMonth() + 1, 1).slice(0, 7);
+
+function CalendarGridView({
+  marks,
+  today,
+  activeDay,
+  onSelectDay,
+  onMonthChange,
+  theme,
+}: CalendarGridProps & AppConfig) {
+  const { language } = useLanguage();
+  // Created anew when the subscriptions give way to it: it opens on the current month.
+  const [shownMonth, setShownMonth] = useState(() => monthOf(new Date()));
+  const locale = useCalendarLocale(language.key);
+
+  const context = useMemo(
+    () => ({ marks, shownMonth, today, activeDay, onSelect: onSelectDay }),
+    [marks, shownMonth, today, activeDay, onSelectDay],
+  );
+  const calendarTheme = useMemo(
+    () => ({
+      calendarBackground: theme.BACKGROUND,
+      monthTextColor: theme.TEXT_PRIMARY,
+      arrowColor: theme.TEXT_PRIMARY,
+      textSectionTitleColor: theme.TEXT_PRIMARY,
+    }),
+    [theme.BACKGROUND, theme.TEXT_PRIMARY],
+  );
+
+  const changeMonth = (date: DateData) => {
+    setShownMonth(createDateString(date.year, date.month, 1).slice(0, 7));
+    onMonthChange(date.month, date.year);
+  };
+
+  return (
+    <CalendarDayContext.Provider value={context}>
+      <Calendar
+        // Redrawn in the other language's names when the language changes, on the same month.
+        key={locale}
+        current={`${shownMonth}-01`}
+        testID="calendar-grid"
+        firstDay={1}
+        hideExtraDays={false}
+        disableMonthChange
+        markingType="multi-dot"
+        dayComponent={DayCell}
+        onMonthChange={changeMonth}
+        theme={calendarTheme}
+      />
+    </CalendarDayContext.Provider>
+  );
+}
+
+/**
+ * The month grid: weeks from Monday, with the neighbouring months' days that fill them, arrows to
+ * the months around and a custom cell per day.
+ */
+export const CalendarGrid = withConfig(CalendarGridView);

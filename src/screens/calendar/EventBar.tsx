@@ -1,0 +1,239 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ThumbsUpIcon, Touchable } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import {
+  addEventMemberRequest,
+  clearEventLikes,
+  clearEventMembers,
+  getEventLikesRequest,
+  getEventMembersRequest,
+  likeEventRequest,
+  removeEventMemberRequest,
+  unlikeEventRequest,
+} from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { CalendarEvent } from '../../types/event';
+import { eventA11y } from './eventA11y';
+import { EventUsersModal } from './EventUsersModal';
+import { asLikes, memberIds, toggled } from './memberIds';
+
+/** A fixed shade: the likers count while nobody likes the event. */
+export const NO_LIKERS_COLOR = '#f1f1f1';
+
+export interface EventBarProps {
+  event: CalendarEvent;
+  /** The comments button; without it the button does nothing. */
+  toDetailsHandler?: () => void;
+  /** Shows the comments button. */
+  showComments?: boolean;
+}
+
+const selectOwnId = (state: RootState) => state.users.user?._id;
+const selectLikeLoading = (state: RootState) => state.likes.likeEventIsLoading;
+const selectLikes = (state: RootState) => state.likes.eventLikes;
+const selectLikesTotal = (state: RootState) => state.likes.eventLikesTotal;
+const selectLikesLoading = (state: RootState) => state.likes.eventLikesIsLoading;
+const selectMembers = (state: RootState) => state.events.eventMembers;
+const selectMembersTotal = (state: RootState) => state.events.eventMembersTotal;
+const selectMembersLoading = (state: RootState) => state.events.eventMembersIsLoading;
+
+function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBarProps & AppConfig) {
+  const dispatch = useDispatch();
+  const { language } = useLanguage();
+  const ownId = useSelector(selectOwnId);
+  const likeIsLoading = useSelector(selectLikeLoading);
+  const eventLikes = useSelector(selectLikes);
+  const eventLikesTotal = useSelector(selectLikesTotal);
+  const eventLikesIsLoading = useSelector(selectLikesLoading);
+  const eventMembers = useSelector(selectMembers);
+  const eventMembersTotal = useSelector(selectMembersTotal);
+  const eventMembersIsLoading = useSelector(selectMembersLoading);
+  const members = useMemo(() => asLikes(eventMembers), [eventMembers]);
+  // Taken once: from here on the bar changes its own lists at each press, before the server
+  // answers, and a replaced event record does not reset them.
+  const [likers, setLikers] = useState(() => memberIds(event.liked_users));
+  const [participants, setParticipants] = useState(() => memberIds(event.members));
+  const [showLikers, setShowLikers] = useState(false);
+  const [showParticipants, setShowParticipants] = useState(false);
+
+  const labels = eventA11y(language.key);
+  const texts = language.eventLabels;
+  const takesPart = ownId !== undefined && participants.includes(ownId);
+  const commentCount = Array.isArray(event.comments) ? event.comments.length : 0;
+  const participantLine = `${texts.participantLabel}: ${participants.length}`;
+
+  const like = () => {
+    if (!ownId) return;
+    const liked = likers.includes(ownId);
+    setLikers(toggled(likers, ownId));
+    dispatch(liked ? unlikeEventRequest(event._id, ownId) : likeEventRequest(event._id, ownId));
+  };
+
+  const join = () => {
+    if (!ownId) return;
+    setParticipants(toggled(participants, ownId));
+    dispatch(
+      takesPart
+        ? removeEventMemberRequest(event._id, ownId)
+        : addEventMemberRequest(event._id, ownId),
+    );
+  };
+
+  const closeLikers = () => {
+    setShowLikers(false);
+    dispatch(clearEventLikes());
+  };
+  const closeParticipants = () => {
+    setShowParticipants(false);
+    dispatch(clearEventMembers());
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={() => setShowParticipants(true)}
+        disabled={participants.length === 0}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: participants.length === 0 }}
+        accessibilityLabel={participantLine}
+        style={styles.participants}
+      >
+        <Text
+          style={[
+            styles.participantText,
+            {
+              color: participants.length === 0 ? theme.TEXT_SECONDARY : theme.BUTTON_PRIMARY,
+              fontFamily: theme.FONT_SECONDARY_MEDIUM,
+            },
+          ]}
+        >
+          {participantLine}
+        </Text>
+      </Pressable>
+      <View style={styles.row}>
+        <View style={styles.likePair}>
+          <Touchable
+            onPress={like}
+            disabled={!likeIsLoading}
+            accessibilityLabel={labels.likeEvent}
+            styles={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
+          >
+            <ThumbsUpIcon />
+          </Touchable>
+          <Touchable
+            onPress={() => setShowLikers(true)}
+            disabled={likers.length}
+            accessibilityLabel={`${labels.likers}: ${likers.length}`}
+            styles={[
+              styles.part,
+              { backgroundColor: likers.length === 0 ? NO_LIKERS_COLOR : theme.BUTTON_LIGHT },
+            ]}
+          >
+            <Text
+              style={[
+                styles.count,
+                { color: theme.BUTTON_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
+              ]}
+            >
+              {likers.length}
+            </Text>
+          </Touchable>
+        </View>
+        <View style={styles.rest}>
+          <Touchable
+            onPress={join}
+            styles={[
+              styles.action,
+              { backgroundColor: takesPart ? theme.ERROR_PRIMARY : theme.BUTTON_LIGHT },
+            ]}
+          >
+            <Text
+              style={[
+                styles.actionText,
+                {
+                  color: takesPart ? theme.BACKGROUND : theme.BUTTON_PRIMARY,
+                  fontFamily: theme.FONT_PRIMARY_MEDIUM,
+                },
+              ]}
+            >
+              {takesPart ? language.btn.cancelEventBtn : language.btn.acceptBtn}
+            </Text>
+          </Touchable>
+          {showComments && (
+            <Touchable
+              onPress={toDetailsHandler}
+              styles={[styles.action, { backgroundColor: theme.BUTTON_LIGHT }]}
+            >
+              <Text
+                style={[
+                  styles.actionText,
+                  { color: theme.BUTTON_PRIMARY, fontFamily: theme.FONT_PRIMARY_MEDIUM },
+                ]}
+              >
+                {`${texts.commentsLabel} (${commentCount})`}
+              </Text>
+            </Touchable>
+          )}
+        </View>
+      </View>
+      <EventUsersModal
+        showModal={showLikers}
+        modalHandler={closeLikers}
+        modalTitle={`Likes (${likers.length})`}
+        item={event}
+        getDataHandler={getEventLikesRequest}
+        items={eventLikes}
+        itemsCount={eventLikesTotal}
+        loader={eventLikesIsLoading}
+        backRoute="Calendar"
+      />
+      <EventUsersModal
+        showModal={showParticipants}
+        modalHandler={closeParticipants}
+        modalTitle={`${texts.participantLabel} (${participants.length})`}
+        item={event}
+        getDataHandler={getEventMembersRequest}
+        items={members}
+        itemsCount={eventMembersTotal}
+        loader={eventMembersIsLoading}
+        backRoute="Calendar"
+      />
+    </View>
+  );
+}
+
+/**
+ * The row under an event: the participant count, the like button with the likers count, the
+ * button to join or leave and, on the calendar's cards, the way to the comments.
+ */
+export const EventBar = withConfig(EventBarView);
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: 8 },
+  participants: { minHeight: 32, justifyContent: 'center' },
+  participantText: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  likePair: { flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
+  part: {
+    minHeight: 40,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  count: { fontSize: 15 },
+  rest: { flex: 1, flexDirection: 'row', gap: 8 },
+  action: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  actionText: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import type { CalendarEvent } from '../../types/event';
+import { createDateString } from './dayKeys';
+
+const now = new Date();
+
+/** Test helper: the day key of day `day` of the current month. */
+export function thisMonthKey(day: number): string {
+  return createDateString(now.getFullYear(), now.getMonth() + 1, day);
+}
+
+/** Test helper: a date text on day `day` of the current month at the local hour `hour`. */
+export function thisMonthAt(day: number, hour: number): string {
+  return new Date(now.getFullYear(), now.getMonth(), day, hour).toISOString();
+}
+
+/** Test helper: an event on one day of the current month with the fields the cards read. */
+export function calendarEvent(
+  id: string,
+  day: number,
+  fields: Partial<CalendarEvent> = {},
+): CalendarEvent {
+  return {
+    _id: id,
+    title: `Event ${id}`,
+    organizerMsg: `Organiser ${id}`,
+    startDate: thisMonthAt(day, 18),
+    endDate: thisMonthAt(day, 22),
+    location: `Place ${id}`,
+    description: `About ${id}`,
+    sender: { _id: 'someone' },
+    organizers: [],
+    members: [],
+    liked_users: [],
+    comments: [],
+    privat: false,
+    ...fields,
+  };
+}

@@ -1,0 +1,97 @@
+import type { BirthdayEvent, CalendarEvent } from '../../types/event';
+
+/** One entry of a calendar day: a member's birthday or an event. */
+export type CalendarEntry = BirthdayEvent | CalendarEvent;
+
+/** What a day of the grid carries: its entries (birthdays first) and their number. */
+export interface DayMark {
+  events: CalendarEntry[];
+  count: number;
+  /** Always true: tells the day cell that the day has entries. */
+  selected: true;
+}
+
+/** The marks of the grid by day key. */
+export type DayMarks = Record<string, DayMark>;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The day key "YYYY-MM-DD" of a year, a month (1 to 12) and a day of the month. */
+export function createDateString(year: number, month: number, day: number): string {
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+/** The day key of a moment in local time. */
+export function dayKeyOf(date: Date): string {
+  return createDateString(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** Milliseconds of the day's midnight in UTC, or NaN for a text that is no day key. */
+function dayNumber(key: string): number {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!match) return NaN;
+  return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/**
+ * The day keys from `startKey` to `endKey`, both included, one calendar day at a time across
+ * month and year ends. An end before the start (or a key that is no day) gives the start only.
+ */
+export function getRangeDates(startKey: string, endKey: string): string[] {
+  const first = dayNumber(startKey);
+  const last = dayNumber(endKey);
+  if (Number.isNaN(first) || Number.isNaN(last) || last <= first) return [startKey];
+  const keys: string[] = [];
+  // Counted in UTC, where every day has 24 hours: no daylight-saving step skips or doubles a day.
+  for (let day = first; day <= last; day += DAY_MS) {
+    const date = new Date(day);
+    keys.push(createDateString(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()));
+  }
+  return keys;
+}
+
+/** An entry is a birthday when it carries its `birthday` day. */
+export function isBirthday(entry: CalendarEntry): entry is BirthdayEvent {
+  return typeof (entry as Partial<BirthdayEvent>).birthday === 'string';
+}
+
+function append(marks: DayMarks, key: string, entry: CalendarEntry) {
+  const mark = marks[key];
+  if (mark) {
+    mark.events.push(entry);
+    mark.count += 1;
+  } else {
+    marks[key] = { events: [entry], count: 1, selected: true };
+  }
+}
+
+/**
+ * The marks of the grid: every birthday on its day, then every event on each day from its start
+ * day to its end day (the first ten characters of `startDate` and `endDate`), in list order.
+ * Entries without their day are left out.
+ */
+export function initExistingDates(
+  birthdays: readonly BirthdayEvent[],
+  events: readonly CalendarEvent[],
+): DayMarks {
+  const marks: DayMarks = {};
+  for (const birthday of birthdays) {
+    if (typeof birthday?.birthday === 'string') append(marks, birthday.birthday, birthday);
+  }
+  for (const event of events) {
+    if (typeof event?.startDate !== 'string' || typeof event.endDate !== 'string') continue;
+    const start = event.startDate.slice(0, 10);
+    const end = event.endDate.slice(0, 10);
+    const days = start === end ? [start] : getRangeDates(start, end);
+    for (const day of days) append(marks, day, event);
+  }
+  return marks;
+}
+
+/** How many of a day's entries are birthdays and how many are events. */
+export function countEntries(mark: DayMark | undefined): { birthdays: number; events: number } {
+  const birthdays = mark ? mark.events.filter(isBirthday).length : 0;
+  return { birthdays, events: (mark?.count ?? 0) - birthdays };
+}

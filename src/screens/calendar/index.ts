@@ -1,0 +1,20 @@
+export { CalendarScreen } from './CalendarScreen';
+export { CalendarTabBar, type CalendarTabBarProps } from './CalendarTabBar';
+export { BirthdayItem, birthdayLine, type BirthdayItemProps } from './BirthdayItem';
+export { EventCard, CARD_TEXT_MAX, type EventCardProps } from './EventCard';
+export { EventBar, NO_LIKERS_COLOR, type EventBarProps } from './EventBar';
+export { EventUsersModal, EVENT_USERS_PAGE, type EventUsersModalProps } from './EventUsersModal';
+export { TabRow, type TabRowProps, type TabRowTab } from './TabRow';
+export { useFocusBlur, type FocusBlurHandlers } from './useFocusBlur';
+export { eventA11y, type EventA11yTexts } from './eventA11y';
+export { memberIds, toggled } from './memberIds';
+export {
+  createDateString,
+  dayKeyOf,
+  getRangeDates,
+  initExistingDates,
+  isBirthday,
+  type CalendarEntry,
+  type DayMark,
+  type DayMarks,
+} from './dayKeys';

@@ -1,0 +1,22 @@
+import type { EventMemberRef } from '../../types/event';
+import type { Like } from '../../types/like';
+import type { User } from '../../types/user';
+
+/** The member ids of a participants or likers list, whose entries are records or plain ids. */
+export function memberIds(list: readonly EventMemberRef[] | null | undefined): string[] {
+  if (!list) return [];
+  return list
+    .map((entry) => (typeof entry === 'string' ? entry : entry?._id))
+    .filter((id): id is string => typeof id === 'string');
+}
+
+/** Members as a likers list draws them (a missing picture is left out rather than null). */
+export function asLikes(users: readonly User[]): Like[] {
+  return users.map(({ photo, ...rest }) => (photo ? { ...rest, photo } : rest));
+}
+
+/** A copy of `ids` with `id` added at the end, or taken out where it first stands. */
+export function toggled(ids: readonly string[], id: string): string[] {
+  const at = ids.indexOf(id);
+  return at < 0 ? [...ids, id] : ids.filter((_held, index) => index !== at);
+}

@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+
+import type { BirthdayEvent, CalendarEvent } from '../../types/event';
+import { initExistingDates, type CalendarEntry, type DayMarks } from './dayKeys';
+
+interface Held {
+  events: readonly CalendarEvent[];
+  day: string;
+  birthdayLoading: boolean;
+  marks: DayMarks;
+  dayEvents: readonly CalendarEntry[];
+}
+
+function build(
+  birthdays: readonly BirthdayEvent[],
+  events: readonly CalendarEvent[],
+  day: string,
+  birthdayLoading: boolean,
+): Held {
+  const marks = initExistingDates(birthdays, events);
+  return { events, day, birthdayLoading, marks, dayEvents: marks[day]?.events ?? [] };
+}
+
+export interface DayMarksState {
+  marks: DayMarks;
+  /** The entries listed under the grid. */
+  dayEvents: readonly CalendarEntry[];
+  /** Empties the list until the marks are built again. */
+  clearDayEvents: () => void;
+}
+
+/**
+ * The grid's marks and the selected day's entries, built again when the events list changes, the
+ * selected day changes or a birthday load ends, from the birthdays held at that moment. A
+ * birthday list emptied for a new load is not applied by itself: the day list keeps its entries
+ * until the answers come.
+ */
+export function useDayMarks(
+  birthdays: readonly BirthdayEvent[],
+  events: readonly CalendarEvent[],
+  birthdayLoading: boolean,
+  day: string,
+): DayMarksState {
+  const [held, setHeld] = useState(() => build(birthdays, events, day, birthdayLoading));
+  let shown = held;
+  const loadEnded = held.birthdayLoading && !birthdayLoading;
+  if (held.events !== events || held.day !== day || loadEnded) {
+    shown = build(birthdays, events, day, birthdayLoading);
+    setHeld(shown);
+  } else if (held.birthdayLoading !== birthdayLoading) {
+    shown = { ...held, birthdayLoading };
+    setHeld(shown);
+  }
+  const clearDayEvents = useCallback(() => setHeld((now) => ({ ...now, dayEvents: [] })), []);
+  return { marks: shown.marks, dayEvents: shown.dayEvents, clearDayEvents };
+}

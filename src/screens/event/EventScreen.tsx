@@ -1,0 +1,125 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BackHeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import {
+  clearCurrentEvent,
+  clearEventComments,
+  getEventByIdRequest,
+  getEventCommentsRequest,
+} from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import { useFocusBlur } from '../calendar/useFocusBlur';
+import { EventCommentInput } from './EventCommentInput';
+import { EventCommentItem } from './EventCommentItem';
+import { EventInfoHeader } from './EventInfoHeader';
+
+/** Comments per page. */
+export const EVENT_COMMENTS_PAGE = 10;
+
+const selectEvent = (state: RootState) => state.events.currentEvent;
+const selectEventLoading = (state: RootState) => state.events.eventIsLoading;
+const selectComments = (state: RootState) => state.comments.eventComments;
+const selectCommentsTotal = (state: RootState) => state.comments.eventCommentsCount;
+const selectCommentsLoading = (state: RootState) => state.comments.eventCommentsIsLoading;
+
+function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig) {
+  const dispatch = useDispatch();
+  const route = useRoute<AppScreenProps<'Event'>['route']>();
+  const { language } = useLanguage();
+  const event = useSelector(selectEvent);
+  const eventIsLoading = useSelector(selectEventLoading);
+  const comments = useSelector(selectComments);
+  const commentsTotal = useSelector(selectCommentsTotal);
+  const commentsLoading = useSelector(selectCommentsLoading);
+  const pageNumber = useRef(1);
+
+  useFocusBlur({
+    onFocus: () => {
+      const eventId = route.params?.event?._id;
+      if (!eventId) return;
+      dispatch(getEventCommentsRequest(eventId, 1, EVENT_COMMENTS_PAGE));
+      dispatch(getEventByIdRequest(eventId));
+      pageNumber.current = 2;
+    },
+    // The list goes whenever the member leaves, also for a member's details; it is loaded again
+    // on the way back.
+    onBlur: () => {
+      dispatch(clearCurrentEvent());
+      dispatch(clearEventComments());
+    },
+  });
+
+  const loadMore = () => {
+    if (!event || commentsTotal <= comments.length || commentsLoading) return;
+    const page = pageNumber.current;
+    pageNumber.current = page + 1;
+    dispatch(getEventCommentsRequest(event._id, page, EVENT_COMMENTS_PAGE));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer
+        headerComponent={
+          <BackHeaderBar title={language.screenTitles.eventDetailsTitle} route="Calendar" />
+        }
+      >
+        {event && (
+          <KeyboardAvoidingView
+            style={styles.screen}
+            behavior={Platform.OS === 'ios' ? 'padding' : 'position'}
+            contentContainerStyle={styles.screen}
+            keyboardVerticalOffset={35}
+          >
+            <FlatList
+              testID="event-comments"
+              data={comments}
+              keyExtractor={(comment, index) => `${comment._id}${index}`}
+              ListHeaderComponent={<EventInfoHeader event={event} />}
+              renderItem={({ item }) => <EventCommentItem comment={item} eventId={event._id} />}
+              initialNumToRender={10}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.1}
+              ListFooterComponent={
+                commentsLoading ? (
+                  <ActivityIndicator
+                    size="large"
+                    color={theme.BUTTON_SECONDARY}
+                    style={styles.spinner}
+                    testID="event-comments-loading"
+                  />
+                ) : null
+              }
+            />
+            <EventCommentInput event={event} />
+          </KeyboardAvoidingView>
+        )}
+      </ScreenContainer>
+      <LoadingOverlay isLoading={eventIsLoading} />
+    </View>
+  );
+}
+
+/**
+ * One calendar event: its data, organisers, likes and participants, then its comments ten at a
+ * time and the input for a new one. The event and its comments are loaded at every focus and
+ * dropped at every loss of focus.
+ */
+export const EventScreen = withConfig(EventScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { paddingVertical: 16 },
+});
