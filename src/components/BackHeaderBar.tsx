@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
 import { useLanguage } from '../i18n';
+import { NavigationService } from '../navigation/NavigationService';
 import { a11yTexts } from './a11yTexts';
 import { HeaderFrame, headerButton } from './HeaderFrame';
 import { BackArrowIcon } from './icons';
@@ -22,10 +22,10 @@ function BackHeaderBarView({
   params,
   theme,
 }: BackHeaderBarProps & AppConfig) {
-  const navigation = useNavigation();
   const { language } = useLanguage();
-  // By name, never a pop: the target may lie in another stack of the drawer.
-  const goBack = () => navigation.dispatch(CommonActions.navigate(route, params));
+  // By key through the service, never a pop: the target may lie in another stack of the
+  // drawer, and only the app's resolver hands the record to the screen inside it.
+  const goBack = () => NavigationService.navigate(route, params);
   return (
     <HeaderFrame title={title} theme={theme} style={styles.above}>
       <Touchable

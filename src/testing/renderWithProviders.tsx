@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
@@ -19,6 +20,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { LanguageContext, LanguageContextProvider, type LanguageKey } from '../i18n';
+import { NavigationService } from '../navigation/NavigationService';
 import { rootReducer, type AppAction, type RootState } from '../store/rootReducer';
 
 /** Slices to start from: each given field is laid over the slice's initial state. */
@@ -126,6 +128,11 @@ export function renderWithProviders(
       </UiContext.Provider>
     </Provider>
   );
+  // Screens and the kit navigate by key through the service: here it acts on this one navigator.
+  NavigationService.setRouteResolver((name, routeParams) =>
+    CommonActions.navigate(name, routeParams),
+  );
+  NavigationService.setTopLevelNavigator(navigation);
   const result = render(wrap(ui), renderOptions);
   const rerender = (next: ReactElement) => result.rerender(wrap(next));
   return { ...result, rerender, update: rerender, store, navigation };

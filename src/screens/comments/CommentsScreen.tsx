@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ScreenContainer } from '../../components';
+import { BackHeaderBar, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -34,7 +34,6 @@ import { PostToolbar } from '../composer';
 import { PostLikesModal } from '../posts';
 import { backTarget, type CircleOrigin } from './backTarget';
 import { CommentedPost } from './CommentedPost';
-import { CommentsHeader } from './CommentsHeader';
 import { CommentItem } from './CommentItem';
 import { commentsA11y } from './commentsA11y';
 import { useLikeCopy } from './useLikeCopy';
@@ -158,7 +157,7 @@ function CommentsScreenView({ theme }: AppConfig) {
   return (
     <ScreenContainer
       background={theme.BACKGROUND_SECONDARY}
-      headerComponent={<CommentsHeader title={TITLE} onBack={backAction} />}
+      headerComponent={<BackHeaderBar title={TITLE} {...backTarget(origin)} />}
     >
       {postIsLoading ? (
         <View style={[styles.loading, { backgroundColor: theme.BACKGROUND }]}>{spinner}</View>
