@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import {
+  clearUserContacts,
+  getOwnerProfileRequest,
+  getUserContactsRequest,
+} from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import { useScreenFocus } from '../memberCard';
+import { ContactItem } from './ContactItem';
+
+const PAGE_SIZE = 20;
+/** Paging stops for good once this many contacts are listed. */
+const MAX_LISTED = 100;
+const FIRST_NEXT_PAGE = 2;
+
+function ContactsView({ theme }: AppConfig) {
+  const { language } = useLanguage();
+  const dispatch = useDispatch();
+  const ownId = useSelector((state: RootState) => state.users.user?._id);
+  const contacts = useSelector((state: RootState) => state.contacts.contacts);
+  const contactsIsLoading = useSelector((state: RootState) => state.contacts.contactsIsLoading);
+  const [query, setQuery] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+  // The page the next end of the list asks for; it never changes what is drawn.
+  const pageNumber = useRef(FIRST_NEXT_PAGE);
+
+  const search = (text: string) => {
+    pageNumber.current = FIRST_NEXT_PAGE;
+    if (ownId) dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, text));
+  };
+
+  const clearSearch = () => {
+    dispatch(clearUserContacts());
+    setQuery('');
+    search('');
+  };
+
+  useScreenFocus({
+    onFocus: () => {
+      // The list starts again without a text, so the field starts empty too.
+      setQuery('');
+      pageNumber.current = FIRST_NEXT_PAGE;
+      if (!ownId) return;
+      dispatch(getOwnerProfileRequest(ownId));
+      dispatch(getUserContactsRequest(false, ownId, 1, PAGE_SIZE));
+    },
+    onBlur: () => dispatch(clearUserContacts()),
+  });
+
+  useEffect(
+    () => () => {
+      dispatch(clearUserContacts());
+    },
+    [dispatch],
+  );
+
+  const changeText = (text: string) => {
+    if (text.trim() === '') {
+      clearSearch();
+      return;
+    }
+    setQuery(text);
+    search(text);
+  };
+
+  const loadMore = () => {
+    if (contactsIsLoading || !ownId) return;
+    const page = pageNumber.current;
+    pageNumber.current += 1;
+    if (contacts.length < MAX_LISTED) {
+      dispatch(getUserContactsRequest(false, ownId, page, PAGE_SIZE, query));
+    }
+  };
+
+  return (
+    <ScreenContainer
+      headerComponent={<HeaderBar title={language.screenTitles.contactsTitle} />}
+      background={theme.COLOR_PRIMARY}
+    >
+      <FlatList
+        data={contacts}
+        keyExtractor={(contact, index) => `${contact._id}-${index}`}
+        renderItem={({ item }) => <ContactItem user={item} />}
+        ListHeaderComponent={
+          <SearchBar
+            value={query}
+            isFocused={isFocused}
+            onChangeText={changeText}
+            focusHandler={() => setIsFocused((focused) => !focused)}
+            clearSearch={clearSearch}
+          />
+        }
+        ListFooterComponent={
+          contactsIsLoading ? (
+            <ActivityIndicator
+              size="large"
+              color={theme.BUTTON_SECONDARY}
+              style={styles.spinner}
+              testID="Contacts-loading"
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          contactsIsLoading ? null : (
+            <View style={{ backgroundColor: theme.BACKGROUND }}>
+              <EmptyList />
+            </View>
+          )
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.1}
+        initialNumToRender={9}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    </ScreenContainer>
+  );
+}
+
+/** The member's contacts, twenty at a time, with a search over them. */
+export const ContactsScreen = withConfig(ContactsView);
+
+const styles = StyleSheet.create({
+  list: { padding: 10, paddingBottom: 20 },
+  spinner: { marginVertical: 20 },
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+export interface ScreenFocusHandlers {
+  /** Each time the screen comes into view, the first time included. */
+  onFocus?: () => void;
+  /** Each time the screen goes out of view. */
+  onBlur?: () => void;
+}
+
+/**
+ * Runs the handlers on the screen's focus and blur, with the values of the latest render. A screen
+ * that mounts in view counts as focused once, whether or not the navigator reports it again.
+ */
+export function useScreenFocus(handlers: ScreenFocusHandlers): void {
+  const navigation = useNavigation();
+  const latest = useRef(handlers);
+
+  useEffect(() => {
+    latest.current = handlers;
+  });
+
+  useEffect(() => {
+    let focused = false;
+    const focus = () => {
+      if (focused) return;
+      focused = true;
+      latest.current.onFocus?.();
+    };
+    const stopFocus = navigation.addListener('focus', focus);
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+      latest.current.onBlur?.();
+    });
+    if (navigation.isFocused()) focus();
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+}

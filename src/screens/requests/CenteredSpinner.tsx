@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { withConfig, type AppConfig } from '../../config';
+
+function CenteredSpinnerView({ theme }: AppConfig) {
+  return (
+    <View style={styles.centre} accessibilityRole="progressbar" testID="CenteredSpinner">
+      <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+    </View>
+  );
+}
+
+/** A large spinner in the middle of the panel while its content loads. */
+export const CenteredSpinner = withConfig(CenteredSpinnerView);
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,3 @@
+export { RequestsScreen } from './RequestsScreen';
+export { RequestDetailsScreen } from './RequestDetailsScreen';
+export { OutRequestScreen } from './OutRequestScreen';
