@@ -5,6 +5,8 @@ import { AppInfoScreen } from '../screens/appInfo/AppInfoScreen';
 import { CalendarScreen } from '../screens/calendar';
 import { DialogPanelScreen } from '../screens/chat';
 import { CommentsScreen } from '../screens/comments';
+import { ContactsScreen } from '../screens/contacts';
+import { DetailsScreen } from '../screens/details';
 import { DialogsScreen } from '../screens/dialogs';
 import { DocumentsRouteScreen } from '../screens/documents';
 import { DrawerContent } from '../screens/drawer/DrawerContent';
@@ -14,6 +16,8 @@ import { KreiseScreen } from '../screens/kreise';
 import { KreisePostsScreen } from '../screens/kreisePosts';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { PostsScreen } from '../screens/posts';
+import { ReportScreen } from '../screens/report';
+import { OutRequestScreen, RequestDetailsScreen, RequestsScreen } from '../screens/requests';
 import { SucheScreen } from '../screens/search/SucheScreen';
 import { ProfileScreen, UpdatePasswordScreen } from '../screens/profile';
 import {
@@ -53,19 +57,19 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Calendar: CalendarScreen,
   Event: EventScreen,
   NewEvent: PlaceholderScreen,
-  Contacts: PlaceholderScreen,
+  Contacts: ContactsScreen,
   Documents: DocumentsRouteScreen,
-  Requests: PlaceholderScreen,
-  UserReport: PlaceholderScreen,
+  Requests: RequestsScreen,
+  UserReport: ReportScreen,
   Dialogs: DialogsScreen,
   Profile: ProfileScreen,
   UpdatePassword: UpdatePasswordScreen,
-  Details: PlaceholderScreen,
-  Report: PlaceholderScreen,
-  OutRequest: PlaceholderScreen,
+  Details: DetailsScreen,
+  Report: ReportScreen,
+  OutRequest: OutRequestScreen,
   Comments: CommentsScreen,
   KreisePosts: KreisePostsScreen,
-  RequestDetails: PlaceholderScreen,
+  RequestDetails: RequestDetailsScreen,
   AppInfo: AppInfoScreen,
   DialogPanel: DialogPanelScreen,
 };
