@@ -17,9 +17,8 @@ import type { Comment } from '../../types/comment';
 import type { User } from '../../types/user';
 import { timeAgo } from '../../utils';
 import { fullName, MemberAvatar } from '../memberCard';
-import { ImageGallery, PdfAttachmentList, PostText } from '../posts';
+import { ImageGallery, LikesModal, PdfAttachmentList, PostText } from '../posts';
 import { commentsA11y } from './commentsA11y';
-import { CommentLikesModal } from './CommentLikesModal';
 import { useLikeCopy } from './useLikeCopy';
 
 export interface CommentItemProps {
@@ -123,11 +122,12 @@ function CommentItemView({
           showModalHandler={() => setShowLikers(true)}
         />
       </View>
-      <CommentLikesModal
+      <LikesModal
         showModal={showLikers}
         // The likes the comment had when the list was loaded, as the server's list holds.
         modalTitle={`Likes (${comment.liked_users?.length ?? 0})`}
-        comment={comment}
+        of="comment"
+        id={comment._id}
         onClose={closeLikers}
       />
       <MessageModal

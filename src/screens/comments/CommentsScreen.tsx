@@ -31,7 +31,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import type { Comment } from '../../types/comment';
 import { PostToolbar } from '../composer';
-import { PostLikesModal } from '../posts';
+import { LikesModal } from '../posts';
 import { backTarget, type CircleOrigin } from './backTarget';
 import { CommentedPost } from './CommentedPost';
 import { CommentItem } from './CommentItem';
@@ -197,11 +197,12 @@ function CommentsScreenView({ theme }: AppConfig) {
         </KeyboardAvoidingView>
       )}
       {post && (
-        <PostLikesModal
+        <LikesModal
           showModal={showLikers}
           modalTitle="Post Likes"
-          post={post}
-          modalHandler={closeLikers}
+          of="post"
+          id={post._id}
+          onClose={closeLikers}
         />
       )}
     </ScreenContainer>

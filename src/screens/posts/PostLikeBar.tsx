@@ -12,7 +12,7 @@ import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../store/
 import type { RootState } from '../../store/rootReducer';
 import type { Post } from '../../types/post';
 import { postA11yTexts } from './postA11yTexts';
-import { PostLikesModal } from './PostLikesModal';
+import { LikesModal } from './LikesModal';
 import { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';
 
 export interface PostLikeBarProps {
@@ -110,12 +110,13 @@ function PostLikeBarView({
           {`${language.post.comment} (${post.commentsCount ?? 0})`}
         </Text>
       </Touchable>
-      <PostLikesModal
+      <LikesModal
         showModal={showLikers}
-        modalHandler={closeLikers}
+        onClose={closeLikers}
         // The count the post had when it was loaded, as the list the server sends holds.
         modalTitle={`Likes (${post.liked_users?.length ?? 0})`}
-        post={post}
+        of="post"
+        id={post._id}
       />
     </View>
   );

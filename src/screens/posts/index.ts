@@ -10,7 +10,7 @@ export {
 export { PdfViewerModal, type PdfViewerModalProps } from './PdfViewerModal';
 export { PdfIcon } from './PdfIcon';
 export { PostLikeBar, type PostLikeBarProps } from './PostLikeBar';
-export { PostLikesModal, type PostLikesModalProps } from './PostLikesModal';
+export { LikesModal, type LikesModalProps, type LikesOf } from './LikesModal';
 export { LikersListModal, type LikersListModalProps } from './LikersListModal';
 export { LikeItem, type LikeItemProps } from './LikeItem';
 export { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';

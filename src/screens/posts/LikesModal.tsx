@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getCommentsLikesRequest, getPostLikesRequest } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { Like } from '../../types/like';
+import { LikersListModal } from './LikersListModal';
+
+const LIKERS_PAGE = 10;
+
+interface LikersSource {
+  likes: (state: RootState) => readonly Like[];
+  total: (state: RootState) => number;
+  isLoading: (state: RootState) => boolean;
+  request: typeof getPostLikesRequest | typeof getCommentsLikesRequest;
+  endThreshold?: number;
+}
+
+/** Where each kind of likers list lives in the store and how its pages are asked for. */
+const SOURCES = {
+  post: {
+    likes: (state) => state.likes.postLikes,
+    total: (state) => state.likes.postLikesCount,
+    isLoading: (state) => state.likes.postLikesIsLoading,
+    request: getPostLikesRequest,
+  },
+  comment: {
+    likes: (state) => state.likes.commentsLikes,
+    total: (state) => state.likes.commentsLikesCount,
+    isLoading: (state) => state.likes.commentsLikesIsLoading,
+    request: getCommentsLikesRequest,
+    // A comment's list asks for its next page only at the very end.
+    endThreshold: 0.01,
+  },
+} satisfies Record<string, LikersSource>;
+
+export type LikesOf = keyof typeof SOURCES;
+
+export interface LikesModalProps {
+  showModal: boolean;
+  modalTitle: string;
+  /** Whose likers: a post's (`likes.postLikes`) or a comment's (`likes.commentsLikes`). */
+  of: LikesOf;
+  /** The `_id` of that post or comment. */
+  id: string;
+  /** Hides the list; the caller also empties the store's list of that kind. */
+  onClose: () => void;
+}
+
+/** The members who like a post or a comment, ten at a time, from the store's likers list. */
+export function LikesModal({ showModal, modalTitle, of, id, onClose }: LikesModalProps) {
+  const source: LikersSource = SOURCES[of];
+  const dispatch = useDispatch();
+  const likes = useSelector(source.likes);
+  const total = useSelector(source.total);
+  const isLoading = useSelector(source.isLoading);
+  const { request } = source;
+  const loadPage = useCallback(
+    (page: number) => dispatch(request(id, page, LIKERS_PAGE)),
+    [dispatch, request, id],
+  );
+  return (
+    <LikersListModal
+      showModal={showModal}
+      modalTitle={modalTitle}
+      onClose={onClose}
+      likes={likes}
+      total={total}
+      isLoading={isLoading}
+      loadPage={loadPage}
+      endThreshold={source.endThreshold}
+    />
+  );
+}
