@@ -11,10 +11,10 @@ import { DialogsScreen } from '../screens/dialogs';
 import { DocumentsRouteScreen } from '../screens/documents';
 import { DrawerContent } from '../screens/drawer/DrawerContent';
 import { EventScreen } from '../screens/event';
+import { NewEventScreen } from '../screens/eventForm';
 import { InitializationScreen } from '../screens/initialization/InitializationScreen';
 import { KreiseScreen } from '../screens/kreise';
 import { KreisePostsScreen } from '../screens/kreisePosts';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { PostsScreen } from '../screens/posts';
 import { ReportScreen } from '../screens/report';
 import { OutRequestScreen, RequestDetailsScreen, RequestsScreen } from '../screens/requests';
@@ -56,7 +56,7 @@ export const appScreens: { [K in AppScreenKey]: ComponentType<AppScreenProps<K>>
   Suche: SucheScreen,
   Calendar: CalendarScreen,
   Event: EventScreen,
-  NewEvent: PlaceholderScreen,
+  NewEvent: NewEventScreen,
   Contacts: ContactsScreen,
   Documents: DocumentsRouteScreen,
   Requests: RequestsScreen,

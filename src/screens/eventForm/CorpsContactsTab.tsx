@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getContactsListRequest, getCorpsContactsRequest } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { Contact } from '../../types/contact';
+import { CandidateList } from './CandidateList';
+
+export interface PickerTabProps {
+  addOrganizer: (member: Contact) => void;
+}
+
+const selectMainClub = (state: RootState) => state.users.user?.corp?.[0]?.corpsname;
+const selectCorpsContacts = (state: RootState) => state.events.corpsContacts;
+const selectCorpsLoading = (state: RootState) => state.events.corpsContactsIsLoading;
+const selectContacts = (state: RootState) => state.contacts.contactsList;
+const selectContactsLoading = (state: RootState) => state.contacts.contactsIsLoading;
+
+/** The members of the signed-in member's main club, asked for each time the tab is shown. */
+export function CorpsContactsTab({ addOrganizer }: PickerTabProps) {
+  const dispatch = useDispatch();
+  const club = useSelector(selectMainClub);
+  const candidates = useSelector(selectCorpsContacts);
+  const isLoading = useSelector(selectCorpsLoading);
+
+  useEffect(() => {
+    // Without a club there is nothing to ask for; the list shows what it holds.
+    if (typeof club === 'string') dispatch(getCorpsContactsRequest(club));
+    // Once per showing of the tab, with the club known then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  return (
+    <CandidateList candidates={candidates} isLoading={isLoading} addOrganizer={addOrganizer} />
+  );
+}
+
+/** The signed-in member's contacts, asked for each time the tab is shown. */
+export function ContactsListTab({ addOrganizer }: PickerTabProps) {
+  const dispatch = useDispatch();
+  const candidates = useSelector(selectContacts);
+  const isLoading = useSelector(selectContactsLoading);
+
+  useEffect(() => {
+    dispatch(getContactsListRequest());
+  }, [dispatch]);
+
+  return (
+    <CandidateList candidates={candidates} isLoading={isLoading} addOrganizer={addOrganizer} />
+  );
+}
