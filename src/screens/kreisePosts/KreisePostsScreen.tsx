@@ -1,18 +1,9 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { EmptyList, ScreenContainer } from '../../components';
+import { ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import type { KreisePostsParams } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -30,8 +21,7 @@ import type { KreiseRecord } from '../../types/kreise';
 import type { Post } from '../../types/post';
 import { PostToolbar } from '../composer';
 import { circleTitle } from '../kreise/kreiseRows';
-import { ListSpinner } from '../kreise/ListSpinner';
-import { isAdvert, PostItem } from '../posts';
+import { isAdvert, PagedPostsList, PostItem, useScrollMemory } from '../posts';
 import { KreiseHeaderBar } from './KreiseHeaderBar';
 import { KreiseInfoModal } from './KreiseInfoModal';
 import { EMPTY_KREISE, isCircleRecord, requestedPage, toggledSubscription } from './kreiseCopy';
@@ -53,8 +43,6 @@ const selectUser = (state: RootState) => state.users.user;
 const selectPosts = (state: RootState) => state.news.kreiseNews;
 const selectNewsIsLoading = (state: RootState) => state.news.newsIsLoading;
 const selectCurrentKreise = (state: RootState) => state.kreise.currentKreise;
-
-const keyOf = (post: Post, index: number) => `${post._id}${index}`;
 
 // Registered as the route's screen; the navigation comes from the hook, so tests can draw it alone.
 function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & AppConfig) {
@@ -81,8 +69,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   const [motherKreise, setMotherKreise] = useState<unknown>(undefined);
   // The circle asked for, until (or in case) its record does not arrive.
   const [openedId, setOpenedId] = useState('');
-  const scrollPos = useRef(0);
-  const list = useRef<FlatList<Post>>(null);
+  const scroll = useScrollMemory<Post>();
 
   // The shown circle: the store's record with the switch's edits on it. A fresh record from the
   // store (the circle loaded again) drops the edits.
@@ -104,14 +91,14 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
         dispatch(clearCurrentKreise());
         setPaged(false);
         setPage(1);
-        scrollPos.current = 0;
+        scroll.forget();
       }
       const page = requestedPage(params.pageNumber);
       if (params.kreiseId) {
         dispatch(getKreiseByIdRequest(params.kreiseId));
         dispatch(getNewsListByIdRequest(params.kreiseId, page, KREISE_POSTS_PAGE_SIZE));
       }
-      list.current?.scrollToOffset({ offset: scrollPos.current, animated: false });
+      scroll.restore(false);
       setPage(page + 1);
       setFromFeed(params.fromFeed === true);
       setMotherKreise(params.motherKreise);
@@ -163,10 +150,6 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
     dispatch(subscribeKreiseRequest(payload));
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollPos.current = event.nativeEvent.contentOffset.y;
-  };
-
   const renderPost: ListRenderItem<Post> = ({ item }) =>
     isAdvert(item) ? null : (
       <PostItem
@@ -199,39 +182,18 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   return (
     <ScreenContainer background={theme.BACKGROUND_SECONDARY} headerComponent={header}>
       <View style={styles.panel}>
-        {!isLoaded && newsIsLoading ? (
-          <View
-            style={[styles.fullSpinner, { backgroundColor: theme.BACKGROUND }]}
-            testID="kreise-posts-first-load"
-          >
-            <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
-          </View>
-        ) : (
-          <FlatList
-            ref={list}
-            data={posts}
-            extraData={pageNumber}
-            keyExtractor={keyOf}
-            renderItem={renderPost}
-            initialNumToRender={3}
-            onEndReached={getMoreNewsHandler}
-            onEndReachedThreshold={0.2}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            ListFooterComponent={
-              <ListSpinner isLoading={newsIsLoading} testID="kreise-posts-loading" />
-            }
-            ListEmptyComponent={
-              newsIsLoading ? null : (
-                <View style={[styles.empty, { backgroundColor: theme.BACKGROUND }]}>
-                  <EmptyList />
-                </View>
-              )
-            }
-            contentContainerStyle={posts.length === 0 ? styles.grow : undefined}
-            testID="kreise-posts-list"
-          />
-        )}
+        <PagedPostsList
+          entries={posts}
+          isLoading={newsIsLoading}
+          firstLoad={!isLoaded && newsIsLoading}
+          listRef={scroll.listRef}
+          onScroll={scroll.onScroll}
+          extraData={pageNumber}
+          renderItem={renderPost}
+          initialNumToRender={3}
+          onEndReached={getMoreNewsHandler}
+          testName="kreise-posts"
+        />
         {/* Keeps itself clear of the keyboard. */}
         <PostToolbar toolbarType="post" kreiseId={circleId} />
       </View>
@@ -254,7 +216,4 @@ export const KreisePostsScreen = withConfig(KreisePostsView);
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  fullSpinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, justifyContent: 'center' },
-  grow: { flexGrow: 1 },
 });

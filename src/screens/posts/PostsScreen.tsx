@@ -1,17 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { EmptyList, HeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
+import { HeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -31,6 +23,7 @@ import { getStorage } from '../../utils';
 import { PostToolbar } from '../composer';
 import { AdItem } from './AdItem';
 import { countPosts, isAdvert, isPost, nextAdNumber } from './feedEntries';
+import { PagedPostsList, useScrollMemory } from './PagedPostsList';
 import { PostItem } from './PostItem';
 
 /** Posts per feed page. */
@@ -41,8 +34,6 @@ export const CHAT_LISTENER_DELAY = 1500;
 const selectNews = (state: RootState) => state.news.news;
 const selectNewsIsLoading = (state: RootState) => state.news.newsIsLoading;
 const selectAddingNews = (state: RootState) => state.news.addingNews;
-
-const keyOf = (entry: FeedEntry, index: number) => `${entry._id}${index}`;
 
 const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
   if (isAdvert(item)) return <AdItem item={item} />;
@@ -63,9 +54,8 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
   // Paging counters live outside the drawing: the handlers must see the latest values at once.
   const pageNumber = useRef(1);
   const adNumber = useRef(0);
-  const scrollPos = useRef(0);
+  const scroll = useScrollMemory<FeedEntry>();
   const [isLoaded, setIsLoaded] = useState(false);
-  const list = useRef<FlatList<FeedEntry>>(null);
   const chatTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const getUserHandler = useCallback(async () => {
@@ -109,8 +99,8 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
           dispatch(getChatUsersRequest(true));
         }, CHAT_LISTENER_DELAY);
       }
-      list.current?.scrollToOffset({ offset: scrollPos.current, animated: true });
-    }, [dispatch, getNewsListHandler, store]),
+      scroll.restore(true);
+    }, [dispatch, getNewsListHandler, store, scroll]),
   );
 
   useEffect(
@@ -134,19 +124,6 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
     dispatch(getNewsListRequest(page, FEED_PAGE_SIZE, advert, true));
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollPos.current = event.nativeEvent.contentOffset.y;
-  };
-
-  const spinner = (
-    <ActivityIndicator
-      size="large"
-      color={theme.BUTTON_SECONDARY}
-      style={styles.footer}
-      testID="feed-loading"
-    />
-  );
-
   return (
     <View style={styles.screen}>
       <ScreenContainer
@@ -154,39 +131,20 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
         headerComponent={<HeaderBar title={language.screenTitles.postsTitle} />}
       >
         <View style={styles.panel}>
-          {!isLoaded && newsIsLoading ? (
-            <View
-              style={[styles.fullSpinner, { backgroundColor: theme.BACKGROUND }]}
-              testID="feed-first-load"
-            >
-              <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
-            </View>
-          ) : (
-            <FlatList
-              ref={list}
-              data={news}
-              keyExtractor={keyOf}
-              renderItem={renderEntry}
-              initialNumToRender={5}
-              removeClippedSubviews={false}
-              refreshing={false}
-              onRefresh={onRefresh}
-              onEndReached={getMoreNewsHandler}
-              onEndReachedThreshold={0.2}
-              onScroll={onScroll}
-              scrollEventThrottle={32}
-              ListFooterComponent={newsIsLoading ? spinner : null}
-              ListEmptyComponent={
-                newsIsLoading ? null : (
-                  <View style={[styles.empty, { backgroundColor: theme.BACKGROUND }]}>
-                    <EmptyList />
-                  </View>
-                )
-              }
-              contentContainerStyle={news.length === 0 ? styles.grow : undefined}
-              testID="feed-list"
-            />
-          )}
+          <PagedPostsList
+            entries={news}
+            isLoading={newsIsLoading}
+            firstLoad={!isLoaded && newsIsLoading}
+            listRef={scroll.listRef}
+            onScroll={scroll.onScroll}
+            renderItem={renderEntry}
+            initialNumToRender={5}
+            removeClippedSubviews={false}
+            refreshing={false}
+            onRefresh={onRefresh}
+            onEndReached={getMoreNewsHandler}
+            testName="feed"
+          />
           {/* Keeps itself clear of the keyboard. */}
           <PostToolbar toolbarType="post" />
         </View>
@@ -207,8 +165,4 @@ PostsScreen.displayName = 'PostsScreen';
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: { flex: 1 },
-  fullSpinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  footer: { paddingVertical: 16 },
-  empty: { flex: 1, justifyContent: 'center' },
-  grow: { flexGrow: 1 },
 });

@@ -12,8 +12,15 @@ export { PdfIcon } from './PdfIcon';
 export { PostLikeBar, type PostLikeBarProps } from './PostLikeBar';
 export { LikesModal, type LikesModalProps, type LikesOf } from './LikesModal';
 export { LikersListModal, type LikersListModalProps } from './LikersListModal';
+export { PagedListModal, type PagedListModalProps } from './PagedListModal';
 export { LikeItem, type LikeItemProps } from './LikeItem';
 export { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';
 export { isAdvert, isPost, countPosts, postTime } from './feedEntries';
+export {
+  PagedPostsList,
+  useScrollMemory,
+  type PagedPostsListProps,
+  type ScrollMemory,
+} from './PagedPostsList';
 export { PostsScreen, FEED_PAGE_SIZE, CHAT_LISTENER_DELAY } from './PostsScreen';
 export { AdItem, type AdItemProps } from './AdItem';
