@@ -1,8 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-// Metro resolves pictures by require; the number is the bundled asset's id.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo = require('../assets/logo.png') as number;
+import { logo } from '../assets';
 
 /** The app's logo, fitted into 220 by 100. */
 export function Logo() {

@@ -1,9 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { padlock } from '../assets';
 import { withConfig, type AppConfig } from '../config';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const padlock = require('../assets/padlock.png') as number;
 
 function PadlockBadgeView({ theme }: AppConfig) {
   return (

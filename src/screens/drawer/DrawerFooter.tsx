@@ -1,12 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { logo } from '../../assets';
 import { Touchable } from '../../components';
 import { useLanguage } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { InfoIcon } from './DrawerIcons';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo = require('../../assets/logo.png') as number;
 
 // The drawer closes by itself as the route on show changes.
 const openAppInfo = () => NavigationService.navigate('AppInfo', {});

@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { defaultAvatar } from '../../assets';
 import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import type { User } from '../../types/user';
 import { imagePath } from '../../utils';
 import { MailIcon } from './DrawerIcons';
-
-// Metro resolves pictures by require; the number is the bundled asset's id.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultAvatar = require('../../assets/default_avatar.png') as number;
 
 export interface DrawerUserBlockProps {
   user: User | null;

@@ -2,14 +2,12 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logo } from '../../assets';
 import { AppStatusBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { startupRoute } from './startupRoute';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo = require('../../assets/logo.png') as number;
 
 /** The start screen: it decides once, by the stored token, where the app continues. */
 function InitializationView({ theme }: AppConfig) {

@@ -1,14 +1,11 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { defaultAvatar } from '../../assets';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import type { ImageSource } from '../../utils';
 import { profileA11y } from './a11y';
 import { PageLink } from './PageLink';
-
-// Metro resolves pictures by require; the number is the bundled asset's id.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultAvatar = require('../../assets/default_avatar.png') as number;
 
 const SIZE = 100;
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { defaultAvatar } from '../../assets';
 import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -12,10 +13,6 @@ import type { SearchedUser } from '../../types/search';
 import type { ContactRequestRef, User } from '../../types/user';
 import { getUserFieldProps, imagePath } from '../../utils';
 import { AddContactIcon } from './AddContactIcon';
-
-// Metro resolves pictures by require; the number is the bundled asset's id.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultAvatar = require('../../assets/default_avatar.png') as number;
 
 const AVATAR_SIZE = 60;
 
