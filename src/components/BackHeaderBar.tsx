@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
-import { useLanguage } from '../i18n';
+import { accessibility, useLanguage } from '../i18n';
 import { NavigationService } from '../navigation/NavigationService';
-import { a11yTexts } from './a11yTexts';
 import { HeaderFrame, headerButton } from './HeaderFrame';
 import { BackArrowIcon } from './icons';
 import { Touchable } from './Touchable';
@@ -31,7 +30,7 @@ function BackHeaderBarView({
       <Touchable
         onPress={goBack}
         styles={headerButton}
-        accessibilityLabel={a11yTexts(language.key).back}
+        accessibilityLabel={accessibility(language.key).common.back}
       >
         <BackArrowIcon />
       </Touchable>

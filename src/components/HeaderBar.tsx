@@ -3,9 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../config';
-import { useLanguage } from '../i18n';
+import { accessibility, useLanguage } from '../i18n';
 import type { RootState } from '../store/rootReducer';
-import { a11yTexts } from './a11yTexts';
 import { HeaderFrame, headerButton } from './HeaderFrame';
 import { AppIcon, MenuIcon } from './icons';
 import { Touchable } from './Touchable';
@@ -34,7 +33,7 @@ function HeaderBarView({
 }: HeaderBarProps & AppConfig) {
   const navigation = useNavigation();
   const { language } = useLanguage();
-  const labels = a11yTexts(language.key);
+  const labels = accessibility(language.key).common;
   const hasNotice = useSelector(selectHasNotice);
 
   const toggleDrawer = () => {

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
-import { useLanguage } from '../i18n';
+import { accessibility, useLanguage } from '../i18n';
 import { FullScreenImageViewer } from '../platform/imageViewer';
-import { a11yTexts } from './a11yTexts';
 
 /** A picture source; image-path helpers yield none for a blank file name. */
 export type ImageSource = { uri?: string | null } | null | undefined;
@@ -29,7 +28,7 @@ export function ImageViewer({ images, showImage, showImageHandler }: ImageViewer
       imageIndex={0}
       visible={Boolean(showImage)}
       onRequestClose={() => showImageHandler?.()}
-      closeLabel={a11yTexts(language.key).close}
+      closeLabel={accessibility(language.key).common.close}
     />
   );
 }

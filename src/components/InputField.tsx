@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
-import { useLanguage } from '../i18n';
-import { a11yTexts } from './a11yTexts';
+import { accessibility, useLanguage } from '../i18n';
 import { FieldError } from './FieldError';
 import { showsError, showsLabel } from './fieldRules';
 import { AppIcon } from './icons';
@@ -51,7 +50,7 @@ function InputFieldView({
   style,
   ...inputProps
 }: InputFieldProps & AppConfig) {
-  const labels = a11yTexts(useLanguage().language.key);
+  const labels = accessibility(useLanguage().language.key).common;
   const [hidden, setHidden] = useState(security);
   const [width, setWidth] = useState<DimensionValue>('99%');
 

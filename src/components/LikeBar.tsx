@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
-import { useLanguage } from '../i18n';
-import { a11yTexts } from './a11yTexts';
+import { accessibility, useLanguage } from '../i18n';
 import { ThumbsUpIcon } from './icons';
 import { Touchable } from './Touchable';
 
@@ -23,7 +22,7 @@ function LikeBarView({
   theme,
 }: LikeBarProps & AppConfig) {
   const { language } = useLanguage();
-  const labels = a11yTexts(language.key);
+  const labels = accessibility(language.key).common;
   const count = likedUsers.length;
   return (
     <View style={styles.row}>

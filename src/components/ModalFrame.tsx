@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import type { Theme } from '../config';
-import { a11yTexts } from './a11yTexts';
+import { accessibility } from '../i18n';
 import { AppIcon } from './icons';
 import { ModalBackdrop } from './ModalBackdrop';
 
@@ -32,7 +32,7 @@ export function ModalFrame({
   onClose,
   children,
 }: ModalFrameProps) {
-  const labels = a11yTexts(languageKey);
+  const labels = accessibility(languageKey).common;
   return (
     <ModalBackdrop visible={visible} onBackdropPress={onBackdropPress} dim={MODAL_DIM}>
       <View style={[styles.box, { marginTop: top, backgroundColor: theme.BACKGROUND }]}>

@@ -1,9 +1,8 @@
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
-import { withLanguage, type LanguageProps } from '../i18n';
+import { accessibility, type LanguageProps, withLanguage } from '../i18n';
 import type { ResponseMessage } from '../types/response';
-import { a11yTexts } from './a11yTexts';
 import { Button } from './Button';
 import { AppIcon } from './icons';
 import { responseText } from './responseText';
@@ -22,7 +21,7 @@ function ResponseDialogView({
   theme,
   language,
 }: ResponseDialogProps & AppConfig & LanguageProps) {
-  const labels = a11yTexts(language.key);
+  const labels = accessibility(language.key).common;
   return (
     <Modal
       visible={modalOpened}

@@ -2,8 +2,7 @@ import { useNavigation, useNavigationState, useRoute } from '@react-navigation/n
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../i18n';
-import { a11yTexts } from './a11yTexts';
+import { accessibility, useLanguage } from '../i18n';
 import { BackArrowIcon, CrossIcon, MagnifierIcon } from './icons';
 import { InputField } from './InputField';
 import { Touchable } from './Touchable';
@@ -36,7 +35,7 @@ export function SearchBar({
     (state) => state.type === 'stack' && state.routes.findIndex((r) => r.key === key) > 0,
   );
   const { language } = useLanguage();
-  const labels = a11yTexts(language.key);
+  const labels = accessibility(language.key).common;
 
   const accessory =
     value.trim() !== '' ? (

@@ -9,3 +9,4 @@ export {
   type LanguageProps,
 } from './LanguageContext';
 export { contact } from './contact';
+export { accessibility, accessibilityTexts, type AccessibilityTexts } from './accessibility';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button, CrossIcon, LikeBar, MessageModal, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import {
   clearCommentsLikes,
   deleteCommentRequest,
@@ -18,7 +18,6 @@ import type { User } from '../../types/user';
 import { timeAgo } from '../../utils';
 import { fullName, MemberAvatar } from '../memberCard';
 import { ImageGallery, LikesModal, PdfAttachmentList, PostText } from '../posts';
-import { commentsA11y } from './commentsA11y';
 import { useLikeCopy } from './useLikeCopy';
 
 export interface CommentItemProps {
@@ -61,7 +60,7 @@ function CommentItemView({
   const isOwn = Boolean(ownId) && commenterId === ownId;
   const toProfile = commenterId ? () => toProfileHandler(commenterId) : undefined;
   const name = fullName(commenter ?? {});
-  const labels = commentsA11y(language.key);
+  const labels = accessibility(language.key).comments;
 
   const confirmDelete = () => {
     dispatch(deleteCommentRequest(comment._id));

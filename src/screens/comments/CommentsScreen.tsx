@@ -14,7 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { CommentsParams } from '../../navigation/routes';
@@ -35,7 +35,6 @@ import { LikesModal } from '../posts';
 import { backTarget, type CircleOrigin } from './backTarget';
 import { CommentedPost } from './CommentedPost';
 import { CommentItem } from './CommentItem';
-import { commentsA11y } from './commentsA11y';
 import { useLikeCopy } from './useLikeCopy';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -138,7 +137,7 @@ function CommentsScreenView({ theme }: AppConfig) {
     <ActivityIndicator
       size="large"
       color={theme.BUTTON_SECONDARY}
-      accessibilityLabel={commentsA11y(language.key).loading}
+      accessibilityLabel={accessibility(language.key).comments.loading}
       style={styles.spinner}
     />
   );

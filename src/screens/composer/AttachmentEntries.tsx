@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import type { Attachment } from '../../types/attachment';
 import { PdfIcon } from '../posts/PdfIcon';
-import { composerA11y } from './composerA11y';
 import { DeleteBadge } from './DeleteBadge';
 
 export interface AttachmentEntriesProps {
@@ -19,7 +18,7 @@ function AttachmentEntriesView({
 }: AttachmentEntriesProps & AppConfig) {
   const { language } = useLanguage();
   if (attachments.length === 0) return null;
-  const labels = composerA11y(language.key);
+  const labels = accessibility(language.key).composer;
   return (
     <View style={styles.row}>
       {attachments.map((file, index) => (

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../i18n';
-import { composerA11y } from './composerA11y';
+import { accessibility, useLanguage } from '../../i18n';
 import { DeleteBadge } from './DeleteBadge';
 
 export interface PhotoPreviewsProps {
@@ -16,7 +15,7 @@ const PREVIEW_BACKDROP = '#ccc';
 export function PhotoPreviews({ previews, onRemove }: PhotoPreviewsProps) {
   const { language } = useLanguage();
   if (previews.length === 0) return null;
-  const labels = composerA11y(language.key);
+  const labels = accessibility(language.key).composer;
   return (
     <View style={styles.row}>
       {previews.map((uri, index) => (

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FilePickerModal, PaperclipIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import {
   addAttachmentRequest,
   addCommentRequest,
@@ -16,7 +16,6 @@ import {
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import { AttachmentEntries } from './AttachmentEntries';
-import { composerA11y } from './composerA11y';
 import {
   buildDocumentUpload,
   buildNewComment,
@@ -103,7 +102,7 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
   };
 
   const placeholder = composerPlaceholder(language, toolbarType, kreiseId);
-  const labels = composerA11y(language.key);
+  const labels = accessibility(language.key).composer;
 
   return (
     <KeyboardAvoidingView

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '../../components';
-import { a11yTexts } from '../../components/a11yTexts';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { DrawerCloseIcon } from './DrawerIcons';
 
 export interface DrawerCloseButtonProps {
@@ -17,7 +16,7 @@ export function DrawerCloseButton({ onPress }: DrawerCloseButtonProps) {
       <Touchable
         onPress={onPress}
         styles={styles.target}
-        accessibilityLabel={a11yTexts(language.key).close}
+        accessibilityLabel={accessibility(language.key).common.close}
       >
         <DrawerCloseIcon />
       </Touchable>

@@ -2,10 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon, Touchable } from '../../components';
-import { a11yTexts } from '../../components/a11yTexts';
 import { headerButton } from '../../components/HeaderFrame';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { SubscribeSwitch } from './SubscribeSwitch';
 
 export interface KreiseHeaderBarProps {
@@ -45,7 +44,7 @@ function KreiseHeaderBarView({
       <Touchable
         onPress={goBack}
         styles={headerButton}
-        accessibilityLabel={a11yTexts(language.key).back}
+        accessibilityLabel={accessibility(language.key).common.back}
       >
         <BackArrowIcon />
       </Touchable>

@@ -3,9 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageViewer, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { eventImagePath, postImagePath, type ImageSource } from '../../utils';
-import { postA11yTexts } from './postA11yTexts';
 
 export interface ImageGalleryProps {
   /** Stored picture names; thumbnail and full size share the name. Absent counts as none. */
@@ -50,7 +49,7 @@ function ImageGalleryView({
       <Touchable
         onPress={() => setShowViewer(true)}
         styles={{ height: imageHeight }}
-        accessibilityLabel={`${postA11yTexts(language.key).pictures} (${list.length})`}
+        accessibilityLabel={`${accessibility(language.key).post.pictures} (${list.length})`}
         testID="ImageGallery-box"
       >
         <Image

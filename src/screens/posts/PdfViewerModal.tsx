@@ -1,10 +1,9 @@
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CrossIcon } from '../../components';
-import { a11yTexts } from '../../components/a11yTexts';
 import { MODAL_DIM } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { PdfViewer } from '../../platform/pdfViewer';
 import type { ImageSource } from '../../utils';
 
@@ -47,7 +46,7 @@ function PdfViewerModalView({
         <Pressable
           onPress={modalHandler}
           accessibilityRole="button"
-          accessibilityLabel={a11yTexts(language.key).close}
+          accessibilityLabel={accessibility(language.key).common.close}
           hitSlop={8}
           style={[styles.close, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
         >

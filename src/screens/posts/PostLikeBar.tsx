@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ThumbsUpIcon, Touchable } from '../../components';
-import { a11yTexts } from '../../components/a11yTexts';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { CommentsParams } from '../../navigation/routes';
 import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { Post } from '../../types/post';
-import { postA11yTexts } from './postA11yTexts';
 import { LikesModal } from './LikesModal';
 import { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';
 
@@ -58,7 +56,7 @@ function PostLikeBarView({
 
   const liked = ownId !== undefined && likers.includes(ownId);
   const count = likers.length;
-  const labels = a11yTexts(language.key);
+  const labels = accessibility(language.key).common;
 
   const toggleLike = () => {
     if (!ownId) return;
@@ -81,7 +79,7 @@ function PostLikeBarView({
         <Pressable
           onPress={toggleLike}
           accessibilityRole="button"
-          accessibilityLabel={liked ? postA11yTexts(language.key).likeDone : labels.like}
+          accessibilityLabel={liked ? accessibility(language.key).post.likeDone : labels.like}
           accessibilityState={{ selected: liked }}
           style={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
         >

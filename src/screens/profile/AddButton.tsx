@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
-import { profileA11y } from './a11y';
+import { accessibility, useLanguage } from '../../i18n';
 
 export interface AddButtonProps {
   onPress: () => void;
@@ -30,7 +29,9 @@ function AddButtonView({
       <Touchable
         onPress={onPress}
         disabled={enabled}
-        accessibilityLabel={target ? `${profileA11y(key).add}: ${target}` : profileA11y(key).add}
+        accessibilityLabel={
+          target ? `${accessibility(key).common.add}: ${target}` : accessibility(key).common.add
+        }
         styles={[styles.circle, { backgroundColor: theme.BACKGROUND }]}
       >
         <AppIcon

@@ -13,10 +13,9 @@ import {
   type SearchListEntry,
 } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import type { Corps } from '../../types/corps';
 import { configDate, corpsFunction } from '../../utils';
-import { profileA11y } from './a11y';
 import { ChoiceField } from './ChoiceField';
 import type { ClubEntry, ClubField } from './clubsList';
 import { PageRow } from './ProfilePage';
@@ -120,7 +119,7 @@ function ClubEntryFormView({
         <Pressable
           onPress={remove}
           accessibilityRole="button"
-          accessibilityLabel={`${profileA11y(language.key).remove}: ${corpsname || texts.clubLabel}`}
+          accessibilityLabel={`${accessibility(language.key).profile.remove}: ${corpsname || texts.clubLabel}`}
           style={styles.remove}
           hitSlop={8}
         >

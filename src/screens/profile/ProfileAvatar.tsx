@@ -2,9 +2,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { defaultAvatar } from '../../assets';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import type { ImageSource } from '../../utils';
-import { profileA11y } from './a11y';
 import { PageLink } from './PageLink';
 
 const SIZE = 100;
@@ -33,7 +32,7 @@ function ProfileAvatarView({
       <Pressable
         onPress={showImageHandler}
         accessibilityRole="imagebutton"
-        accessibilityLabel={profileA11y(language.key).photo}
+        accessibilityLabel={accessibility(language.key).profile.photo}
         style={[styles.circle, { borderColor: theme.BACKGROUND_SECONDARY }]}
       >
         {userIsLoading ? (

@@ -2,8 +2,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
-import { profileA11y } from './a11y';
+import { accessibility, useLanguage } from '../../i18n';
 
 export interface TitelInputRowProps {
   value: string;
@@ -36,7 +35,7 @@ function TitelInputRowView({
       <Pressable
         onPress={onRemoveItem}
         accessibilityRole="button"
-        accessibilityLabel={profileA11y(key).remove}
+        accessibilityLabel={accessibility(key).profile.remove}
         hitSlop={8}
       >
         <AppIcon

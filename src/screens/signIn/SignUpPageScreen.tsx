@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BackArrowIcon, Button, Logo, Touchable } from '../../components';
-import { a11yTexts } from '../../components/a11yTexts';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import type { ScreenParamList } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { signUpManualRequest, signUpRequest } from '../../store/actions';
@@ -125,7 +124,10 @@ export function SignUpPageScreen() {
       beside={<SignUpModals avatar={avatar} choosers={choosers} />}
     >
       <View style={styles.backRow}>
-        <Touchable onPress={goTo('SignUp')} accessibilityLabel={a11yTexts(language.key).back}>
+        <Touchable
+          onPress={goTo('SignUp')}
+          accessibilityLabel={accessibility(language.key).common.back}
+        >
           <BackArrowIcon />
         </Touchable>
       </View>

@@ -1,0 +1,137 @@
+import type { LanguageKey } from './eng';
+
+// What a screen reader says for the controls that show only a glyph or a picture. The language
+// table holds no such texts, so they live here, one record per language with the same sections.
+
+const eng = {
+  /** The UI kit's controls. */
+  common: {
+    back: 'Back',
+    menu: 'Menu',
+    add: 'Add',
+    close: 'Close',
+    clearSearch: 'Clear search',
+    showText: 'Show password',
+    hideText: 'Hide password',
+    like: 'Like',
+    likers: 'Who likes this',
+  },
+  post: { pictures: 'Show pictures', likeDone: 'Unlike' },
+  composer: {
+    attach: 'Attach photo or PDF',
+    removePhoto: 'Remove photo',
+    removeFile: 'Remove file',
+    photo: 'Photo',
+  },
+  comments: { deleteComment: 'Delete comment', loading: 'Loading' },
+  profile: { photo: 'Profile photo', remove: 'Remove' },
+};
+
+/** The English record is the shape of every other: a missing label is a compile error. */
+export type AccessibilityTexts = typeof eng;
+
+const ger: AccessibilityTexts = {
+  common: {
+    back: 'Zurück',
+    menu: 'Menü',
+    add: 'Hinzufügen',
+    close: 'Schließen',
+    clearSearch: 'Suche löschen',
+    showText: 'Passwort anzeigen',
+    hideText: 'Passwort verbergen',
+    like: 'Gefällt mir',
+    likers: 'Wem das gefällt',
+  },
+  post: { pictures: 'Bilder ansehen', likeDone: 'Gefällt mir nicht mehr' },
+  composer: {
+    attach: 'Foto oder PDF anhängen',
+    removePhoto: 'Foto entfernen',
+    removeFile: 'Datei entfernen',
+    photo: 'Foto',
+  },
+  comments: { deleteComment: 'Kommentar löschen', loading: 'Wird geladen' },
+  profile: { photo: 'Profilfoto', remove: 'Entfernen' },
+};
+
+const ita: AccessibilityTexts = {
+  common: {
+    back: 'Indietro',
+    menu: 'Menu',
+    add: 'Aggiungi',
+    close: 'Chiudi',
+    clearSearch: 'Cancella ricerca',
+    showText: 'Mostra password',
+    hideText: 'Nascondi password',
+    like: 'Mi piace',
+    likers: 'A chi piace',
+  },
+  post: { pictures: 'Mostra immagini', likeDone: 'Non mi piace più' },
+  composer: {
+    attach: 'Allega foto o PDF',
+    removePhoto: 'Rimuovi foto',
+    removeFile: 'Rimuovi file',
+    photo: 'Foto',
+  },
+  comments: { deleteComment: 'Elimina commento', loading: 'Caricamento' },
+  profile: { photo: 'Foto del profilo', remove: 'Rimuovi' },
+};
+
+const fra: AccessibilityTexts = {
+  common: {
+    back: 'Retour',
+    menu: 'Menu',
+    add: 'Ajouter',
+    close: 'Fermer',
+    clearSearch: 'Effacer la recherche',
+    showText: 'Afficher le mot de passe',
+    hideText: 'Masquer le mot de passe',
+    like: "J'aime",
+    likers: 'Qui aime ça',
+  },
+  post: { pictures: 'Voir les images', likeDone: "Je n'aime plus" },
+  composer: {
+    attach: 'Joindre une photo ou un PDF',
+    removePhoto: 'Retirer la photo',
+    removeFile: 'Retirer le fichier',
+    photo: 'Photo',
+  },
+  comments: { deleteComment: 'Supprimer le commentaire', loading: 'Chargement' },
+  profile: { photo: 'Photo de profil', remove: 'Supprimer' },
+};
+
+const hng: AccessibilityTexts = {
+  common: {
+    back: 'Vissza',
+    menu: 'Menü',
+    add: 'Hozzáadás',
+    close: 'Bezárás',
+    clearSearch: 'Keresés törlése',
+    showText: 'Jelszó megjelenítése',
+    hideText: 'Jelszó elrejtése',
+    like: 'Tetszik',
+    likers: 'Kinek tetszik',
+  },
+  post: { pictures: 'Képek megtekintése', likeDone: 'Már nem tetszik' },
+  composer: {
+    attach: 'Fotó vagy PDF csatolása',
+    removePhoto: 'Fotó eltávolítása',
+    removeFile: 'Fájl eltávolítása',
+    photo: 'Fotó',
+  },
+  comments: { deleteComment: 'Hozzászólás törlése', loading: 'Betöltés' },
+  profile: { photo: 'Profilkép', remove: 'Eltávolítás' },
+};
+
+/** Every language's labels, by language key. */
+export const accessibilityTexts: Readonly<Record<LanguageKey, AccessibilityTexts>> = {
+  GER: ger,
+  ENG: eng,
+  ITA: ita,
+  FRA: fra,
+  HNG: hng,
+};
+
+/** The labels in the language keyed exactly `key`, as `language.key` holds it; else English. */
+export function accessibility(key: string): AccessibilityTexts {
+  return Object.hasOwn(accessibilityTexts, key) ? accessibilityTexts[key as LanguageKey] : eng;
+}
