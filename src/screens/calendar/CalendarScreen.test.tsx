@@ -77,7 +77,12 @@ describe('CalendarScreen loading', () => {
     expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
     dispatched.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Subscriptions' }));
-    expect(types(dispatched)).toEqual(['CLEAR_BIRTHDAY_EVENTS', 'GET_BIRTHDAY_EVENTS_REQUEST']);
+    // No events request: the subscriptions view asks for its own list.
+    expect(types(dispatched)).toEqual([
+      'CLEAR_BIRTHDAY_EVENTS',
+      'GET_BIRTHDAY_EVENTS_REQUEST',
+      'GET_USER_SUBSCRIPTIONS_REQUEST',
+    ]);
     expect(dispatched[1]).toMatchObject({ currentTab: 'abonnements' });
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
     expect(screen.getByTestId('subscriptions-view')).toBeTruthy();

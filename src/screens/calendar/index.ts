@@ -18,3 +18,9 @@ export {
   type DayMark,
   type DayMarks,
 } from './dayKeys';
+export { SubscriptionsView } from './subscriptions/SubscriptionsView';
+export { SubscriptionsTabs } from './subscriptions/SubscriptionsTabs';
+export { UserSubscriptionsList } from './subscriptions/UserSubscriptionsList';
+export { CorpsSubsList, EventSubsList, type SubsListProps } from './subscriptions/SubsChecklist';
+export { SubsCheckItem, type SubsCheckItemProps } from './subscriptions/SubsCheckItem';
+export { matchesQuery, type SubsEntry } from './subscriptions/subsRules';

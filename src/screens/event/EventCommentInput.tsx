@@ -1,9 +1,143 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FilePickerModal, PaperclipIcon, Touchable } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { addEventCommentRequest } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import type { NewEventComment } from '../../types/comment';
 import type { CalendarEvent } from '../../types/event';
+import { eventA11y } from '../calendar/eventA11y';
+import { cutContent, MAX_CONTENT_LENGTH, showsLengthWarning } from '../composer/composerRules';
+import { PhotoPreviews } from '../composer/PhotoPreviews';
+import { useComposerPicking } from '../composer/useComposerPicking';
 
 export interface EventCommentInputProps {
+  /** The commented event; only its `_id` is read. */
   event: CalendarEvent | null;
 }
 
-export function EventCommentInput(_props: EventCommentInputProps) {
-  return null;
+const selectOwnId = (state: RootState) => state.users.user?._id;
+
+// Event comments take photos only; the chooser's document row does nothing here.
+const NO_DOCUMENTS = () => undefined;
+
+function EventCommentInputView({ event, theme }: EventCommentInputProps & AppConfig) {
+  const dispatch = useDispatch();
+  const { language } = useLanguage();
+  const ownId = useSelector(selectOwnId);
+  const [content, setContent] = useState('');
+  const picking = useComposerPicking(NO_DOCUMENTS);
+  const { images, previews } = picking.photos;
+  const sendable = content !== '' || images.length > 0;
+  const labels = eventA11y(language.key);
+
+  const send = () => {
+    if (!sendable || !ownId || !event) return;
+    const comment: NewEventComment = {
+      event_id: event._id,
+      commenter: ownId,
+      content,
+      images: [...images],
+      me: ownId,
+    };
+    setContent('');
+    picking.clearPhotos();
+    dispatch(addEventCommentRequest(event._id, comment));
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
+      <FilePickerModal
+        showModal={picking.showPicker}
+        onClose={picking.togglePicker}
+        onTakePhoto={picking.onTakePhoto}
+        onTakeFromGallery={picking.onTakeFromGallery}
+      />
+      <View style={styles.row}>
+        <View style={styles.inputColumn}>
+          <TextInput
+            value={content}
+            onChangeText={(text) => setContent(cutContent(text))}
+            maxLength={MAX_CONTENT_LENGTH}
+            multiline
+            placeholder={language.post.sendComment}
+            placeholderTextColor={theme.TEXT_SECONDARY}
+            accessibilityLabel={language.post.sendComment}
+            style={[
+              styles.input,
+              {
+                color: theme.TEXT_PRIMARY,
+                backgroundColor: theme.BACKGROUND,
+                fontFamily: theme.FONT_PRIMARY_REGULAR,
+              },
+            ]}
+          />
+          {showsLengthWarning(content) && (
+            <Text
+              accessibilityLiveRegion="polite"
+              style={[styles.warning, { color: theme.ERROR_PRIMARY }]}
+            >
+              {language.post.longMessage}
+            </Text>
+          )}
+        </View>
+        <Touchable
+          onPress={picking.togglePicker}
+          accessibilityLabel={labels.attachPhoto}
+          styles={[styles.attach, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
+        >
+          <PaperclipIcon />
+        </Touchable>
+        <Touchable
+          onPress={send}
+          disabled={sendable}
+          accessibilityLabel={language.btn.sendBtn}
+          styles={[styles.send, { backgroundColor: theme.BUTTON_PRIMARY }]}
+        >
+          <Text style={[styles.sendText, { fontFamily: theme.FONT_PRIMARY_MEDIUM }]}>
+            {language.btn.sendBtn}
+          </Text>
+        </Touchable>
+      </View>
+      <PhotoPreviews previews={previews} onRemove={picking.removePhoto} />
+    </View>
+  );
 }
+
+/** The input under an event's comments: text up to 20,000 characters and photos. */
+export const EventCommentInput = withConfig(EventCommentInputView);
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 10, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  inputColumn: { flex: 1 },
+  input: {
+    minHeight: 40,
+    maxHeight: 120,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+  },
+  warning: { fontSize: 12, marginTop: 2 },
+  attach: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  send: {
+    minHeight: 40,
+    minWidth: 72,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  // White on the primary pill, as every send button of the app.
+  sendText: { color: '#fff', fontSize: 14 },
+});

@@ -1,12 +1,168 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { Button, CrossIcon, LikeBar, MessageModal, Touchable } from '../../components';
+import { withConfig, type AppConfig } from '../../config';
+import { useLanguage } from '../../i18n';
+import { navigateTo } from '../../navigation/navigateTo';
+import {
+  clearEventCommentLikes,
+  deleteEventCommentRequest,
+  getEventCommentLikesRequest,
+  likeEventCommentRequest,
+  unlikeEventCommentRequest,
+} from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
+import { timeAgo } from '../../utils';
+import { eventA11y } from '../calendar/eventA11y';
+import { EventUsersModal } from '../calendar/EventUsersModal';
+import { memberIds, toggled } from '../calendar/memberIds';
+import { fullName, MemberAvatar } from '../memberCard';
+import { ImageGallery } from '../posts';
 
 export interface EventCommentItemProps {
   comment: EventComment;
+  /** The commented event's `_id`. */
   eventId: string;
 }
 
-export function EventCommentItem({ comment }: EventCommentItemProps) {
-  return <Text>{comment.content}</Text>;
+const selectOwnId = (state: RootState) => state.users.user?._id;
+const selectLikers = (state: RootState) => state.likes.eventCommentLikes;
+const selectLikersTotal = (state: RootState) => state.likes.eventCommentLikesTotal;
+const selectLikersLoading = (state: RootState) => state.likes.eventCommentLikesIsLoading;
+
+function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps & AppConfig) {
+  const dispatch = useDispatch();
+  const { language } = useLanguage();
+  const ownId = useSelector(selectOwnId);
+  const likers = useSelector(selectLikers);
+  const likersTotal = useSelector(selectLikersTotal);
+  const likersLoading = useSelector(selectLikersLoading);
+  // Taken once: the count follows the member's presses at once, and no later copy of the
+  // comment in the store resets it.
+  const [likedIds, setLikedIds] = useState(() => memberIds(comment.liked_users));
+  const [showLikers, setShowLikers] = useState(false);
+  const [showDelete, setShowDelete] = useState(false);
+
+  const commenter = comment.commenter;
+  const commenterId = commenter?._id;
+  const isOwn = ownId !== undefined && commenterId === ownId;
+  const name = fullName(commenter ?? {});
+  const toProfile = commenterId
+    ? () => navigateTo('Details', { userId: commenterId, route: 'Event' })
+    : undefined;
+
+  const like = () => {
+    if (!ownId) return;
+    const liked = likedIds.includes(ownId);
+    setLikedIds(toggled(likedIds, ownId));
+    dispatch(
+      liked
+        ? unlikeEventCommentRequest(eventId, ownId, comment._id)
+        : likeEventCommentRequest(eventId, ownId, comment._id),
+    );
+  };
+
+  const closeLikers = () => {
+    setShowLikers(false);
+    dispatch(clearEventCommentLikes());
+  };
+
+  const confirmDelete = () => {
+    dispatch(deleteEventCommentRequest(eventId, comment._id));
+    setShowDelete(false);
+  };
+
+  return (
+    <View style={styles.item} testID={`event-comment-${comment._id}`}>
+      <View style={styles.head}>
+        <Touchable onPress={toProfile} accessibilityLabel={name.trim()}>
+          <MemberAvatar photo={commenter?.photo} size={50} />
+        </Touchable>
+        <View style={styles.headText}>
+          <Text
+            onPress={toProfile}
+            accessibilityRole="link"
+            style={[
+              styles.name,
+              { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD },
+            ]}
+          >
+            {name}
+          </Text>
+          <Text style={[styles.time, { color: theme.TEXT_SECONDARY }]}>
+            {timeAgo(comment.time, language.key)}
+          </Text>
+        </View>
+        {isOwn && (
+          <Pressable
+            onPress={() => setShowDelete(true)}
+            accessibilityRole="button"
+            accessibilityLabel={eventA11y(language.key).deleteComment}
+            hitSlop={7}
+            style={[styles.delete, { backgroundColor: theme.BACKGROUND_PRIMARY }]}
+          >
+            <CrossIcon />
+          </Pressable>
+        )}
+      </View>
+      {comment.content ? (
+        <Text style={[styles.content, { color: theme.TEXT_PRIMARY }]}>{comment.content}</Text>
+      ) : null}
+      <ImageGallery images={comment.images} commentImage />
+      <LikeBar
+        likedUsers={likedIds}
+        likedPost={ownId !== undefined && likedIds.includes(ownId)}
+        likeHandler={like}
+        showModalHandler={() => setShowLikers(true)}
+      />
+      <EventUsersModal
+        showModal={showLikers}
+        modalHandler={closeLikers}
+        modalTitle={`Likes (${likedIds.length})`}
+        item={comment}
+        getDataHandler={getEventCommentLikesRequest}
+        items={likers}
+        itemsCount={likersTotal}
+        loader={likersLoading}
+        backRoute="Event"
+      />
+      <MessageModal
+        showModal={showDelete}
+        modalHandler={() => setShowDelete(false)}
+        message={language.eventLabels.delCommentLabel}
+      >
+        <Button
+          label={language.btn.cancelBtn}
+          background={theme.BUTTON_SECONDARY}
+          onPress={() => setShowDelete(false)}
+        />
+        <Button label="OK" onPress={confirmDelete} />
+      </MessageModal>
+    </View>
+  );
 }
+
+/** One comment of an event: writer, age, text, pictures, likes and, on own ones, delete. */
+export const EventCommentItem = withConfig(EventCommentItemView);
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headText: { flex: 1, marginLeft: 10, paddingRight: 36 },
+  name: { fontSize: 15 },
+  time: { fontSize: 12, marginTop: 2 },
+  delete: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  content: { fontSize: 14, marginTop: 8 },
+});

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmptyList, SearchBar } from '../../components';
-import { withConfig, type AppConfig } from '../../config';
 import type { Contact } from '../../types/contact';
 import { OrganizerCandidateRow } from './OrganizerCandidateRow';
+import { CenteredSpinner } from '../calendar/CenteredSpinner';
 
 export interface CandidateListProps {
   candidates: readonly Contact[];
@@ -18,25 +18,13 @@ export function matchesCandidate(member: Contact, search: string): boolean {
   return joined.includes(search.toLowerCase());
 }
 
-function CandidateListView({
-  candidates,
-  isLoading,
-  addOrganizer,
-  theme,
-}: CandidateListProps & AppConfig) {
+/** The candidates of one picker tab, narrowed by name as the member types. */
+export function CandidateList({ candidates, isLoading, addOrganizer }: CandidateListProps) {
   const [search, setSearch] = useState('');
   const [isFocused, setIsFocused] = useState(false);
 
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={theme.BUTTON_SECONDARY}
-          testID="candidates-loading"
-        />
-      </View>
-    );
+    return <CenteredSpinner testID="candidates-loading" />;
   }
 
   const shown = candidates.filter((member) => matchesCandidate(member, search));
@@ -67,10 +55,6 @@ function CandidateListView({
   );
 }
 
-/** The candidates of one picker tab, narrowed by name as the member types. */
-export const CandidateList = withConfig(CandidateListView);
-
 const styles = StyleSheet.create({
-  loading: { minHeight: 200, justifyContent: 'center', alignItems: 'center' },
   content: { padding: 10 },
 });

@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { withConfig, type AppConfig } from '../../../config';
+import {
+  getAutocompleteEventsRequest,
+  getCorpsSubsRequest,
+  subscribeToEventRequest,
+  unsubscribeToEventRequest,
+} from '../../../store/actions';
+import type { RootState } from '../../../store/rootReducer';
+import type { SubscriptionEntity } from '../../../types/event';
+import { SubsCheckItem } from './SubsCheckItem';
+import { useSubsSearch } from './SubsSearch';
+import {
+  buildChecklist,
+  matchesQuery,
+  subscription,
+  type Subscribable,
+  type SubsEntry,
+} from './subsRules';
+import { CenteredSpinner } from '../CenteredSpinner';
+
+export interface SubsListProps {
+  /** Shown when the checklist shows no entry. */
+  noSubsTitle: string;
+}
+
+interface ChecklistKind {
+  entity: SubscriptionEntity;
+  load: () => Parameters<ReturnType<typeof useDispatch>>[0];
+  selectList: (state: RootState) => readonly Subscribable[] | null | undefined;
+  selectLoading: (state: RootState) => boolean;
+  title: (record: Subscribable) => unknown;
+}
+
+const selectOwnId = (state: RootState) => state.users.user?._id;
+
+interface Held {
+  from: readonly Subscribable[] | null | undefined;
+  entries: SubsEntry[];
+}
+
+function SubsChecklistView({
+  noSubsTitle,
+  kind,
+  theme,
+}: SubsListProps & { kind: ChecklistKind } & AppConfig) {
+  const dispatch = useDispatch();
+  const source = useSelector(kind.selectList);
+  const isLoading = useSelector(kind.selectLoading);
+  const myId = useSelector(selectOwnId);
+  const { query, field } = useSubsSearch();
+  // The list held when the checklist appears is not used: it is built from each list that
+  // arrives after its own request.
+  const [held, setHeld] = useState<Held>({ from: source, entries: [] });
+  let entries = held.entries;
+  if (held.from !== source) {
+    entries = source ? buildChecklist(source, kind.title, myId) : held.entries;
+    setHeld({ from: source, entries });
+  }
+
+  useEffect(() => {
+    dispatch(kind.load());
+  }, [dispatch, kind]);
+
+  const toggle = (entry: SubsEntry) => {
+    if (!myId) return;
+    const body = subscription(kind.entity, entry.id, myId);
+    setHeld((now) => ({
+      ...now,
+      entries: now.entries.map((held) =>
+        held.id === entry.id ? { ...held, isSubscribed: !entry.isSubscribed } : held,
+      ),
+    }));
+    dispatch(
+      entry.isSubscribed
+        ? unsubscribeToEventRequest(body, entry.id, kind.entity)
+        : subscribeToEventRequest(body, entry.id, kind.entity),
+    );
+  };
+
+  if (isLoading) {
+    return <CenteredSpinner testID="subs-loading" />;
+  }
+
+  const shown = entries.filter((entry) => matchesQuery(entry.title, query));
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    >
+      {field}
+      {shown.length === 0 ? (
+        <Text
+          style={[
+            styles.none,
+            { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
+          ]}
+        >
+          {noSubsTitle}
+        </Text>
+      ) : (
+        shown.map((entry) => (
+          <SubsCheckItem key={entry.id} item={entry} onCheckPress={() => toggle(entry)} />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const SubsChecklist = withConfig(SubsChecklistView);
+
+const CORPS: ChecklistKind = {
+  entity: 'corps',
+  load: getCorpsSubsRequest,
+  selectList: (state) => state.corps.corpsSubs,
+  selectLoading: (state) => state.corps.corpsSubsIsLoading,
+  title: (record) => record.corpsname,
+};
+
+const ORGANISERS: ChecklistKind = {
+  entity: 'veranstalters',
+  load: getAutocompleteEventsRequest,
+  selectList: (state) => state.events.eventSubs,
+  selectLoading: (state) => state.events.eventSubsIsLoading,
+  title: (record) => record.text,
+};
+
+/** All clubs, each with the mark that subscribes to or unsubscribes from its events at once. */
+export function CorpsSubsList({ noSubsTitle }: SubsListProps) {
+  return <SubsChecklist noSubsTitle={noSubsTitle} kind={CORPS} />;
+}
+
+/** All organisers, each with the mark that subscribes to or unsubscribes from its events. */
+export function EventSubsList({ noSubsTitle }: SubsListProps) {
+  return <SubsChecklist noSubsTitle={noSubsTitle} kind={ORGANISERS} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginBottom: 45 },
+  content: { padding: 10 },
+  none: { textAlign: 'center', fontSize: 15, marginTop: 20 },
+});
