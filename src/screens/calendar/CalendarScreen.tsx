@@ -23,7 +23,7 @@ import { DayList } from './DayList';
 import { dayKeyOf, type CalendarEntry, type DayMarks } from './dayKeys';
 import { SubscriptionsView } from './subscriptions/SubscriptionsView';
 import { useDayMarks } from './useDayMarks';
-import { useFocusBlur } from './useFocusBlur';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 
 const NO_MARKS: DayMarks = {};
 
@@ -80,7 +80,7 @@ export function CalendarScreen(_props: Partial<AppScreenProps<'Calendar'>>) {
     if (tab !== 'abonnements') dispatch(EVENTS_REQUEST[tab]());
   };
 
-  useFocusBlur({
+  useScreenFocus({
     onFocus: () => {
       clearDayEvents();
       getEventsHandler(currentTab);

@@ -11,7 +11,7 @@ import {
   getUserContactsRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
-import { useScreenFocus } from '../memberCard';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { ContactItem } from './ContactItem';
 
 const PAGE_SIZE = 20;

@@ -21,7 +21,7 @@ import {
   getEventCommentsRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
-import { useFocusBlur } from '../calendar/useFocusBlur';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { EventCommentInput } from './EventCommentInput';
 import { EventCommentItem } from './EventCommentItem';
 import { EventInfoHeader } from './EventInfoHeader';
@@ -46,7 +46,7 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
   const commentsLoading = useSelector(selectCommentsLoading);
   const pageNumber = useRef(1);
 
-  useFocusBlur({
+  useScreenFocus({
     onFocus: () => {
       const eventId = route.params?.event?._id;
       if (!eventId) return;

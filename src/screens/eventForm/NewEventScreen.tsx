@@ -22,7 +22,7 @@ import type { CalendarEvent } from '../../types/event';
 import type { User } from '../../types/user';
 import { configDate, setTime } from '../../utils';
 import { eventA11y } from '../calendar/eventA11y';
-import { useFocusBlur } from '../calendar/useFocusBlur';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { EventDateField, EventTimeField } from './EventDateField';
 import {
   applyDateRule,
@@ -85,7 +85,7 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
 
   // Filled again at every focus: a new event resets its dates and organisers but keeps the
   // texts; an edited one takes every field from the event again.
-  useFocusBlur({
+  useScreenFocus({
     onFocus: () => {
       const event = route.params?.event;
       if (event) {

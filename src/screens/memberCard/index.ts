@@ -3,5 +3,4 @@ export { MemberAvatar, type MemberAvatarProps } from './MemberAvatar';
 export { MemberRow, type MemberRowProps } from './MemberRow';
 export { useFullSizePicture, type FullSizePicture } from './useFullSizePicture';
 export { fullName, mainClub, hasText, memberA11yTexts } from './memberTexts';
-export { useScreenFocus, type ScreenFocusHandlers } from './useScreenFocus';
 export { MessageBox, type MessageBoxProps } from './MessageBox';

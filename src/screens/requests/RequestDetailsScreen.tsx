@@ -17,7 +17,8 @@ import type { RequestsAction } from '../../store/requests/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { RequestDirection } from '../../types/contact';
 import type { User } from '../../types/user';
-import { SenderCard, useScreenFocus } from '../memberCard';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { SenderCard } from '../memberCard';
 import { CenteredSpinner } from './CenteredSpinner';
 
 function RequestDetailsView({ theme }: AppConfig) {

@@ -7,7 +7,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { getUserProfileRequest, getUserRequestsRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { ContactRequest, RequestDirection } from '../../types/contact';
-import { useScreenFocus } from '../memberCard';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { RequestItem } from './RequestItem';
 import { RequestsSectionTitle } from './RequestsSectionTitle';
 

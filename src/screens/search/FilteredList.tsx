@@ -8,9 +8,9 @@ import { clearFilteredUsers, searchFilteredUsersRequest } from '../../store/acti
 import type { SearchedUser } from '../../types/search';
 import { SearchedUserItem } from './SearchedUserItem';
 import { SearchResultBanner } from './SearchResultBanner';
-import { SEARCH_PAGE_SIZE, SearchResultsList } from './SearchResultsList';
+import { SEARCH_PAGE_SIZE, SEARCH_TAB_FOCUS, SearchResultsList } from './SearchResultsList';
 import { usePagedSearch } from './usePagedSearch';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import type { FilteredListKey } from './valueTabs';
 
 export interface FilteredListSpec {
@@ -74,32 +74,35 @@ export function filteredListScreen<K extends FilteredListKey>(spec: FilteredList
     const paged = usePagedSearch({ family: 'filtered', request, clear: clearFilteredUsers });
     const { reset, loadFirstPage } = paged;
 
-    useScreenFocus({
-      onFocus: () => {
-        // The record as it is now: a navigation to this open list merges a new one into it.
-        const params = (navigation.getState()?.routes.find((r) => r.key === routeKey)?.params ??
-          {}) as RouteRecord;
-        if (forceFetch && params.forceFetch === true) {
-          reset();
-          visited.current = false;
-        }
-        if (loads === 'first' && visited.current) return;
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-        const next: Filter = {
-          filter: params.filter ?? '',
-          value: params.value ?? '',
-          entity: params.entity ?? '',
-          status: params.status ?? '',
-        };
-        current.current = next;
-        setShown(next);
-        loadFirstPage();
-        visited.current = true;
+    useScreenFocus(
+      {
+        onFocus: () => {
+          // The record as it is now: a navigation to this open list merges a new one into it.
+          const params = (navigation.getState()?.routes.find((r) => r.key === routeKey)?.params ??
+            {}) as RouteRecord;
+          if (forceFetch && params.forceFetch === true) {
+            reset();
+            visited.current = false;
+          }
+          if (loads === 'first' && visited.current) return;
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
+          const next: Filter = {
+            filter: params.filter ?? '',
+            value: params.value ?? '',
+            entity: params.entity ?? '',
+            status: params.status ?? '',
+          };
+          current.current = next;
+          setShown(next);
+          loadFirstPage();
+          visited.current = true;
+        },
+        onBlur: () => {
+          if (loads === 'every') reset();
+        },
       },
-      onBlur: () => {
-        if (loads === 'every') reset();
-      },
-    });
+      SEARCH_TAB_FOCUS,
+    );
 
     useEffect(() => reset, [reset]);
 

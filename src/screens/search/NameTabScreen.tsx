@@ -5,9 +5,9 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { clearUsersSearch, searchUserRequest } from '../../store/actions';
 import type { SearchedUser } from '../../types/search';
 import { SearchedUserItem } from './SearchedUserItem';
-import { SEARCH_PAGE_SIZE, SearchResultsList } from './SearchResultsList';
+import { SEARCH_PAGE_SIZE, SEARCH_TAB_FOCUS, SearchResultsList } from './SearchResultsList';
 import { usePagedSearch } from './usePagedSearch';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 
 const byName = (search: boolean, page: number, searchkey?: string) =>
   searchUserRequest(false, search, SEARCH_PAGE_SIZE, 'name', page, searchkey);
@@ -29,13 +29,16 @@ export function NameTabScreen() {
   const { reset, loadFirstPage } = paged;
   const visited = useRef(false);
 
-  useScreenFocus({
-    onFocus: () => {
-      if (visited.current) return;
-      loadFirstPage();
-      visited.current = true;
+  useScreenFocus(
+    {
+      onFocus: () => {
+        if (visited.current) return;
+        loadFirstPage();
+        visited.current = true;
+      },
     },
-  });
+    SEARCH_TAB_FOCUS,
+  );
 
   useEffect(() => reset, [reset]);
 

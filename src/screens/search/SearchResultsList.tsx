@@ -3,11 +3,15 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { EmptyList, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
+import type { ScreenFocusOptions } from '../../navigation/useScreenFocus';
 import type { SearchFamily, SearchRow } from '../../store/search/families';
 import type { PagedSearch } from './usePagedSearch';
 
 /** Rows drawn at once; the server's page size. */
 export const SEARCH_PAGE_SIZE = 30;
+
+/** A search tab loads on the navigator's focus, after the tab it replaces has cleared on blur. */
+export const SEARCH_TAB_FOCUS: ScreenFocusOptions = { awaitFocusEvent: true };
 
 export interface SearchResultsListProps<F extends SearchFamily> {
   /** The list's rows, text and paging. */

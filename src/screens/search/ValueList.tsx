@@ -5,9 +5,9 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { FilteredListParams } from '../../navigation/routes';
 import type { SearchGroup } from '../../types/search';
 import { SearchGroupItem } from './SearchGroupItem';
-import { SEARCH_PAGE_SIZE, SearchResultsList } from './SearchResultsList';
+import { SEARCH_PAGE_SIZE, SEARCH_TAB_FOCUS, SearchResultsList } from './SearchResultsList';
 import { usePagedSearch, type PagedSearch } from './usePagedSearch';
-import { useScreenFocus, type ScreenFocusHandlers } from './useScreenFocus';
+import { useScreenFocus, type ScreenFocusHandlers } from '../../navigation/useScreenFocus';
 import type { ValueFamily, ValueTab } from './valueTabs';
 
 /**
@@ -28,13 +28,16 @@ export function useValueList(
   );
   const paged = usePagedSearch({ family, request: ask, clear });
   const { reset } = paged;
-  useScreenFocus({
-    onFocus,
-    onBlur: () => {
-      onBlur?.();
-      reset();
+  useScreenFocus(
+    {
+      onFocus,
+      onBlur: () => {
+        onBlur?.();
+        reset();
+      },
     },
-  });
+    SEARCH_TAB_FOCUS,
+  );
   useEffect(() => reset, [reset]);
   return paged;
 }
