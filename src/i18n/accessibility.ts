@@ -25,6 +25,19 @@ const eng = {
   },
   comments: { deleteComment: 'Delete comment', loading: 'Loading' },
   profile: { photo: 'Profile photo', remove: 'Remove' },
+  /** The member card's picture and profile controls. */
+  member: { showPicture: 'Show profile picture', openProfile: 'Open profile' },
+  /** The calendar's and the events' icon-only controls; day cells say "3 events". */
+  event: {
+    editEvent: 'Edit event',
+    events: 'events',
+    birthdays: 'birthdays',
+    attachPhoto: 'Attach photo',
+    addOrganizer: 'Add organiser',
+    removeOrganizer: 'Remove organiser',
+    subscribed: 'Subscribed',
+    notSubscribed: 'Not subscribed',
+  },
 };
 
 /** The English record is the shape of every other: a missing label is a compile error. */
@@ -51,6 +64,17 @@ const ger: AccessibilityTexts = {
   },
   comments: { deleteComment: 'Kommentar löschen', loading: 'Wird geladen' },
   profile: { photo: 'Profilfoto', remove: 'Entfernen' },
+  member: { showPicture: 'Profilbild anzeigen', openProfile: 'Profil öffnen' },
+  event: {
+    editEvent: 'Veranstaltung bearbeiten',
+    events: 'Veranstaltungen',
+    birthdays: 'Geburtstage',
+    attachPhoto: 'Foto anhängen',
+    addOrganizer: 'Veranstalter hinzufügen',
+    removeOrganizer: 'Veranstalter entfernen',
+    subscribed: 'Abonniert',
+    notSubscribed: 'Nicht abonniert',
+  },
 };
 
 const ita: AccessibilityTexts = {
@@ -74,6 +98,17 @@ const ita: AccessibilityTexts = {
   },
   comments: { deleteComment: 'Elimina commento', loading: 'Caricamento' },
   profile: { photo: 'Foto del profilo', remove: 'Rimuovi' },
+  member: { showPicture: 'Mostra immagine del profilo', openProfile: 'Apri profilo' },
+  event: {
+    editEvent: 'Modifica evento',
+    events: 'eventi',
+    birthdays: 'compleanni',
+    attachPhoto: 'Allega foto',
+    addOrganizer: 'Aggiungi organizzatore',
+    removeOrganizer: 'Rimuovi organizzatore',
+    subscribed: 'Iscritto',
+    notSubscribed: 'Non iscritto',
+  },
 };
 
 const fra: AccessibilityTexts = {
@@ -97,6 +132,17 @@ const fra: AccessibilityTexts = {
   },
   comments: { deleteComment: 'Supprimer le commentaire', loading: 'Chargement' },
   profile: { photo: 'Photo de profil', remove: 'Supprimer' },
+  member: { showPicture: 'Afficher la photo de profil', openProfile: 'Ouvrir le profil' },
+  event: {
+    editEvent: "Modifier l'événement",
+    events: 'événements',
+    birthdays: 'anniversaires',
+    attachPhoto: 'Joindre une photo',
+    addOrganizer: 'Ajouter un organisateur',
+    removeOrganizer: "Retirer l'organisateur",
+    subscribed: 'Abonné',
+    notSubscribed: 'Non abonné',
+  },
 };
 
 const hng: AccessibilityTexts = {
@@ -120,6 +166,17 @@ const hng: AccessibilityTexts = {
   },
   comments: { deleteComment: 'Hozzászólás törlése', loading: 'Betöltés' },
   profile: { photo: 'Profilkép', remove: 'Eltávolítás' },
+  member: { showPicture: 'Profilkép megjelenítése', openProfile: 'Profil megnyitása' },
+  event: {
+    editEvent: 'Esemény szerkesztése',
+    events: 'esemény',
+    birthdays: 'születésnap',
+    attachPhoto: 'Fotó csatolása',
+    addOrganizer: 'Szervező hozzáadása',
+    removeOrganizer: 'Szervező eltávolítása',
+    subscribed: 'Feliratkozva',
+    notSubscribed: 'Nincs feliratkozva',
+  },
 };
 
 /** Every language's labels, by language key. */

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { countEntries, type DayMarks } from './dayKeys';
-import { eventA11y } from './eventA11y';
 
 /** A fixed shade: the fill of a day that has entries. */
 export const MARKED_DAY_COLOR = '#90CCE7';
@@ -54,7 +53,7 @@ function CalendarDayView({ date, theme }: CalendarDayProps & AppConfig) {
   if (mark) numberColor = theme.BACKGROUND;
   else if (outside) numberColor = theme.TEXT_SECONDARY;
 
-  const labels = eventA11y(language.key);
+  const labels = accessibility(language.key).event;
   const spoken = [key];
   if (events > 0) spoken.push(`${events} ${labels.events}`);
   if (birthdays > 0) spoken.push(`${birthdays} ${labels.birthdays}`);

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ThumbsUpIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import {
   addEventMemberRequest,
   clearEventLikes,
@@ -17,7 +17,6 @@ import {
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
-import { eventA11y } from './eventA11y';
 import { EventUsersModal } from './EventUsersModal';
 import { asLikes, memberIds, toggled } from './memberIds';
 
@@ -60,7 +59,7 @@ function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBar
   const [showLikers, setShowLikers] = useState(false);
   const [showParticipants, setShowParticipants] = useState(false);
 
-  const labels = eventA11y(language.key);
+  const labels = accessibility(language.key).common;
   const texts = language.eventLabels;
   const takesPart = ownId !== undefined && participants.includes(ownId);
   const commentCount = Array.isArray(event.comments) ? event.comments.length : 0;
@@ -119,7 +118,7 @@ function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBar
           <Touchable
             onPress={like}
             disabled={!likeIsLoading}
-            accessibilityLabel={labels.likeEvent}
+            accessibilityLabel={labels.like}
             styles={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
           >
             <ThumbsUpIcon />

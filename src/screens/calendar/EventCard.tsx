@@ -3,12 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { AppIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
 import { formatString, setTime } from '../../utils';
-import { eventA11y } from './eventA11y';
 import { EventBar } from './EventBar';
 
 /** Title and place are cut to this many characters on the card. */
@@ -78,7 +77,7 @@ function EventCardView({ event, theme }: EventCardProps & AppConfig) {
       {isOwn && (
         <Touchable
           onPress={() => navigateTo('NewEvent', { event })}
-          accessibilityLabel={eventA11y(language.key).editEvent}
+          accessibilityLabel={accessibility(language.key).event.editEvent}
           styles={styles.edit}
         >
           <AppIcon name="edit" size={30} color={theme.BUTTON_SECONDARY} />

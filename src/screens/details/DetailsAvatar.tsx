@@ -1,8 +1,8 @@
 import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import type { ImageSource } from '../../utils';
-import { MemberAvatar, memberA11yTexts } from '../memberCard';
+import { MemberAvatar } from '../memberCard';
 
 export interface DetailsAvatarProps {
   /** The small picture's address; none shows the default avatar. */
@@ -22,7 +22,7 @@ function DetailsAvatarView({
   return (
     <Touchable
       onPress={image ? showImageHandler : undefined}
-      accessibilityLabel={memberA11yTexts(language.key).showPicture}
+      accessibilityLabel={accessibility(language.key).member.showPicture}
     >
       <MemberAvatar
         photo={image ? photo : null}

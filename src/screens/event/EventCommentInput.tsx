@@ -4,12 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FilePickerModal, PaperclipIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { addEventCommentRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { NewEventComment } from '../../types/comment';
 import type { CalendarEvent } from '../../types/event';
-import { eventA11y } from '../calendar/eventA11y';
 import { cutContent, MAX_CONTENT_LENGTH, showsLengthWarning } from '../composer/composerRules';
 import { PhotoPreviews } from '../composer/PhotoPreviews';
 import { useComposerPicking } from '../composer/useComposerPicking';
@@ -32,7 +31,7 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
   const picking = useComposerPicking(NO_DOCUMENTS);
   const { images, previews } = picking.photos;
   const sendable = content !== '' || images.length > 0;
-  const labels = eventA11y(language.key);
+  const labels = accessibility(language.key);
 
   const send = () => {
     if (!sendable || !ownId || !event) return;
@@ -86,7 +85,7 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
         </View>
         <Touchable
           onPress={picking.togglePicker}
-          accessibilityLabel={labels.attachPhoto}
+          accessibilityLabel={labels.event.attachPhoto}
           styles={[styles.attach, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
         >
           <PaperclipIcon />

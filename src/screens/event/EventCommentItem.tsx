@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button, CrossIcon, LikeBar, MessageModal, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import {
   clearEventCommentLikes,
@@ -16,7 +16,6 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
 import { timeAgo } from '../../utils';
-import { eventA11y } from '../calendar/eventA11y';
 import { EventUsersModal } from '../calendar/EventUsersModal';
 import { memberIds, toggled } from '../calendar/memberIds';
 import { fullName, MemberAvatar } from '../memberCard';
@@ -100,7 +99,7 @@ function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps
           <Pressable
             onPress={() => setShowDelete(true)}
             accessibilityRole="button"
-            accessibilityLabel={eventA11y(language.key).deleteComment}
+            accessibilityLabel={accessibility(language.key).comments.deleteComment}
             hitSlop={7}
             style={[styles.delete, { backgroundColor: theme.BACKGROUND_PRIMARY }]}
           >

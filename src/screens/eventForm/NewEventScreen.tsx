@@ -14,14 +14,13 @@ import {
   ScreenContainer,
 } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { addEventRequest, removeEventRequest, updateEventRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
 import type { User } from '../../types/user';
 import { configDate, setTime } from '../../utils';
-import { eventA11y } from '../calendar/eventA11y';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { EventDateField, EventTimeField } from './EventDateField';
 import {
@@ -246,7 +245,7 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
             <Pressable
               onPress={() => setShowSelectModal(true)}
               accessibilityRole="button"
-              accessibilityLabel={eventA11y(language.key).addOrganizer}
+              accessibilityLabel={accessibility(language.key).event.addOrganizer}
               hitSlop={7}
               style={[styles.add, { backgroundColor: theme.BUTTON_PRIMARY }]}
             >

@@ -1,13 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, Button } from '../../components';
-import { a11yTexts } from '../../components/a11yTexts';
 import { ModalBackdrop } from '../../components/ModalBackdrop';
 import { MODAL_DIM } from '../../components/ModalFrame';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import type { Contact } from '../../types/contact';
-import { eventA11y } from '../calendar/eventA11y';
 import { OrganizerPickerTabs } from './OrganizerPickerTabs';
 
 export interface OrganizerPickerModalProps {
@@ -31,14 +29,14 @@ function OrganizerPickerModalView({
         <Pressable
           onPress={modalHandler}
           accessibilityRole="button"
-          accessibilityLabel={a11yTexts(language.key).close}
+          accessibilityLabel={accessibility(language.key).common.close}
           style={styles.close}
           testID="organizer-picker-close"
         >
           <AppIcon name="ios-close" size={50} color={theme.BACKGROUND_PRIMARY} />
         </Pressable>
         <View
-          accessibilityLabel={eventA11y(language.key).addOrganizer}
+          accessibilityLabel={accessibility(language.key).event.addOrganizer}
           style={[styles.panel, { backgroundColor: theme.BACKGROUND }]}
         >
           {/* Made anew at each opening: it starts on the club tab and asks for its list again. */}

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CrossIcon } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import type { User } from '../../types/user';
-import { eventA11y } from '../calendar/eventA11y';
 import { MemberLines } from './MemberLines';
 
 export interface OrganizerRowProps {
@@ -20,7 +19,7 @@ function OrganizerRowView({ member, onRemoveMember, theme }: OrganizerRowProps &
       <Pressable
         onPress={onRemoveMember}
         accessibilityRole="button"
-        accessibilityLabel={eventA11y(language.key).removeOrganizer}
+        accessibilityLabel={accessibility(language.key).event.removeOrganizer}
         hitSlop={12}
         style={[styles.remove, { backgroundColor: theme.ERROR_PRIMARY }]}
       >

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageViewer, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { User } from '../../types/user';
 import type { ImageSource } from '../../utils';
 import { MemberAvatar } from './MemberAvatar';
-import { fullName, mainClub, memberA11yTexts } from './memberTexts';
+import { fullName, mainClub } from './memberTexts';
 import { useFullSizePicture } from './useFullSizePicture';
 
 export interface SenderCardProps {
@@ -20,7 +20,7 @@ export interface SenderCardProps {
 
 function SenderCardView({ sender, route, theme }: SenderCardProps & AppConfig) {
   const { language } = useLanguage();
-  const labels = memberA11yTexts(language.key);
+  const labels = accessibility(language.key).member;
   const { picture, probing } = useFullSizePicture(sender);
   // The viewer is open for one answer only: a new probe or a lost focus closes it.
   const [openFor, setOpenFor] = useState<ImageSource | null>(null);

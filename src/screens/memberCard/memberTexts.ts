@@ -1,4 +1,3 @@
-import type { LanguageKey } from '../../i18n';
 import type { User } from '../../types/user';
 
 /** Name and last name with one blank between, as every member block shows them. */
@@ -14,23 +13,4 @@ export function mainClub(member: Pick<User, 'corp'>): string | undefined {
 
 export function hasText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
-}
-
-/** What a screen reader says for the member controls whose face is a picture. */
-interface MemberA11yTexts {
-  showPicture: string;
-  openProfile: string;
-}
-
-const a11y: Record<LanguageKey, MemberA11yTexts> = {
-  GER: { showPicture: 'Profilbild anzeigen', openProfile: 'Profil öffnen' },
-  ENG: { showPicture: 'Show profile picture', openProfile: 'Open profile' },
-  ITA: { showPicture: 'Mostra immagine del profilo', openProfile: 'Apri profilo' },
-  FRA: { showPicture: 'Afficher la photo de profil', openProfile: 'Ouvrir le profil' },
-  HNG: { showPicture: 'Profilkép megjelenítése', openProfile: 'Profil megnyitása' },
-};
-
-/** The labels in the language of `key`; English for a key the table does not know. */
-export function memberA11yTexts(key: string): MemberA11yTexts {
-  return a11y[key as LanguageKey] ?? a11y.ENG;
 }

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components';
 import { withConfig, type AppConfig } from '../../../config';
-import { useLanguage } from '../../../i18n';
-import { eventA11y } from '../eventA11y';
+import { accessibility, useLanguage } from '../../../i18n';
 import type { SubsEntry } from './subsRules';
 
 export interface SubsCheckItemProps {
@@ -12,7 +11,7 @@ export interface SubsCheckItemProps {
 }
 
 function SubsCheckItemView({ item, onCheckPress, theme }: SubsCheckItemProps & AppConfig) {
-  const labels = eventA11y(useLanguage().language.key);
+  const labels = accessibility(useLanguage().language.key).event;
   return (
     <View style={styles.row}>
       <Pressable
