@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { defaultAvatar } from '../../assets';
 import { withConfig, type AppConfig } from '../../config';
 import { imagePath } from '../../utils';
-
-// Metro resolves pictures by require; the number is the bundled asset's id.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaultAvatar = require('../../assets/default_avatar.png') as number;
 
 export interface MemberAvatarProps {
   /** The stored file name of the member's picture; blank or absent shows the default one. */
