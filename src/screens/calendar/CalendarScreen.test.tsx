@@ -10,7 +10,8 @@ import {
 import { setConfig } from '../../config';
 import type { AppAction } from '../../store/rootReducer';
 import type { BirthdayEvent } from '../../types/event';
-import { away, member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { away, member } from '../memberCard/memberTestKit';
 import { calendarEvent, thisMonthKey } from './calendarTestKit';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -32,7 +33,7 @@ const birthday = (id: string, fields: Partial<BirthdayEvent> = {}): BirthdayEven
 });
 
 function renderCalendar() {
-  const result = renderMemberScreen(<CalendarScreen />, {
+  const result = renderScreen(<CalendarScreen />, {
     routeName: 'Calendar',
     language: 'ENG',
     targets: ['Event', 'NewEvent', 'Details'],

@@ -11,7 +11,8 @@ import {
 import type { CalendarEvent } from '../../types/event';
 import type { Like } from '../../types/like';
 import type { User } from '../../types/user';
-import { member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { member } from '../memberCard/memberTestKit';
 import { calendarEvent } from './calendarTestKit';
 import { EventCard } from './EventCard';
 import { NO_LIKERS_COLOR } from './EventBar';
@@ -20,7 +21,7 @@ const { theme } = setConfig();
 const ME = member('me');
 
 function renderCard(event: CalendarEvent, user: User | null = ME) {
-  return renderMemberScreen(<EventCard event={event} />, {
+  return renderScreen(<EventCard event={event} />, {
     routeName: 'Calendar',
     language: 'ENG',
     targets: ['Event', 'NewEvent', 'Details'],

@@ -5,7 +5,8 @@ import { browserFake } from '../../platform/browser.fake';
 import { getDialogSuccess } from '../../store/actions';
 import type { ChatMessage, Dialog } from '../../types/chat';
 import { beer } from '../../utils';
-import { away, member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { away, member } from '../memberCard/memberTestKit';
 import { DialogPanelScreen } from './DialogPanelScreen';
 
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));
@@ -25,7 +26,7 @@ const bubbleTexts = () =>
     .map((bubble) => within(bubble).queryByText(/./)?.props.children);
 
 function renderChat(receiver = partner, ownRecord: typeof own | null = own) {
-  const result = renderMemberScreen(<DialogPanelScreen />, {
+  const result = renderScreen(<DialogPanelScreen />, {
     navigator: 'drawer',
     routeName: 'DialogPanel',
     params: { receiver },
@@ -200,7 +201,7 @@ describe('DialogPanelScreen', () => {
   });
 
   it('waits for a partner: nothing opens on a focus that brings none', async () => {
-    const { dispatched, navigation } = renderMemberScreen(<DialogPanelScreen />, {
+    const { dispatched, navigation } = renderScreen(<DialogPanelScreen />, {
       navigator: 'drawer',
       routeName: 'DialogPanel',
       targets: ['Dialogs', 'Details'],

@@ -9,7 +9,8 @@ import { createTestStore, type StartState } from '../../testing/renderWithProvid
 import type { Comment } from '../../types/comment';
 import type { Post } from '../../types/post';
 import type { User } from '../../types/user';
-import { member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { member } from '../memberCard/memberTestKit';
 import { CommentsScreen } from './index';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));
@@ -57,7 +58,7 @@ function renderComments(params: CommentsParams | undefined, state: StartState = 
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
-  const result = renderMemberScreen(<CommentsScreen />, {
+  const result = renderScreen(<CommentsScreen />, {
     routeName: 'Comments',
     params,
     language: 'ENG',

@@ -8,7 +8,7 @@ import type { AppAction } from '../../store/rootReducer';
 import type { StartState } from '../../testing/renderWithProviders';
 import type { Attachment } from '../../types/attachment';
 import type { User } from '../../types/user';
-import { renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
 import { PostToolbar, type PostToolbarProps } from './index';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));
@@ -17,7 +17,7 @@ const MEMBER = { _id: 'u1', name: 'Anna', lastname: 'Berger' } as User;
 const PDF: Attachment = { name: 'Satzung.pdf', path: 'docs/satzung.pdf' };
 
 function renderToolbar(props: PostToolbarProps, state: StartState = { users: { user: MEMBER } }) {
-  return renderMemberScreen(<PostToolbar {...props} />, {
+  return renderScreen(<PostToolbar {...props} />, {
     state,
     language: 'ENG',
     targets: ['Elsewhere'],

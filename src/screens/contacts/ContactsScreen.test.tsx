@@ -7,7 +7,8 @@ import {
   getUserContactsRequest,
   getUserContactsSuccess,
 } from '../../store/actions';
-import { away, member, renderMemberScreen, settleNavigation } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { away, member, settleNavigation } from '../memberCard/memberTestKit';
 import { ContactsScreen } from './ContactsScreen';
 
 const contacts = (from: number, count: number) =>
@@ -17,7 +18,7 @@ describe('ContactsScreen', () => {
   afterEach(settleNavigation);
 
   const render = () => {
-    const result = renderMemberScreen(<ContactsScreen />, {
+    const result = renderScreen(<ContactsScreen />, {
       routeName: 'Contacts',
       targets: ['Details', 'Elsewhere'],
       state: { users: { user: member('u1') } },

@@ -4,13 +4,8 @@ import { browserFake } from '../../platform/browser.fake';
 import { getUserProfileRequest, getUserProfileSuccess } from '../../store/actions';
 import type { User } from '../../types/user';
 import { setStorage } from '../../utils';
-import {
-  away,
-  controlledFetch,
-  member,
-  renderMemberScreen,
-  settleNavigation,
-} from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { away, controlledFetch, member, settleNavigation } from '../memberCard/memberTestKit';
 import { DetailsScreen } from './DetailsScreen';
 
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));
@@ -41,7 +36,7 @@ interface DetailsOptions {
 async function renderDetails(shown: User, { owner = own, params = {} }: DetailsOptions = {}) {
   await setStorage([['userID', 'u1']]);
   const fetchControl = controlledFetch();
-  const result = renderMemberScreen(<DetailsScreen />, {
+  const result = renderScreen(<DetailsScreen />, {
     routeName: 'Details',
     params: { userId: shown._id, route: 'Contacts', ...params },
     targets: TARGETS,

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getChatUsersRequest, getChatUsersSuccess } from '../../store/actions';
 import type { ChatMessage, ChatUser } from '../../types/chat';
 import { beer } from '../../utils';
-import { away, member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { away, member } from '../memberCard/memberTestKit';
 import { DialogsScreen } from './DialogsScreen';
 
 const message = (msg: string, time: number, read: ChatMessage['read'] = 1): ChatMessage => ({
@@ -27,7 +28,7 @@ const lea = partner('u3', 'Léa', 'von Keller', message('Gleichzeitig, danach', 
 const max = partner('u4', 'Max', 'Weber', message('Neueste', 5000));
 
 function renderList(chatUsers: ChatUser[] | null, getChatUsersIsLoading = false) {
-  return renderMemberScreen(<DialogsScreen />, {
+  return renderScreen(<DialogsScreen />, {
     navigator: 'drawer',
     routeName: 'Dialogs',
     targets: ['DialogPanel', 'Posts'],

@@ -12,7 +12,8 @@ import type { AppAction } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
 import type { Like } from '../../types/like';
 import { calendarEvent } from '../calendar/calendarTestKit';
-import { member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { member } from '../memberCard/memberTestKit';
 import { EventScreen } from './EventScreen';
 
 const ME = member('me');
@@ -29,7 +30,7 @@ const comment = (id: string, fields: Partial<EventComment> = {}): EventComment =
 });
 
 function renderComments(comments: EventComment[]) {
-  const result = renderMemberScreen(<EventScreen />, {
+  const result = renderScreen(<EventScreen />, {
     routeName: 'Event',
     params: { event: { _id: 'e1' } },
     language: 'ENG',

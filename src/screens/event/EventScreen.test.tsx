@@ -9,7 +9,8 @@ import type { AppAction } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
 import type { CalendarEvent } from '../../types/event';
 import { calendarEvent } from '../calendar/calendarTestKit';
-import { away, member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { away, member } from '../memberCard/memberTestKit';
 import { EventScreen } from './EventScreen';
 
 const YEAR = new Date().getFullYear();
@@ -33,7 +34,7 @@ const comments = (from: number, count: number): EventComment[] =>
   }));
 
 function renderEvent(params: object | undefined = { event: { _id: 'e1' } }) {
-  const result = renderMemberScreen(<EventScreen />, {
+  const result = renderScreen(<EventScreen />, {
     routeName: 'Event',
     params,
     language: 'ENG',

@@ -5,7 +5,8 @@ import { getContactsListSuccess, getCorpsContactsSuccess } from '../../store/act
 import type { CalendarEvent } from '../../types/event';
 import type { User } from '../../types/user';
 import { configDate } from '../../utils';
-import { member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { member } from '../memberCard/memberTestKit';
 import { NewEventScreen } from './NewEventScreen';
 
 // The picker on show, so a test can confirm the value it chooses.
@@ -23,7 +24,7 @@ const TODAY = configDate(today, 'day');
 
 function renderForm(event: CalendarEvent | null, user: User | null = ME) {
   mockPicker.shown = null;
-  return renderMemberScreen(<NewEventScreen />, {
+  return renderScreen(<NewEventScreen />, {
     routeName: 'NewEvent',
     params: { event },
     language: 'ENG',

@@ -8,7 +8,8 @@ import {
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/rootReducer';
 import type { KreiseRecord } from '../../types/kreise';
-import { away, member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { away, member } from '../memberCard/memberTestKit';
 import { KreiseScreen } from './KreiseScreen';
 
 // The search creators write a console line of their own.
@@ -37,7 +38,7 @@ const requests = (dispatched: AppAction[]) =>
     });
 
 function renderKreise(ownerKreise: KreiseRecord[] | null = null) {
-  const result = renderMemberScreen(<KreiseScreen />, {
+  const result = renderScreen(<KreiseScreen />, {
     routeName: 'Kreise',
     // As in the app: the screen stays mounted while other drawer routes show.
     navigator: 'drawer',

@@ -10,7 +10,8 @@ import {
 import type { AppAction } from '../../store/rootReducer';
 import type { KreiseRecord, KreiseSubscriber } from '../../types/kreise';
 import type { Post } from '../../types/post';
-import { member, renderMemberScreen } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { member } from '../memberCard/memberTestKit';
 import { KreisePostsScreen } from './KreisePostsScreen';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));
@@ -72,7 +73,7 @@ function renderCircle(params: object | undefined, user = ME) {
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
-  const result = renderMemberScreen(<KreisePostsScreen />, {
+  const result = renderScreen(<KreisePostsScreen />, {
     routeName: 'KreisePosts',
     // As in the app: the screen stays mounted while other drawer routes show.
     navigator: 'drawer',

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setConfig } from '../../config';
-import { away, controlledFetch, member, renderMemberScreen } from './memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { away, controlledFetch, member } from './memberTestKit';
 import { SenderCard } from './SenderCard';
 
 const { SERVER_PATH } = setConfig().config;
@@ -21,7 +22,7 @@ async function settle(answer: () => void) {
 
 describe('SenderCard', () => {
   const render = (sender = member('7', { photo: 'p7.jpg' })) =>
-    renderMemberScreen(<SenderCard sender={sender} route="Dialogs" />, {
+    renderScreen(<SenderCard sender={sender} route="Dialogs" />, {
       targets: ['Details', 'Elsewhere'],
     });
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { findLanguage } from '../../i18n';
 import { sendReportRequest } from '../../store/actions';
-import { member, renderMemberScreen, settleNavigation } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { member, settleNavigation } from '../memberCard/memberTestKit';
 import { ReportScreen } from './ReportScreen';
 
 const reported = member('u6', { name: 'Tom', lastname: 'Fischer' });
@@ -12,7 +13,7 @@ describe('ReportScreen', () => {
   afterEach(settleNavigation);
 
   const render = () =>
-    renderMemberScreen(<ReportScreen />, {
+    renderScreen(<ReportScreen />, {
       routeName: 'Report',
       params: { user: reported, route: 'Contacts' },
       targets: ['Details'],

@@ -7,7 +7,8 @@ import {
   sendRequestRequest,
 } from '../../store/actions';
 import type { User } from '../../types/user';
-import { member, renderMemberScreen, settleNavigation } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { member, settleNavigation } from '../memberCard/memberTestKit';
 import { OutRequestScreen } from './OutRequestScreen';
 
 const own = member('u1', { name: 'Anna', lastname: 'Berger' });
@@ -20,7 +21,7 @@ interface OutRequestOptions {
 }
 
 function render({ route = 'Details', shown = asked, language }: OutRequestOptions = {}) {
-  return renderMemberScreen(<OutRequestScreen />, {
+  return renderScreen(<OutRequestScreen />, {
     routeName: 'OutRequest',
     params: { user: asked, route },
     targets: ['Details', 'Suche'],

@@ -7,7 +7,8 @@ import {
   getRequestSuccess,
   handleRequestRequest,
 } from '../../store/actions';
-import { away, member, renderMemberScreen, settleNavigation } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { away, member, settleNavigation } from '../memberCard/memberTestKit';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 
 const sender = member('u5');
@@ -16,7 +17,7 @@ describe('RequestDetailsScreen', () => {
   afterEach(settleNavigation);
 
   const render = (type: string) => {
-    const result = renderMemberScreen(<RequestDetailsScreen />, {
+    const result = renderScreen(<RequestDetailsScreen />, {
       routeName: 'RequestDetails',
       params: { type, sender },
       targets: ['Requests'],

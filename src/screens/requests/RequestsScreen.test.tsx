@@ -5,7 +5,8 @@ import {
   getUserRequestsRequest,
   getUserRequestsSuccess,
 } from '../../store/actions';
-import { member, renderMemberScreen, settleNavigation } from '../memberCard/memberTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { member, settleNavigation } from '../memberCard/memberTestKit';
 import { RequestsScreen } from './RequestsScreen';
 
 const request = (id: string, other = member(id)) => ({ _id: `r-${id}`, id: other });
@@ -14,7 +15,7 @@ describe('RequestsScreen', () => {
   afterEach(settleNavigation);
 
   const render = (own = member('u1')) =>
-    renderMemberScreen(<RequestsScreen />, {
+    renderScreen(<RequestsScreen />, {
       routeName: 'Requests',
       targets: ['RequestDetails'],
       state: { users: { user: own } },

@@ -9,7 +9,8 @@ import {
 } from '../../../store/actions';
 import type { AppAction } from '../../../store/rootReducer';
 import type { Corps } from '../../../types/corps';
-import { member, renderMemberScreen } from '../../memberCard/memberTestKit';
+import { renderScreen } from '../../../testing/renderScreen';
+import { member } from '../../memberCard/memberTestKit';
 import { SubscriptionsView } from './SubscriptionsView';
 
 const { theme } = setConfig();
@@ -22,7 +23,7 @@ const CLUBS: Corps[] = [
 ];
 
 function renderSubs() {
-  const result = renderMemberScreen(<SubscriptionsView />, {
+  const result = renderScreen(<SubscriptionsView />, {
     routeName: 'Calendar',
     language: 'ENG',
     state: { users: { user: member('me') } },
