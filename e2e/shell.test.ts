@@ -20,19 +20,37 @@ beforeAll(async () => {
 afterAll(() => app.stop());
 beforeEach(() => app.server.reset());
 
-/** A phone-sized page with empty storage (or a stored token), opened at `path`. */
-async function openApp(path = '/', token?: string): Promise<Page> {
+/** A phone-sized page with empty storage (or a stored token and member id), opened at `path`. */
+async function openApp(path = '/', token?: string, userId?: string): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((stored) => {
-    (window as unknown as { __TRELWICK_E2E__: boolean }).__TRELWICK_E2E__ = true;
-    if (stored !== undefined && window.localStorage.getItem('token') === null) {
-      window.localStorage.setItem('token', JSON.stringify(stored));
-    }
-  }, token);
+  // The script runs in the page as its source text: no destructuring, which the test build
+  // compiles to helpers the page does not have.
+  await context.addInitScript(
+    (stored) => {
+      (window as unknown as { __TRELWICK_E2E__: boolean }).__TRELWICK_E2E__ = true;
+      if (stored.token !== undefined && window.localStorage.getItem('token') === null) {
+        window.localStorage.setItem('token', JSON.stringify(stored.token));
+        if (stored.userId !== undefined) {
+          window.localStorage.setItem('userID', JSON.stringify(stored.userId));
+        }
+      }
+    },
+    { token, userId },
+  );
   const page = await context.newPage();
   await page.goto(`${app.web.url}${path}`);
   await page.waitForFunction(() => '__trelwick' in window);
   return page;
+}
+
+/**
+ * A page opened as a member the stand-in knows, as a sign-in on an earlier visit left it. The
+ * member's record names English, so the texts below stay the English ones.
+ */
+function openSignedIn(path = '/'): Promise<Page> {
+  const member = app.server.db.users.find((user) => user._id === 'u1');
+  if (member) member.language = 'ENG';
+  return openApp(path, app.server.issueToken('u1'), 'u1');
 }
 
 function shown(page: Page): Promise<Shown> {
@@ -63,7 +81,7 @@ describe('start-up routing', () => {
   });
 
   it('with a stored token opens the feed inside the drawer, whose menu opens by its button', async () => {
-    const page = await openApp('/', 'tok-anything');
+    const page = await openSignedIn();
     await waitForPath(page, 'Drawer/Posts/Posts');
     await page.getByRole('button', { name: 'Menu' }).first().click();
     // The drawer's menu slides in over the feed.
@@ -108,7 +126,7 @@ describe('sign-in', () => {
 
 describe('the response dialog', () => {
   it('shows a server message, and its button leads to the route given with it', async () => {
-    const page = await openApp('/', 'tok-anything');
+    const page = await openSignedIn();
     await waitForPath(page, 'Drawer/Posts/Posts');
     app.server.nextReply('GET /corps-names', {
       body: { Boolean: false, Status: 'The club list is being updated.' },
@@ -132,8 +150,8 @@ describe('the response dialog', () => {
 
 describe('a refused token', () => {
   it('clears the stored sign-in and returns to the sign-in', async () => {
+    // The feed's own first requests may already meet the refusal; the profile load surely does.
     const page = await openApp('/', 'tok-stale');
-    await waitForPath(page, 'Drawer/Posts/Posts');
     await dispatch(page, { type: 'GET_OWNER_PROFILE_REQUEST', id: 'u1' });
     await waitForPath(page, 'SignIn/SignIn');
     const token = await page.evaluate(() => window.localStorage.getItem('token'));
@@ -146,7 +164,7 @@ describe('a refused token', () => {
 
 describe('the offline overlay', () => {
   it('covers the app while the browser is offline', async () => {
-    const page = await openApp('/', 'tok-anything');
+    const page = await openSignedIn();
     await waitForPath(page, 'Drawer/Posts/Posts');
     const notice = page.getByText('Please check your internet connection.');
     expect(await notice.count()).toBe(0);
