@@ -132,7 +132,9 @@ async function signInAndLoad(page: Page, member: Member) {
         ownRecord &&
         user._id === member.id &&
         data.ownerKreise !== null &&
-        Number(data.newsCount) > 0
+        Number(data.newsCount) > 0 &&
+        // The feed starts the conversation list 1500 ms after it shows.
+        data.chatUsers !== null
       );
     },
     `${member.fullName}'s data`,
