@@ -13,7 +13,7 @@ import { usePagedSearch } from './usePagedSearch';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import type { FilteredListKey } from './valueTabs';
 
-export interface FilteredListSpec {
+export interface FilteredListSettings {
   /** Where the details screen's back arrow leads from a member of this list. */
   backTarget: RouteKey;
   /**
@@ -42,8 +42,8 @@ const NO_FILTER: Filter = { filter: '', value: '', entity: '', status: '' };
 const memberKey = (member: SearchedUser) => member._id;
 
 /** A member list of one field value, pushed above its tab's value list. */
-export function filteredListScreen<K extends FilteredListKey>(spec: FilteredListSpec) {
-  const { backTarget, loads, forceFetch, clubStatus } = spec;
+export function filteredListScreen<K extends FilteredListKey>(settings: FilteredListSettings) {
+  const { backTarget, loads, forceFetch, clubStatus } = settings;
   const toProfile = (userId: string) => navigateTo('Details', { userId, route: backTarget });
   const renderMember: ListRenderItem<SearchedUser> = ({ item }) => (
     <SearchedUserItem user={item} toProfile={toProfile} />
