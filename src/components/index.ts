@@ -14,6 +14,7 @@ export { LikeBar, type LikeBarProps } from './LikeBar';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { Logo } from './Logo';
 export { MessageModal, type MessageModalProps } from './MessageModal';
+export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ModalFrame, MODAL_DIM, type ModalFrameProps } from './ModalFrame';
 export { PadlockBadge } from './PadlockBadge';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button, CrossIcon, LikeBar, MessageModal, Touchable } from '../../components';
+import { ConfirmModal, CrossIcon, LikeBar, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import {
@@ -129,18 +129,12 @@ function CommentItemView({
         id={comment._id}
         onClose={closeLikers}
       />
-      <MessageModal
+      <ConfirmModal
         showModal={showDelete}
-        modalHandler={() => setShowDelete((shown) => !shown)}
         message={language.post.deleteComment}
-      >
-        <Button
-          label={language.btn.cancelBtn}
-          background={theme.BUTTON_SECONDARY}
-          onPress={() => setShowDelete(false)}
-        />
-        <Button label="OK" onPress={confirmDelete} />
-      </MessageModal>
+        onCancel={() => setShowDelete(false)}
+        onConfirm={confirmDelete}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button, CrossIcon, LikeBar, MessageModal, Touchable } from '../../components';
+import { ConfirmModal, CrossIcon, LikeBar, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -128,18 +128,12 @@ function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps
         loader={likersLoading}
         backRoute="Event"
       />
-      <MessageModal
+      <ConfirmModal
         showModal={showDelete}
-        modalHandler={() => setShowDelete(false)}
         message={language.eventLabels.delCommentLabel}
-      >
-        <Button
-          label={language.btn.cancelBtn}
-          background={theme.BUTTON_SECONDARY}
-          onPress={() => setShowDelete(false)}
-        />
-        <Button label="OK" onPress={confirmDelete} />
-      </MessageModal>
+        onCancel={() => setShowDelete(false)}
+        onConfirm={confirmDelete}
+      />
     </View>
   );
 }

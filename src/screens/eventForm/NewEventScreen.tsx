@@ -10,7 +10,7 @@ import {
   DatePickerModal,
   InputField,
   LoadingOverlay,
-  MessageModal,
+  ConfirmModal,
   ScreenContainer,
 } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -286,18 +286,12 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
           modalHandler={() => setPicker(null)}
         />
       ))}
-      <MessageModal
+      <ConfirmModal
         showModal={showRemoveEventModal}
-        modalHandler={() => setShowRemoveEventModal(false)}
         message={labels.deleteEventLabel}
-      >
-        <Button
-          label={language.btn.cancelBtn}
-          background={theme.BUTTON_SECONDARY}
-          onPress={() => setShowRemoveEventModal(false)}
-        />
-        <Button label="OK" onPress={remove} />
-      </MessageModal>
+        onCancel={() => setShowRemoveEventModal(false)}
+        onConfirm={remove}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button, CrossIcon, MessageModal, Touchable } from '../../components';
+import { ConfirmModal, CrossIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { deleteNewsRequest } from '../../store/actions';
@@ -119,18 +119,12 @@ function PostHeaderView({
           <CrossIcon />
         </Touchable>
       )}
-      <MessageModal
+      <ConfirmModal
         showModal={showDelete}
-        modalHandler={() => setShowDelete(false)}
         message={texts.deletePost}
-      >
-        <Button
-          label={language.btn.cancelBtn}
-          background={theme.BUTTON_SECONDARY}
-          onPress={() => setShowDelete(false)}
-        />
-        <Button label="OK" onPress={deletePost} />
-      </MessageModal>
+        onCancel={() => setShowDelete(false)}
+        onConfirm={deletePost}
+      />
     </View>
   );
 }
