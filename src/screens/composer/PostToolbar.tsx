@@ -29,6 +29,7 @@ import {
 } from './composerRules';
 import { PhotoPreviews } from './PhotoPreviews';
 import { useComposerPicking } from './useComposerPicking';
+import { inputBarStyles } from './inputBarStyles';
 
 export interface PostToolbarProps {
   /** "post": a new post (feed or circle); "post-comment": a comment. Also the upload path. */
@@ -116,7 +117,7 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
         onTakeFromGallery={picking.onTakeFromGallery}
         onOpenDocumentPicker={picking.onOpenDocumentPicker}
       />
-      <View style={[styles.bar, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
+      <View style={[inputBarStyles.bar, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
         <View style={styles.row}>
           <View style={styles.inputColumn}>
             <TextInput
@@ -128,7 +129,7 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
               placeholderTextColor={theme.TEXT_SECONDARY}
               accessibilityLabel={placeholder}
               style={[
-                styles.input,
+                inputBarStyles.input,
                 {
                   color: theme.TEXT_PRIMARY,
                   backgroundColor: theme.BACKGROUND,
@@ -139,7 +140,7 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
             {showsLengthWarning(content) && (
               <Text
                 accessibilityLiveRegion="polite"
-                style={[styles.warning, { color: theme.ERROR_PRIMARY }]}
+                style={[inputBarStyles.warning, { color: theme.ERROR_PRIMARY }]}
               >
                 {language.post.longMessage}
               </Text>
@@ -148,7 +149,7 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
           <Touchable
             onPress={picking.togglePicker}
             accessibilityLabel={labels.attach}
-            styles={[styles.attach, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
+            styles={[inputBarStyles.attach, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
           >
             <PaperclipIcon />
           </Touchable>
@@ -156,7 +157,7 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
             onPress={send}
             disabled={sendable}
             accessibilityLabel={language.btn.sendBtn}
-            styles={[styles.send, { backgroundColor: theme.BUTTON_PRIMARY }]}
+            styles={[inputBarStyles.send, { backgroundColor: theme.BUTTON_PRIMARY }]}
           >
             <Text
               style={[
@@ -185,32 +186,7 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
 export const PostToolbar = withConfig(PostToolbarView);
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 10, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inputColumn: { width: '55%' },
-  input: {
-    minHeight: 40,
-    maxHeight: 120,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-  },
-  warning: { fontSize: 12, marginTop: 2 },
-  attach: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  send: {
-    minHeight: 40,
-    minWidth: 72,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   sendText: { fontSize: 14 },
 });

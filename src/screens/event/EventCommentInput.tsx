@@ -12,6 +12,7 @@ import type { CalendarEvent } from '../../types/event';
 import { cutContent, MAX_CONTENT_LENGTH, showsLengthWarning } from '../composer/composerRules';
 import { PhotoPreviews } from '../composer/PhotoPreviews';
 import { useComposerPicking } from '../composer/useComposerPicking';
+import { inputBarStyles } from '../composer/inputBarStyles';
 
 export interface EventCommentInputProps {
   /** The commented event; only its `_id` is read. */
@@ -48,7 +49,7 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
+    <View style={[inputBarStyles.bar, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
       <FilePickerModal
         showModal={picking.showPicker}
         onClose={picking.togglePicker}
@@ -66,7 +67,7 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
             placeholderTextColor={theme.TEXT_SECONDARY}
             accessibilityLabel={language.post.sendComment}
             style={[
-              styles.input,
+              inputBarStyles.input,
               {
                 color: theme.TEXT_PRIMARY,
                 backgroundColor: theme.BACKGROUND,
@@ -77,7 +78,7 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
           {showsLengthWarning(content) && (
             <Text
               accessibilityLiveRegion="polite"
-              style={[styles.warning, { color: theme.ERROR_PRIMARY }]}
+              style={[inputBarStyles.warning, { color: theme.ERROR_PRIMARY }]}
             >
               {language.post.longMessage}
             </Text>
@@ -86,7 +87,7 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
         <Touchable
           onPress={picking.togglePicker}
           accessibilityLabel={labels.event.attachPhoto}
-          styles={[styles.attach, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
+          styles={[inputBarStyles.attach, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
         >
           <PaperclipIcon />
         </Touchable>
@@ -94,7 +95,7 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
           onPress={send}
           disabled={sendable}
           accessibilityLabel={language.btn.sendBtn}
-          styles={[styles.send, { backgroundColor: theme.BUTTON_PRIMARY }]}
+          styles={[inputBarStyles.send, { backgroundColor: theme.BUTTON_PRIMARY }]}
         >
           <Text style={[styles.sendText, { fontFamily: theme.FONT_PRIMARY_MEDIUM }]}>
             {language.btn.sendBtn}
@@ -110,33 +111,8 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
 export const EventCommentInput = withConfig(EventCommentInputView);
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 10, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   inputColumn: { flex: 1 },
-  input: {
-    minHeight: 40,
-    maxHeight: 120,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-  },
-  warning: { fontSize: 12, marginTop: 2 },
-  attach: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  send: {
-    minHeight: 40,
-    minWidth: 72,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   // White on the primary pill, as every send button of the app.
   sendText: { color: '#fff', fontSize: 14 },
 });
