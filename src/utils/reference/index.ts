@@ -16,4 +16,4 @@ export {
   educationLevel,
 } from './profileDictionaries';
 export { branchType } from './branches';
-export { specialityType, specialitiesFor } from './specialities';
+export { specialityType, specialitiesFor } from './industryAreas';

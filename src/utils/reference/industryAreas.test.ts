@@ -1,5 +1,5 @@
 import { branchType } from './branches';
-import { specialitiesFor, specialityType } from './specialities';
+import { specialitiesFor, specialityType } from './industryAreas';
 import { languageCodes } from './types';
 
 const labels = (industry: string) => specialitiesFor(industry)?.map((entry) => entry.label);
