@@ -4,12 +4,24 @@ import { withConfig, type AppConfig } from '../config';
 
 export interface LoadingOverlayProps {
   isLoading?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
-function LoadingOverlayView({ isLoading, theme }: LoadingOverlayProps & AppConfig) {
+function LoadingOverlayView({
+  isLoading,
+  accessibilityLabel,
+  testID = 'LoadingOverlay',
+  theme,
+}: LoadingOverlayProps & AppConfig) {
   if (!isLoading) return null;
   return (
-    <View style={styles.layer} testID="LoadingOverlay" accessibilityRole="progressbar">
+    <View
+      style={styles.layer}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+    >
       <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
     </View>
   );

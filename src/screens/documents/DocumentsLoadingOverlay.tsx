@@ -1,34 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
+import { LoadingOverlay } from '../../components';
 import type { Theme } from '../../config';
 
-/** While `isLoading`, a layer over the whole screen with a large spinner. */
-export function DocumentsLoadingOverlay({
-  theme,
-  isLoading,
-}: {
-  theme: Theme;
-  isLoading: boolean;
-}) {
-  if (!isLoading) return null;
+/** While `isLoading`, a layer over the whole document store with a large spinner. */
+export function DocumentsLoadingOverlay({ isLoading }: { theme: Theme; isLoading: boolean }) {
   return (
-    <View
-      style={styles.layer}
+    <LoadingOverlay
+      isLoading={isLoading}
       testID="DocumentsLoadingOverlay"
-      accessibilityRole="progressbar"
       accessibilityLabel="Wird geladen"
-    >
-      <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-});
