@@ -61,6 +61,7 @@ const suites = {
   lint: () =>
     record('lint', ...(run('npx', ['eslint', '.', '--max-warnings=0']) ? [1, 0] : [0, 1])),
   jest: () => jestSuite('jest', []),
+  native: () => jestSuite('native', ['--config', 'native/jest.config.js']),
   e2e: () => {
     if (!existsSync('e2e/jest.config.js')) return;
     jestSuite('e2e', ['--config', 'e2e/jest.config.js', '--runInBand']);
