@@ -1,7 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
-/** Starts crash reporting with the build's DSN as its only option; an empty DSN turns it off. */
+import { crashReportOptions } from './crashReportScrubbing';
+
+/** Starts crash reporting with the build's DSN; an empty DSN turns it off. */
 export function initCrashReporter(dsn: string): void {
   if (dsn === '') return;
-  Sentry.init({ dsn });
+  // Breadcrumbs and events are scrubbed on the device, before anything is sent.
+  Sentry.init(crashReportOptions(dsn));
 }

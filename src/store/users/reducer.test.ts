@@ -39,10 +39,6 @@ const password = { currentPassword: 'secret1', newPassword: 'secret2' };
 const signedIn = [getOwnerProfileSuccess(me), getUserProfileSuccess(memberA)];
 
 describe('users slice', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
   it.each<[string, AppAction[], AppAction, object]>([
     ['own record request', [], getOwnerProfileRequest('me'), { userIsLoading: true }],
     [
@@ -184,8 +180,12 @@ describe('users slice', () => {
     expect(state.currentUser).toBeNull();
   });
 
-  it('writes the switches failure to the console', () => {
-    stateAfter(updateUserNotificationsFailure(failure));
-    expect(console.log).toHaveBeenCalledWith('error', failure);
+  it('keeps a refused switches save off the console: the reply holds the token and address', () => {
+    // A reply of status 400 or more with a true flag is itself the failure.
+    const reply = { Boolean: true, Token: 'tok-123', Data: { _id: 'me', email: 'ada@x.example' } };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = stateAfter(updateUserNotificationsFailure(reply)).users;
+    expect(log).not.toHaveBeenCalled();
+    expect(state.error).toBe(reply);
   });
 });

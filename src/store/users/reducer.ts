@@ -83,7 +83,6 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
         user: patchUser(state.user, 'mailingNotifyOptions', action.mailingNotifyOptions ?? null),
       };
     case UPDATE_USER_NOTIFICATIONS_FAILURE:
-      console.log('error', action.error);
       return { ...state, userIsLoading: false, error: action.error };
     // The password change has a flag of its own so the profile stays usable meanwhile.
     case UPDATE_USER_PASSWORD_REQUEST:
