@@ -9,7 +9,7 @@ export interface CalendarEvent {
   title?: string;
   /** The organiser text shown beside the organisers. */
   organizerMsg?: string;
-  /** Date-time texts; the calendar takes their first ten characters as the day. */
+  /** Date-time texts; the calendar marks their days in the member's local time. */
   startDate?: string;
   endDate?: string;
   location?: string;

@@ -215,3 +215,78 @@ describe('CalendarScreen marks and day list', () => {
     expect(shownRoute()).toMatchObject({ name: 'NewEvent', params: { event: null } });
   });
 });
+
+describe('CalendarScreen on a fixed Berlin clock around a year end', () => {
+  // Only the clock is fixed: the navigator's animations still run on real timers.
+  const fixClock = (moment: string) =>
+    jest
+      .useFakeTimers({
+        doNotFake: [
+          'hrtime',
+          'nextTick',
+          'performance',
+          'queueMicrotask',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'requestIdleCallback',
+          'cancelIdleCallback',
+          'setImmediate',
+          'clearImmediate',
+          'setInterval',
+          'clearInterval',
+          'setTimeout',
+          'clearTimeout',
+        ],
+      })
+      .setSystemTime(new Date(moment));
+  afterEach(() => jest.useRealTimers());
+
+  it('an event at 00:30 on New Year is marked and listed on New Year, not on the day before', () => {
+    fixClock('2027-01-01T00:10:00+01:00');
+    const { put } = renderCalendar();
+    const event = calendarEvent('night', 1, {
+      startDate: '2026-12-31T23:30:00.000Z',
+      endDate: '2027-01-01T01:00:00.000Z',
+    });
+    put(getAllEventsSuccess([event]), getBirthdayEventsSuccess([]));
+    expect(screen.getByTestId('events-badge-2027-01-01')).toBeTruthy();
+    expect(screen.queryByTestId('events-badge-2026-12-31')).toBeNull();
+    const list = within(screen.getByTestId('day-list'));
+    expect(list.getByText('Event night')).toBeTruthy();
+    expect(list.getByText(/00:30/)).toBeTruthy();
+  });
+
+  it('after paging from December into January, a tab change and a return ask for January of the next year', async () => {
+    fixClock('2026-12-31T23:50:00+01:00');
+    const { dispatched, navigation } = renderCalendar();
+    fireEvent.press(
+      screen.getByTestId('calendar-grid.header.rightArrow', { includeHiddenElements: true }),
+    );
+    const january = { type: 'GET_BIRTHDAY_EVENTS_REQUEST', month: 1, year: 2027 };
+    expect(dispatched.at(-1)).toEqual({ ...january, currentTab: 'alle' });
+    fireEvent.press(screen.getByRole('button', { name: 'My events' }));
+    expect(dispatched).toContainEqual({ ...january, currentTab: 'meine' });
+    dispatched.length = 0;
+    await away(() => navigation.navigate('Event', { event: { _id: 'e1' } }));
+    await away(() => navigation.goBack());
+    expect(dispatched).toContainEqual({ ...january, currentTab: 'meine' });
+  });
+
+  it('the subscriptions tab gives the grid back on the current month, and the birthdays follow it', () => {
+    fixClock('2026-12-31T23:50:00+01:00');
+    const { dispatched } = renderCalendar();
+    fireEvent.press(
+      screen.getByTestId('calendar-grid.header.rightArrow', { includeHiddenElements: true }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Subscriptions' }));
+    dispatched.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    expect(dispatched).toContainEqual({
+      type: 'GET_BIRTHDAY_EVENTS_REQUEST',
+      month: 12,
+      currentTab: 'alle',
+      year: 2026,
+    });
+    expect(screen.getByTestId('day-2026-12-31')).toBeTruthy();
+  });
+});

@@ -27,6 +27,12 @@ import { useScreenFocus } from '../../navigation/useScreenFocus';
 
 const NO_MARKS: DayMarks = {};
 
+interface ShownMonth {
+  /** 1 to 12. */
+  month: number;
+  year: number;
+}
+
 const selectEvents = (state: RootState) => state.events.events;
 const selectBirthdays = (state: RootState) => state.events.birthdayEvents;
 const selectEventsLoading = (state: RootState) => state.events.getEventsIsLoading;
@@ -52,12 +58,13 @@ export function CalendarScreen(_props: Partial<AppScreenProps<'Calendar'>>) {
   const eventsLoading = useSelector(selectEventsLoading);
   const birthdayLoading = useSelector(selectBirthdayLoading);
 
-  // Only its year is used, with the month when the grid has not been paged.
   const [activeDate] = useState(() => new Date());
   const [today] = useState(() => dayKeyOf(new Date()));
   const [activeDay, setActiveDay] = useState(today);
   const [currentTab, setCurrentTab] = useState<CalendarTab>('alle');
-  const [calendarCurrentMonth, setCalendarCurrentMonth] = useState<number | null>(null);
+  // The month the grid shows once paged; month and year together, so January after December
+  // is January of the next year. None while the grid shows the month it opened on.
+  const [pagedMonth, setPagedMonth] = useState<ShownMonth | null>(null);
   const [showSubscriptions, setShowSubscriptions] = useState(false);
   const { marks, dayEvents, clearDayEvents } = useDayMarks(
     birthdays,
@@ -71,9 +78,15 @@ export function CalendarScreen(_props: Partial<AppScreenProps<'Calendar'>>) {
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const getEventsHandler = (tab: CalendarTab) => {
-    const month = calendarCurrentMonth ?? activeDate.getMonth() + 1;
+    // The grid gives way to the subscriptions and opens again on the current month.
+    const shown = tab === 'abonnements' ? null : pagedMonth;
+    if (shown !== pagedMonth) setPagedMonth(shown);
+    const { month, year } = shown ?? {
+      month: activeDate.getMonth() + 1,
+      year: activeDate.getFullYear(),
+    };
     dispatch(clearBirthdayEvents());
-    dispatch(getBirthdayEventsRequest(month, tab, activeDate.getFullYear()));
+    dispatch(getBirthdayEventsRequest(month, tab, year));
     setShowSubscriptions(tab === 'abonnements');
     setCurrentTab(tab);
     // The subscriptions load nothing here: the events loaded before stay in the slice unseen.
@@ -102,7 +115,7 @@ export function CalendarScreen(_props: Partial<AppScreenProps<'Calendar'>>) {
   }, []);
 
   const changeMonth = (month: number, year: number) => {
-    setCalendarCurrentMonth(month);
+    setPagedMonth({ month, year });
     // Events are not bound to a month: only the birthdays follow the grid.
     dispatch(getBirthdayEventsRequest(month, currentTab, year));
   };

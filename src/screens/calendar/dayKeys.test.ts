@@ -78,10 +78,27 @@ describe('initExistingDates', () => {
     expect(Object.values(marks).every((mark) => mark.count === 1)).toBe(true);
   });
 
+  // The suite runs in Europe/Berlin, one hour ahead of UTC in winter.
+  it.each([
+    ['just after midnight', '2026-03-11T23:30:00.000Z', '2026-03-12T01:00:00.000Z', ['2026-03-12']],
+    [
+      'into New Year',
+      '2026-12-31T22:00:00.000Z',
+      '2026-12-31T23:30:00.000Z',
+      ['2026-12-31', '2027-01-01'],
+    ],
+    ['on New Year only', '2026-12-31T23:30:00.000Z', '2027-01-01T10:00:00.000Z', ['2027-01-01']],
+  ])('marks an event %s on the days of the local clock', (_case, start, end, days) => {
+    expect(Object.keys(initExistingDates([], [event('e', start, end)])).sort()).toEqual(days);
+  });
+
   it('leaves out entries without their day', () => {
     const marks = initExistingDates(
       [{ id: 'm1' } as BirthdayEvent],
-      [{ _id: 'e1', startDate: '2026-03-01T10:00:00.000Z' }],
+      [
+        { _id: 'e1', startDate: '2026-03-01T10:00:00.000Z' },
+        { _id: 'e2', startDate: 'soon', endDate: '2026-03-01T10:00:00.000Z' },
+      ],
     );
     expect(marks).toEqual({});
   });

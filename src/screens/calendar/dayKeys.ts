@@ -67,9 +67,17 @@ function append(marks: DayMarks, key: string, entry: CalendarEntry) {
   }
 }
 
+/** The local day key of a date-time text, or none for a text that is no moment. */
+function localDayOf(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const moment = new Date(text);
+  return Number.isNaN(moment.getTime()) ? undefined : dayKeyOf(moment);
+}
+
 /**
  * The marks of the grid: every birthday on its day, then every event on each day from its start
- * day to its end day (the first ten characters of `startDate` and `endDate`), in list order.
+ * day to its end day, in list order. An event's days are those of the member's own clock, as its
+ * card shows its times: the UTC date of an event just after midnight is still the day before.
  * Entries without their day are left out.
  */
 export function initExistingDates(
@@ -81,9 +89,9 @@ export function initExistingDates(
     if (typeof birthday?.birthday === 'string') append(marks, birthday.birthday, birthday);
   }
   for (const event of events) {
-    if (typeof event?.startDate !== 'string' || typeof event.endDate !== 'string') continue;
-    const start = event.startDate.slice(0, 10);
-    const end = event.endDate.slice(0, 10);
+    const start = localDayOf(event?.startDate);
+    const end = localDayOf(event?.endDate);
+    if (!start || !end) continue;
     const days = start === end ? [start] : getRangeDates(start, end);
     for (const day of days) append(marks, day, event);
   }
