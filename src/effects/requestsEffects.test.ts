@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/real-network-env.js */
 import {
+  clearRequest,
   declineRequestRequest,
   getRequestRequest,
   getUserRequestsRequest,
@@ -111,6 +112,44 @@ describe('loading requests', () => {
       _id: 'cr1',
       message: 'Hallo Anna, wir kennen uns vom Stiftungsfest in Heidelberg.',
     });
+  });
+
+  it.each([
+    ['left in between', true],
+    ['opened straight from another', false],
+  ])('keeps a slow greeting out of the request opened next (%s)', async (_case, leaves) => {
+    await h.signIn('u1');
+    h.server.nextReply('GET /v2/contact/:type/:id', {
+      delayMs: 150,
+      body: { Boolean: true, Status: 'OK', Data: { _id: 'cr9', message: 'Gruß von u9' } },
+    });
+    h.dispatch(getRequestRequest('pendingrequest', 'u9'));
+    await h.server.waitForRequests(1);
+    if (leaves) h.dispatch(clearRequest());
+    h.dispatch(getRequestRequest('pendingrequest', 'u3'));
+    await h.waitForAction('GET_REQUEST_SUCCESS');
+    await h.settle(200);
+
+    expect(h.store.getState().requests).toMatchObject({
+      currentRequestId: 'u3',
+      currentRequest: { _id: 'cr1' },
+      currentRequestIsLoading: false,
+    });
+  });
+
+  it('does not send the member away for a request left before its failure came', async () => {
+    await h.signIn('u1');
+    h.server.nextReply('GET /v2/contact/:type/:id', {
+      delayMs: 100,
+      body: { Boolean: false, Status: 'Request not found' },
+    });
+    h.dispatch(getRequestRequest('sentrequest', 'u9'));
+    await h.server.waitForRequests(1);
+    h.dispatch(clearRequest());
+    await h.settle(200);
+
+    expect(h.types()).toEqual(['GET_REQUEST_REQUEST', 'CLEAR_REQUEST']);
+    expect(h.navigations).toEqual([]);
   });
 
   it('goes back to the requests list without a dialog when one request fails', async () => {

@@ -28,6 +28,7 @@ import {
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
 import {
+  CLEAR_REQUEST,
   DECLINE_REQUEST_REQUEST,
   GET_REQUEST_REQUEST,
   GET_USER_REQUESTS_REQUEST,
@@ -65,7 +66,9 @@ function* loadRequest({
     if (reply === '') return;
     // Only the id and the greeting text are kept of the record.
     const data = reply.Data;
-    yield put(getRequestSuccess({ _id: data?._id ?? '', message: data?.message ?? '' }));
+    yield put(
+      getRequestSuccess({ _id: data?._id ?? '', message: data?.message ?? '' }, requestId),
+    );
   } catch (error) {
     yield put(getRequestFailure(error));
     yield call(NavigationService.navigate, 'Requests', {});
@@ -137,7 +140,8 @@ function* withdrawRequest({ requestId }: ActionOf<typeof DECLINE_REQUEST_REQUEST
 
 export const requestsWatchers: Watcher[] = [
   every(GET_USER_REQUESTS_REQUEST, loadUserRequests),
-  every(GET_REQUEST_REQUEST, loadRequest),
+  // Leaving the details drops the load, so its late failure cannot send the member away either.
+  every(GET_REQUEST_REQUEST, loadRequest, { until: CLEAR_REQUEST }),
   every(HANDLE_REQUEST_REQUEST, answerRequest),
   every(SEND_REQUEST_REQUEST, askForContact),
   every(SEND_REPORT_REQUEST, reportMember),

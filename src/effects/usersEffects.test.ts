@@ -129,6 +129,21 @@ describe('loading records', () => {
     expect(h.store.getState().response.response).toBeNull();
   });
 
+  it('shows the member opened last, however late the record of the one before arrives', async () => {
+    await h.signIn('u1');
+    h.server.nextReply('GET /v2/userprofile/:id', { delayMs: 150 });
+    h.dispatch(getUserProfileRequest('u2'));
+    await h.server.waitForRequests(1);
+    h.dispatch(getUserProfileRequest('u3'));
+    await h.waitForAction('GET_USER_PROFILE_SUCCESS', { skip: 1 });
+
+    expect(h.store.getState().users).toMatchObject({
+      currentUser: { _id: 'u3' },
+      currentUserId: 'u3',
+      userIsLoading: false,
+    });
+  });
+
   it('fills user again when the success comes after the slice was emptied', async () => {
     await h.signIn('u1');
     h.server.nextReply('GET /v2/profile/me', { delayMs: 100 });

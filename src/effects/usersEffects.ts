@@ -64,9 +64,9 @@ function* loadUserProfile({ id }: ActionOf<typeof GET_USER_PROFILE_REQUEST>): Sa
   try {
     const reply = yield* callTyped(getUserProfile, id);
     if (reply === '') return;
-    yield put(getUserProfileSuccess(reply.Data ?? null));
+    yield put(getUserProfileSuccess(reply.Data ?? null, id));
   } catch (error) {
-    yield put(getUserProfileFailure(error));
+    yield put(getUserProfileFailure(error, id));
     yield put(showResponse(dialogError(error)));
   }
 }

@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import {
   all,
   call,
+  race,
+  take,
   takeEvery,
   takeLatest,
   type AllEffect,
@@ -27,17 +29,34 @@ export interface Watcher {
   readonly take: 'every' | 'latest';
   readonly type: RequestType;
   readonly worker: Worker<AppAction>;
+  /**
+   * The action that empties what the worker's reply would fill (the member left the screen or
+   * the list): it cancels the worker on its way, so no late reply lands in the next visit.
+   */
+  readonly until?: AppAction['type'];
+}
+
+export interface WatcherOptions {
+  readonly until?: AppAction['type'];
 }
 
 /** A watcher that runs a worker for every action of `type`, side by side. */
-export function every<T extends RequestType>(type: T, worker: Worker<ActionOf<T>>): Watcher {
+export function every<T extends RequestType>(
+  type: T,
+  worker: Worker<ActionOf<T>>,
+  { until }: WatcherOptions = {},
+): Watcher {
   // The watcher hands the worker only actions of `type`.
-  return { take: 'every', type, worker: worker as Worker<AppAction> };
+  return { take: 'every', type, worker: worker as Worker<AppAction>, until };
 }
 
 /** A watcher that cancels the worker of the previous action of `type` before starting anew. */
-export function latest<T extends RequestType>(type: T, worker: Worker<ActionOf<T>>): Watcher {
-  return { take: 'latest', type, worker: worker as Worker<AppAction> };
+export function latest<T extends RequestType>(
+  type: T,
+  worker: Worker<ActionOf<T>>,
+  { until }: WatcherOptions = {},
+): Watcher {
+  return { take: 'latest', type, worker: worker as Worker<AppAction>, until };
 }
 
 /**
@@ -48,7 +67,8 @@ export function latest<T extends RequestType>(type: T, worker: Worker<ActionOf<T
 function guarded(watcher: Watcher) {
   return function* guardedWorker(action: AppAction): SagaIterator {
     try {
-      yield call(watcher.worker, action);
+      if (watcher.until) yield race([call(watcher.worker, action), take(watcher.until)]);
+      else yield call(watcher.worker, action);
     } catch (error) {
       console.log(`ERROR IN ${watcher.type} WORKER ===== `, errorText(error));
     }

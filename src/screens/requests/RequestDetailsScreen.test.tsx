@@ -26,7 +26,7 @@ describe('RequestDetailsScreen', () => {
   };
   const answer = (store: ReturnType<typeof render>['store'], message: string) =>
     act(() => {
-      store.dispatch(getRequestSuccess({ _id: 'r1', message }));
+      store.dispatch(getRequestSuccess({ _id: 'r1', message }, 'u5'));
     });
 
   it('loads the request of the other member and shows the spinner until it is there', () => {

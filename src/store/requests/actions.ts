@@ -43,8 +43,9 @@ export const clearUserRequests = () => ({ type: CLEAR_USER_REQUESTS }) as const;
 
 export const getRequestRequest = (requestType: RequestDirection, requestId: string) =>
   ({ type: GET_REQUEST_REQUEST, requestType, requestId }) as const;
-export const getRequestSuccess = (request: ContactRequestDetails) =>
-  ({ type: GET_REQUEST_SUCCESS, request }) as const;
+/** `requestId`: the request asked for, kept only while it is the one on show. */
+export const getRequestSuccess = (request: ContactRequestDetails, requestId: string) =>
+  ({ type: GET_REQUEST_SUCCESS, request, requestId }) as const;
 export const getRequestFailure = (error?: unknown) =>
   ({ type: GET_REQUEST_FAILURE, error }) as const;
 export const clearRequest = () => ({ type: CLEAR_REQUEST }) as const;

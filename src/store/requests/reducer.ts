@@ -31,6 +31,8 @@ export interface RequestsState {
   incRequests: ContactRequest[];
   /** The request opened in the request details; the empty record while none is loaded. */
   currentRequest: Partial<ContactRequestDetails>;
+  /** The other member's id of the request asked for last; null once the details are left. */
+  currentRequestId: string | null;
   requestsIsLoading: boolean;
   currentRequestIsLoading: boolean;
   /** Accepting or declining a received request. */
@@ -43,10 +45,13 @@ export interface RequestsState {
   error?: unknown;
 }
 
+const NO_REQUEST: Partial<ContactRequestDetails> = {};
+
 export const requestsInitialState: RequestsState = {
   outRequests: [],
   incRequests: [],
-  currentRequest: {},
+  currentRequest: NO_REQUEST,
+  currentRequestId: null,
   requestsIsLoading: false,
   currentRequestIsLoading: false,
   handleRequestIsLoading: false,
@@ -74,13 +79,25 @@ export function requests(
     case CLEAR_USER_REQUESTS:
       return { ...state, outRequests: [], incRequests: [] };
     case GET_REQUEST_REQUEST:
-      return { ...state, currentRequestIsLoading: true };
+      return {
+        ...state,
+        currentRequestIsLoading: true,
+        currentRequestId: action.requestId,
+        currentRequest: state.currentRequestId === action.requestId ? state.currentRequest : NO_REQUEST,
+      };
     case GET_REQUEST_SUCCESS:
+      if (action.requestId !== state.currentRequestId) return state;
       return { ...state, currentRequestIsLoading: false, currentRequest: action.request };
     case GET_REQUEST_FAILURE:
       return { ...state, currentRequestIsLoading: false, error: action.error };
     case CLEAR_REQUEST:
-      return { ...state, currentRequest: {} };
+      // The load still on its way is cancelled with it.
+      return {
+        ...state,
+        currentRequest: NO_REQUEST,
+        currentRequestId: null,
+        currentRequestIsLoading: false,
+      };
     case HANDLE_REQUEST_REQUEST:
       return { ...state, handleRequestIsLoading: true };
     case HANDLE_REQUEST_SUCCESS:

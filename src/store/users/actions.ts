@@ -34,10 +34,14 @@ export const getOwnerProfileFailure = (error?: unknown) =>
 
 export const getUserProfileRequest = (id: string) =>
   ({ type: GET_USER_PROFILE_REQUEST, id }) as const;
-export const getUserProfileSuccess = (user: User | null) =>
-  ({ type: GET_USER_PROFILE_SUCCESS, user }) as const;
-export const getUserProfileFailure = (error?: unknown) =>
-  ({ type: GET_USER_PROFILE_FAILURE, error }) as const;
+/**
+ * `id`: the member the record was asked for, so the slice keeps it only while that member is
+ * the one on show; a record that came without asking (the sign-in's own) leaves it out.
+ */
+export const getUserProfileSuccess = (user: User | null, id?: string) =>
+  ({ type: GET_USER_PROFILE_SUCCESS, user, id }) as const;
+export const getUserProfileFailure = (error?: unknown, id?: string) =>
+  ({ type: GET_USER_PROFILE_FAILURE, error, id }) as const;
 
 /** Both pictures as data URIs: the full one and its circular crop. */
 export const editOwnerAvatarRequest = (fullphoto: string, photo: string) =>

@@ -53,17 +53,34 @@ describe('users slice', () => {
       getOwnerProfileFailure(failure),
       { userIsLoading: false },
     ],
-    ['member request', [], getUserProfileRequest('b'), { userIsLoading: true }],
+    [
+      'member request',
+      [],
+      getUserProfileRequest('b'),
+      { userIsLoading: true, currentUserId: 'b' },
+    ],
+    [
+      "another member's request hides the member shown before",
+      signedIn,
+      getUserProfileRequest('b'),
+      { userIsLoading: true, currentUserId: 'b', currentUser: null },
+    ],
+    [
+      'the same member asked again stays shown meanwhile',
+      signedIn,
+      getUserProfileRequest('a'),
+      { userIsLoading: true },
+    ],
     [
       'member success replaces the member shown',
       [...signedIn, getUserProfileRequest('b')],
-      getUserProfileSuccess(memberB),
+      getUserProfileSuccess(memberB, 'b'),
       { userIsLoading: false, currentUser: memberB },
     ],
     [
-      'member failure keeps the member shown before',
+      'member failure stores its error',
       [...signedIn, getUserProfileRequest('b')],
-      getUserProfileFailure(failure),
+      getUserProfileFailure(failure, 'b'),
       { userIsLoading: false, error: failure },
     ],
     [
@@ -150,17 +167,27 @@ describe('users slice', () => {
       'clear success forgets both records and keeps the error and password flag',
       [...signedIn, getUserProfileFailure(failure), updateUserPasswordRequest(password)],
       clearUserSuccess(),
-      { userIsLoading: false, user: null, currentUser: null },
+      { userIsLoading: false, user: null, currentUser: null, currentUserId: null },
     ],
     [
       'clearing the member shown keeps the own record',
       signedIn,
       clearCurrentUser(),
-      { currentUser: null },
+      { currentUser: null, currentUserId: null },
     ],
     ['lookup by cloud ids changes nothing', [], getUserByIdRequest(['f1']), {}],
   ])('%s', (_name, setup, action, changes) => {
     expectSliceChange('users', setup, action, changes);
+  });
+
+  it.each([
+    ['record', getUserProfileSuccess(memberA, 'a')],
+    ['failure', getUserProfileFailure(failure, 'a')],
+  ])('drops a late %s of a member no longer shown', (_name, late) => {
+    const asked = stateAfter(getUserProfileRequest('a'), getUserProfileRequest('b'));
+    const after = stateAfter(getUserProfileRequest('a'), getUserProfileRequest('b'), late);
+    expect(after.users).toEqual(asked.users);
+    expect(after.users).toMatchObject({ currentUser: null, userIsLoading: true, error: null });
   });
 
   it('patches a copy: the own record that was stored stays as it was', () => {

@@ -31,6 +31,8 @@ export interface UsersState {
   user: User | null;
   /** The member record loaded last by id (details screens, requests, and sign-in). */
   currentUser: User | null;
+  /** The member whose record was asked for last: only a reply for this one is kept. */
+  currentUserId: string | null;
   /** One flag for every load and save of a member record. */
   userIsLoading: boolean;
   userPasswordIsLoading: boolean;
@@ -40,6 +42,7 @@ export interface UsersState {
 export const usersInitialState: UsersState = {
   user: null,
   currentUser: null,
+  currentUserId: null,
   userIsLoading: false,
   userPasswordIsLoading: false,
   error: null,
@@ -50,10 +53,21 @@ function patchUser<K extends keyof User>(user: User | null, field: K, value: Use
   return user ? { ...user, [field]: value } : null;
 }
 
+/** A reply of no asked id (the sign-in's record) always counts; an asked one must still be shown. */
+const answersShown = (state: UsersState, id: string | undefined) =>
+  id === undefined || id === state.currentUserId;
+
 export function users(state: UsersState = usersInitialState, action: UsersAction): UsersState {
   switch (action.type) {
-    case GET_OWNER_PROFILE_REQUEST:
     case GET_USER_PROFILE_REQUEST:
+      // Another member's page never shows the record of the one before while its own loads.
+      return {
+        ...state,
+        userIsLoading: true,
+        currentUserId: action.id,
+        currentUser: state.currentUser?._id === action.id ? state.currentUser : null,
+      };
+    case GET_OWNER_PROFILE_REQUEST:
     case EDIT_OWNER_AVATAR_REQUEST:
     case UPDATE_USER_REQUEST:
     case UPDATE_USER_NOTIFICATIONS_REQUEST:
@@ -62,12 +76,20 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
     case UPDATE_USER_SUCCESS:
       return { ...state, userIsLoading: false, user: action.user ?? null };
     case GET_USER_PROFILE_SUCCESS:
-      return { ...state, userIsLoading: false, currentUser: action.user ?? null };
+      if (!answersShown(state, action.id)) return state;
+      return {
+        ...state,
+        userIsLoading: false,
+        currentUser: action.user ?? null,
+        currentUserId: action.user?._id ?? action.id ?? null,
+      };
     case GET_OWNER_PROFILE_FAILURE:
     case EDIT_OWNER_AVATAR_FAILURE:
     case CLEAR_USER_REQUEST:
       return { ...state, userIsLoading: false };
     case GET_USER_PROFILE_FAILURE:
+      if (!answersShown(state, action.id)) return state;
+      return { ...state, userIsLoading: false, error: action.error };
     case UPDATE_USER_FAILURE:
       return { ...state, userIsLoading: false, error: action.error };
     case EDIT_OWNER_AVATAR_SUCCESS:
@@ -91,9 +113,9 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
     case UPDATE_USER_PASSWORD_FAILURE:
       return { ...state, userPasswordIsLoading: false };
     case CLEAR_USER_SUCCESS:
-      return { ...state, userIsLoading: false, user: null, currentUser: null };
+      return { ...state, userIsLoading: false, user: null, currentUser: null, currentUserId: null };
     case CLEAR_CURRENT_USER:
-      return { ...state, currentUser: null };
+      return { ...state, currentUser: null, currentUserId: null };
     case GET_USER_BY_ID_REQUEST:
       return { ...state };
     default:
