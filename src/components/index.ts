@@ -3,6 +3,7 @@ export { BackHeaderBar, type BackHeaderBarProps } from './BackHeaderBar';
 export { Button, INERT_BUTTON_COLOR, type ButtonProps } from './Button';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 export { EmptyList } from './EmptyList';
+export { FieldError } from './FieldError';
 export { isEnabled, type EnableFlag, type EnableFlagProps } from './enableFlag';
 export { cutSelectValue, showsError, showsLabel } from './fieldRules';
 export { FilePickerModal, type FilePickerModalProps } from './FilePickerModal';

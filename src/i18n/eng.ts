@@ -255,6 +255,7 @@ const english = {
     creatorLabel: 'Created by',
     titleLabel: 'Title',
     deleteEventLabel: 'Delete this event?',
+    endAfterStartLabel: 'The end must lie after the start.',
     clubsTitle: 'Clubs',
     contactsTitle: 'Contacts',
     delCommentLabel: 'Delete this comment?',

@@ -253,6 +253,7 @@ export const ger: Language = {
     creatorLabel: 'Erstellt von',
     titleLabel: 'Titel',
     deleteEventLabel: 'Diese Veranstaltung löschen?',
+    endAfterStartLabel: 'Das Ende muss nach dem Beginn liegen.',
     clubsTitle: 'Clubs',
     contactsTitle: 'Kontakte',
     delCommentLabel: 'Diesen Kommentar löschen?',

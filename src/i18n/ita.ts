@@ -255,6 +255,7 @@ export const ita: Language = {
     creatorLabel: 'Creato da',
     titleLabel: 'Titolo',
     deleteEventLabel: 'Eliminare questo evento?',
+    endAfterStartLabel: "La fine deve essere successiva all'inizio.",
     clubsTitle: 'Club',
     contactsTitle: 'Contatti',
     delCommentLabel: 'Eliminare questo commento?',

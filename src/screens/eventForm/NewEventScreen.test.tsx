@@ -73,16 +73,16 @@ describe('NewEventScreen, a new event', () => {
     expect(save()).toBeDisabled();
     fillTexts();
     expect(save()).toBeEnabled();
+    pick('End: 12:00', onDay(0, 14));
     fireEvent.press(save());
-    const noon = onDay(0, 12).toISOString();
     expect(dispatched).toEqual([
       {
         type: 'ADD_EVENT_REQUEST',
         event: {
           title: 'Sommerfest',
           sender: 'me',
-          startDate: noon,
-          endDate: noon,
+          startDate: onDay(0, 12).toISOString(),
+          endDate: onDay(0, 14).toISOString(),
           description: 'Grillen',
           location: 'Bonn',
           members: [],
@@ -169,18 +169,32 @@ describe('NewEventScreen, an edited event', () => {
     const { dispatched } = renderForm(EVENT);
     expect(screen.getByLabelText('Title').props.value).toBe('Ball');
     expect(screen.getByText('Nameo1 Lasto1')).toBeTruthy();
-    // The end day moved to the start day: the end time stays, as its value lies a day later.
-    pick(`End: ${configDate(onDay(2, 0), 'day')}`, onDay(1, 0));
-    expect(screen.getByText('10:00')).toBeTruthy();
+    pick(`End: ${configDate(onDay(2, 0), 'day')}`, onDay(3, 0));
     fireEvent.press(save());
     expect(dispatched).toEqual([
       {
         type: 'UPDATE_EVENT_REQUEST',
-        event: {
-          ...EVENT,
-          startDate: onDay(1, 18).toISOString(),
-          endDate: onDay(1, 10).toISOString(),
-        },
+        event: { ...EVENT, endDate: onDay(3, 10).toISOString() },
+      },
+    ]);
+  });
+
+  it('an overnight event moved onto one day ends at its start, is not sent and says why until the end is later', () => {
+    const { dispatched } = renderForm(EVENT);
+    pick(`End: ${configDate(onDay(2, 0), 'day')}`, onDay(1, 0));
+    expect(screen.getAllByText('18:00')).toHaveLength(2);
+    expect(screen.queryByText(/The end must lie after the start/)).toBeNull();
+    fireEvent.press(save());
+    expect(dispatched).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('• The end must lie after the start.');
+    const endTime = pick('End: 18:00', onDay(1, 20));
+    expect(endTime?.minimumDate).toEqual(onDay(1, 18));
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(save());
+    expect(dispatched).toEqual([
+      {
+        type: 'UPDATE_EVENT_REQUEST',
+        event: { ...EVENT, endDate: onDay(1, 20).toISOString() },
       },
     ]);
   });

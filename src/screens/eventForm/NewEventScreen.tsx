@@ -11,6 +11,7 @@ import {
   InputField,
   LoadingOverlay,
   ConfirmModal,
+  FieldError,
   ScreenContainer,
 } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -20,7 +21,7 @@ import { addEventRequest, removeEventRequest, updateEventRequest } from '../../s
 import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
 import type { User } from '../../types/user';
-import { configDate, setTime } from '../../utils';
+import { configDate, configEventDate, setTime } from '../../utils';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { EventDateField, EventTimeField } from './EventDateField';
 import {
@@ -29,8 +30,10 @@ import {
   buildUpdatedEvent,
   canSave,
   EMPTY_TEXT,
+  endsAfterStart,
   eventDates,
   newEventDates,
+  sameDay,
   type DateField,
   type EventDates,
   type FormText,
@@ -81,12 +84,15 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
   const [picker, setPicker] = useState<DateField | null>(null);
   const [showSelectModal, setShowSelectModal] = useState(false);
   const [showRemoveEventModal, setShowRemoveEventModal] = useState(false);
+  // Set by a save refused for its times; the message stays until the times allow a save.
+  const [timesRefused, setTimesRefused] = useState(false);
 
   // Filled again at every focus: a new event resets its dates and organisers but keeps the
   // texts; an edited one takes every field from the event again.
   useScreenFocus({
     onFocus: () => {
       const event = route.params?.event;
+      setTimesRefused(false);
       if (event) {
         setMembers([...(event.organizers ?? [])]);
         setTexts({
@@ -128,6 +134,10 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
 
   const save = () => {
     if (!filled || !saveEnabled) return;
+    if (!endsAfterStart(filled.dates)) {
+      setTimesRefused(true);
+      return;
+    }
     if (filled.currentEvent) {
       dispatch(updateEventRequest(buildUpdatedEvent(filled.currentEvent, values, filled.dates)));
     } else if (user) {
@@ -147,8 +157,11 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
     if (!dates) return undefined;
     if (field === 'startDate') return new Date();
     if (field === 'endDate') return dates.startDate;
-    // The end time may not lie before the start while the end day is the start value itself.
-    if (field === 'endTime' && dates.endDate === dates.startDate) return dates.startDate;
+    // On the start day the end clock may not lie before the start clock; the bound carries the
+    // day of the end time's own value, which the picker keeps.
+    if (field === 'endTime' && sameDay(dates.endDate, dates.startDate)) {
+      return configEventDate(dates.endTime, dates.startTime);
+    }
     return undefined;
   };
   const heading = [
@@ -212,6 +225,9 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
                 accessibilityLabel={labels.eventEndLabel}
               />
             </View>
+            {timesRefused && dates && !endsAfterStart(dates) && (
+              <FieldError error={labels.endAfterStartLabel} />
+            )}
             <View style={styles.gap} />
             <InputField
               placeholder={labels.locationLabel}

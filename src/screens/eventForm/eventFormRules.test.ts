@@ -5,6 +5,7 @@ import {
   buildNewEvent,
   buildUpdatedEvent,
   canSave,
+  endsAfterStart,
   eventDates,
   matchingOrganisers,
   newEventDates,
@@ -18,6 +19,14 @@ const dates = (start: Date, end: Date, startTime = start, endTime = end): EventD
   startTime,
   endTime,
 });
+
+const values = {
+  titel: ' Sommerfest ',
+  veranstalter: 'Alemannia',
+  ort: 'Bonn',
+  beschreibung: 'Grillen',
+  members: [member('me'), member('me')],
+};
 
 describe('the date rule', () => {
   it('moves an end day before the start day to the start day and keeps the end time', () => {
@@ -34,11 +43,30 @@ describe('the date rule', () => {
     expect(after.endTime.getHours()).toBe(18);
   });
 
-  it('leaves an overnight event alone when its end date is set to its start day', () => {
+  it('pulls the end of an overnight event up to its start when its end day is set to the start day', () => {
     // 18:00 one day to 10:00 the next; the time values still carry their own days.
     const event = dates(at(10, 18), at(11, 10));
-    const picked = { ...event, endDate: at(10, 0) };
-    expect(applyDateRule(picked)).toBe(picked);
+    const after = applyDateRule({ ...event, endDate: at(10, 0) });
+    expect(buildNewEvent(values, after, 'me')).toMatchObject({
+      startDate: at(10, 18).toISOString(),
+      endDate: at(10, 18).toISOString(),
+    });
+    expect(endsAfterStart(after)).toBe(false);
+  });
+
+  it.each([
+    [
+      'an end a minute after the start',
+      dates(at(10, 12), at(10, 12), at(10, 12), at(10, 12)),
+      1,
+      true,
+    ],
+    ['an end equal to the start', dates(at(10, 12), at(10, 12)), 0, false],
+    ['an earlier clock on a later day', dates(at(10, 18), at(11, 10)), 0, true],
+    ['a later clock on an earlier day', dates(at(10, 10), at(9, 18)), 0, false],
+  ])('%s: sent or held back', (_case, form, minutes, sent) => {
+    const end = new Date(form.endTime.getTime() + minutes * 60_000);
+    expect(endsAfterStart({ ...form, endTime: end })).toBe(sent);
   });
 
   it('gives a new event one noon value for all four fields', () => {
@@ -49,13 +77,6 @@ describe('the date rule', () => {
 });
 
 describe('the records sent', () => {
-  const values = {
-    titel: ' Sommerfest ',
-    veranstalter: 'Alemannia',
-    ort: 'Bonn',
-    beschreibung: 'Grillen',
-    members: [member('me'), member('me')],
-  };
   const form = dates(at(10, 0), at(11, 0), at(3, 18), at(4, 1));
 
   it('a new event takes the days of the date fields and the clocks of the time fields', () => {

@@ -54,18 +54,40 @@ export function eventDates(event: CalendarEvent): EventDates {
 const localDay = (date: Date) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
+/** Whether both date fields hold the same local day. */
+export function sameDay(first: Date, second: Date): boolean {
+  return localDay(first) === localDay(second);
+}
+
+/** The start and end moments: the day of each date field at the clock of its time field. */
+function moments(dates: EventDates): { start: Date; end: Date } {
+  return {
+    start: configEventDate(dates.startDate, dates.startTime),
+    end: configEventDate(dates.endDate, dates.endTime),
+  };
+}
+
 /**
  * Keeps the end from lying before the start: a start day after the end day moves the end day to
- * it (the end time stays); on the same day a later start time moves the end to the start.
+ * it (the end time stays); on the same day a later start clock moves the end to the start. The
+ * clocks are compared as moments on that day: a time value still carries the day it was read
+ * with, so an overnight event whose end day is set to its start day is caught as well.
  */
 export function applyDateRule(dates: EventDates): EventDates {
   const startDay = localDay(dates.startDate);
   const endDay = localDay(dates.endDate);
   if (startDay > endDay) return { ...dates, endDate: dates.startDate };
-  if (startDay === endDay && dates.startTime.getTime() > dates.endTime.getTime()) {
+  const { start, end } = moments(dates);
+  if (startDay === endDay && start.getTime() > end.getTime()) {
     return { ...dates, endDate: dates.startDate, endTime: dates.startTime };
   }
   return dates;
+}
+
+/** An event is sent only when it ends after it starts. */
+export function endsAfterStart(dates: EventDates): boolean {
+  const { start, end } = moments(dates);
+  return end.getTime() > start.getTime();
 }
 
 /** Save needs the four texts (blanks count) and at least one organiser. */
@@ -81,10 +103,8 @@ export function canSave(values: EventFormValues): boolean {
 
 /** Start and end as the server takes them: the day of the date field at the clock of the time field. */
 function eventTimes(dates: EventDates): Pick<NewEvent, 'startDate' | 'endDate'> {
-  return {
-    startDate: configEventDate(dates.startDate, dates.startTime).toISOString(),
-    endDate: configEventDate(dates.endDate, dates.endTime).toISOString(),
-  };
+  const { start, end } = moments(dates);
+  return { startDate: start.toISOString(), endDate: end.toISOString() };
 }
 
 /** The record that creates an event: no participants yet, public, the organisers whole. */
