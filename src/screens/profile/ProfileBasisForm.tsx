@@ -26,7 +26,7 @@ import {
   basisUpdate,
   canSaveBasis,
   completionRecord,
-  fallbackBirthday,
+  birthdayPickerStart,
   initialBasisFields,
   type BasisTextField,
   type BasisValues,
@@ -72,9 +72,7 @@ function ProfileBasisFormView({ user, theme }: ProfileBasisFormProps & AppConfig
         : profile.defaultCountryLabel,
     );
     const birthday = record.birthday;
-    setDate(
-      typeof birthday === 'string' && birthday !== '' ? new Date(birthday) : fallbackBirthday(),
-    );
+    setDate(typeof birthday === 'string' && birthday !== '' ? new Date(birthday) : null);
   });
 
   const countriesList = useMemo(
@@ -170,6 +168,7 @@ function ProfileBasisFormView({ user, theme }: ProfileBasisFormProps & AppConfig
       <DatePickerModal
         showModal={showDateModal}
         modalName="date"
+        date={birthdayPickerStart(date)}
         maximumDate={new Date()}
         dateHandler={(_name, picked) => setDate(picked)}
         modalHandler={() => setShowDateModal(false)}

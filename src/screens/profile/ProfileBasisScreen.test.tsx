@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
+import { dateTimePickerFake } from '../../platform/dateTimePicker.fake';
 import { FAKE_PICTURE, imagePickerFake } from '../../platform/imagePicker.fake';
 import { updateUserSuccess } from '../../store/actions';
 import type { User } from '../../types/user';
@@ -46,13 +47,19 @@ describe('basic-data tab', () => {
     expect(lastSaved(sent)).not.toHaveProperty('password');
   });
 
-  it('takes 1 January 1990 for a record without a birthday', () => {
+  it('saves no birthday for a record without one until the member picks one; the picker opens on 1 January 1990', () => {
     const { sent } = renderProfilePage(<ProfileBasisScreen />, {
       state: { users: { user: { ...fullMember, birthday: undefined } } },
     });
+    fireEvent.press(save());
+    expect(lastSaved(sent).birthday).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    const opening = new Date(1990, 0, 1, 3, 24);
+    expect(dateTimePickerFake.lastProps?.date).toEqual(opening);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
     expect(screen.getByRole('button', { name: 'Date of birth: 01/01/1990' })).toBeTruthy();
     fireEvent.press(save());
-    expect(lastSaved(sent).birthday).toBe(new Date(1990, 0, 1, 3, 24).toISOString());
+    expect(lastSaved(sent).birthday).toBe(opening.toISOString());
   });
 
   it('keeps Save off without a record outside completion, and hides the completion inputs', () => {

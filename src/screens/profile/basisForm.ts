@@ -21,8 +21,13 @@ const RECORD_FIELDS = {
 /** The inputs that must hold something before Save takes presses. */
 const REQUIRED: readonly BasisTextField[] = ['firstName', 'lastName', 'email', 'postCode', 'city'];
 
-/** A member without a birthday is shown, and saved, as born on this day. */
-export const fallbackBirthday = () => new Date(1990, 0, 1, 3, 24);
+/** The day the birthday picker opens on while the member has none. */
+const fallbackBirthday = () => new Date(1990, 0, 1, 3, 24);
+
+/** The picker opens on the member's birthday, or on the fallback day while none is readable. */
+export function birthdayPickerStart(date: Date | null): Date {
+  return date && !Number.isNaN(date.getTime()) ? date : fallbackBirthday();
+}
 
 const blankField = (isValid: boolean): Field => ({
   value: '',
@@ -83,6 +88,7 @@ export function canSaveBasis(fields: BasisFields, recordLoaded: boolean): boolea
 
 export interface BasisValues {
   fields: BasisFields;
+  /** The birthday; none while the record has none and the member has picked none. */
   date: Date | null;
   country: string;
   languageKey: string;
@@ -93,7 +99,10 @@ function birthdayText(date: Date | null): string | null {
   return date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
 }
 
-/** The record saved from the form: the store's record with the eight basic fields replaced. */
+/**
+ * The record saved from the form: the store's record with the eight basic fields replaced. Without
+ * a birthday the record's own stays as it was: a day the member never chose is never saved.
+ */
 export function basisUpdate(user: User, { fields, date, country, languageKey }: BasisValues): User {
   return {
     ...user,
@@ -101,7 +110,7 @@ export function basisUpdate(user: User, { fields, date, country, languageKey }: 
     lastname: fields.lastName.value,
     email: fields.email.value,
     wohnort: fields.city.value,
-    birthday: birthdayText(date),
+    ...(date === null ? {} : { birthday: birthdayText(date) }),
     postcode: fields.postCode.value,
     country,
     language: languageKey,
