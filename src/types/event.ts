@@ -36,6 +36,7 @@ export interface NewEvent {
   location: string;
   members: string[];
   privat: boolean;
+  /** Member records cut to what the event screens show. */
   organizers: User[];
   organizerMsg: string;
 }

@@ -116,6 +116,39 @@ describe('the records sent', () => {
     expect(eventDates({ _id: 'x' }).startDate.getHours()).toBe(12);
   });
 
+  it('sends each organiser with only what the event screens show, in list order', () => {
+    const whole = member('o1', {
+      status: 'AH',
+      wohnort: 'Bonn',
+      email: 'o1@example.org',
+      mobilfunknummer: '0170',
+      birthday: '1980-02-03T00:00:00.000Z',
+      postcode: '53111',
+      contact_list: ['u9'],
+      corp: [
+        { _id: 'c1', corpsname: 'Alemannia', charge: 'x', logincode: 'secret' },
+        { corpsname: 'Borussia' },
+      ],
+    });
+    const sparse = { _id: 'o2', name: 'Only' };
+    const sent = buildNewEvent({ ...values, members: [whole, sparse] }, form, 'me').organizers;
+    expect(sent).toEqual([
+      {
+        _id: 'o1',
+        name: 'Nameo1',
+        lastname: 'Lasto1',
+        status: 'AH',
+        photo: '',
+        wohnort: 'Bonn',
+        corp: [{ corpsname: 'Alemannia' }],
+      },
+      { _id: 'o2', name: 'Only' },
+    ]);
+    expect(
+      buildUpdatedEvent({ _id: 'e1' }, { ...values, members: [whole] }, form).organizers,
+    ).toEqual(sent.slice(0, 1));
+  });
+
   it.each([
     ['all filled', {}, true],
     ['blanks only in a field', { ort: ' ' }, true],

@@ -107,7 +107,25 @@ function eventTimes(dates: EventDates): Pick<NewEvent, 'startDate' | 'endDate'> 
   return { startDate: start.toISOString(), endDate: end.toISOString() };
 }
 
-/** The record that creates an event: no participants yet, public, the organisers whole. */
+/** The fields of an organiser that the event screens show: avatar, name, status, town. */
+const ORGANIZER_FIELDS = ['name', 'lastname', 'status', 'photo', 'wohnort'] as const;
+
+/**
+ * An organiser as an event carries it to every member who reads it: only what the event screens
+ * show, so no private field of the member record travels with the event. Of the clubs only the
+ * main club's name is shown.
+ */
+export function organizerRecord(member: User): User {
+  const shown = ORGANIZER_FIELDS.filter((field) => member[field] !== undefined);
+  const club = member.corp?.[0]?.corpsname;
+  return {
+    _id: member._id,
+    ...Object.fromEntries(shown.map((field) => [field, member[field]])),
+    ...(club === undefined ? {} : { corp: [{ corpsname: club }] }),
+  };
+}
+
+/** The record that creates an event: no participants yet, public. */
 export function buildNewEvent(
   values: EventFormValues,
   dates: EventDates,
@@ -121,7 +139,7 @@ export function buildNewEvent(
     location: values.ort,
     members: [],
     privat: false,
-    organizers: [...values.members],
+    organizers: values.members.map(organizerRecord),
     organizerMsg: values.veranstalter,
   };
 }
@@ -138,7 +156,7 @@ export function buildUpdatedEvent(
     ...eventTimes(dates),
     description: values.beschreibung,
     location: values.ort,
-    organizers: [...values.members],
+    organizers: values.members.map(organizerRecord),
     organizerMsg: values.veranstalter,
   };
 }
