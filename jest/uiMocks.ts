@@ -1,13 +1,5 @@
 // Test stand-ins for the UI kit's native seams, for every suite that draws components.
 
-// The icon fonts count as loaded: otherwise each glyph loads its font after the first
-// render and updates itself outside `act`.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 jest.mock('../src/platform/dateTimePicker', () => require('../src/platform/dateTimePicker.fake'));
 jest.mock('../src/platform/imageViewer', () => require('../src/platform/imageViewer.fake'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));

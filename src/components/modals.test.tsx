@@ -1,4 +1,4 @@
-// The kit's test stand-ins: fake native seams, icon fonts counted as loaded.
+// The kit's test stand-ins: fake native seams.
 import '../../jest/uiMocks';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-import { ICON_GLYPHS, type AppIconName } from './iconNames';
+import { ICON_PATHS, type AppIconName } from './iconNames';
 
 export interface AppIconProps {
   name: AppIconName;
@@ -9,12 +9,11 @@ export interface AppIconProps {
   color: string;
 }
 
-/** A glyph of the named icon sets, by the name the screens use (see `ICON_GLYPHS`). */
-export function AppIcon({ name, size, color }: AppIconProps) {
-  const { family, glyph } = ICON_GLYPHS[name];
-  const testID = `icon-${name}`;
-  if (family === 'MaterialIcons') {
-    return <MaterialIcons name={glyph} size={size} color={color} testID={testID} />;
-  }
-  return <Ionicons name={glyph} size={size} color={color} testID={testID} />;
-}
+/** A glyph by the name the screens use (see `ICON_PATHS`), `size` square. */
+export const AppIcon = memo(function AppIcon({ name, size, color }: AppIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 512 512" color={color} testID={`icon-${name}`}>
+      <Path d={ICON_PATHS[name]} fill="currentColor" />
+    </Svg>
+  );
+});

@@ -1,4 +1,4 @@
-// The kit's test stand-ins: fake native seams, icon fonts counted as loaded.
+// The kit's test stand-ins: fake native seams.
 import '../../../jest/uiMocks';
 
 import { render, screen } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppIcon } from './AppIcon';
 import { CROSS_ICON_COLOR, CrossIcon } from './CrossIcon';
-import { ICON_GLYPHS, type AppIconName } from './iconNames';
+import { ICON_PATHS, type AppIconName } from './iconNames';
 
 const bars = () => screen.UNSAFE_getAllByType(Path);
 
@@ -31,17 +31,16 @@ describe('CrossIcon', () => {
 });
 
 describe('AppIcon', () => {
-  it.each(Object.keys(ICON_GLYPHS) as AppIconName[])(
-    'draws %j from a glyph its icon set carries',
-    (name) => {
-      render(<AppIcon name={name} size={20} color="#000" />);
-      const { family, glyph } = ICON_GLYPHS[name];
-      // Each set's glyph table lists the names it can draw.
-      const table = require(
-        `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`,
-      ) as Record<string, number>;
-      expect(table[glyph]).toEqual(expect.any(Number));
-      expect(screen.getByTestId(`icon-${name}`)).toBeTruthy();
-    },
-  );
+  it.each(Object.keys(ICON_PATHS) as AppIconName[])('draws %j as a vector outline', (name) => {
+    render(<AppIcon name={name} size={20} color="#123456" />);
+    const drawing = screen.getByTestId(`icon-${name}`);
+    expect(drawing).toHaveProp('color', '#123456');
+    expect(drawing.props).toMatchObject({ width: 20, height: 20 });
+    const [outline] = bars();
+    expect(outline?.props).toMatchObject({ d: ICON_PATHS[name], fill: 'currentColor' });
+    // every outline closes and stays inside its box
+    const numbers = ICON_PATHS[name].match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+    expect(Math.min(...numbers)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...numbers)).toBeLessThanOrEqual(512);
+  });
 });

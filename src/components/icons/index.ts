@@ -1,5 +1,5 @@
 export { AppIcon, type AppIconProps } from './AppIcon';
-export { ICON_GLYPHS, type AppIconName } from './iconNames';
+export { ICON_PATHS, type AppIconName } from './iconNames';
 export { BackArrowIcon } from './BackArrowIcon';
 export { ChevronRightIcon } from './ChevronRightIcon';
 export { CROSS_ICON_COLOR, CrossIcon, type CrossIconProps } from './CrossIcon';

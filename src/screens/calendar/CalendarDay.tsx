@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';

@@ -1,5 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+// The grid's own module, not the package index, which brings every other calendar and list.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import XDate from 'xdate';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -9,8 +12,8 @@ import { createDateString, type DayMarks } from './dayKeys';
 
 type CalendarLocale = 'GER' | 'ENG';
 
-/** The grid's named locales (its date library ships no types). */
-const locales = LocaleConfig as unknown as {
+/** The grid's named locales live in its date library. */
+const locales = XDate as {
   locales: Record<CalendarLocale, object>;
   defaultLocale: CalendarLocale;
 };

@@ -100,7 +100,7 @@ describe('the clubs checklist', () => {
     const icon = within(screen.getByRole('checkbox', { name: /ALemannia/ })).getByTestId(
       'icon-ios-checkmark-circle',
     );
-    expect(icon).toHaveStyle({ color: theme.BACKGROUND_SECONDARY });
+    expect(icon).toHaveProp('color', theme.BACKGROUND_SECONDARY);
     fireEvent.press(screen.getByRole('checkbox', { name: /Borussia/ }));
     expect(dispatched).toEqual([
       {
