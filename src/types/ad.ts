@@ -1,4 +1,4 @@
-/** An active advert; the feed tells it from a post by its `clickCount`. */
+/** An active advert; the feed tells it from a post by its `clickCount`, which posts never carry. */
 export interface Ad {
   _id: string;
   photo?: string;

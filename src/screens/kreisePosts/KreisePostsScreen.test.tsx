@@ -186,9 +186,9 @@ describe('KreisePostsScreen', () => {
     });
   });
 
-  it('does not draw an advert among the posts', () => {
+  it.each([4, 0])('does not draw an advert with %i taps among the posts', (clickCount) => {
     const { answer } = renderCircle({ kreiseId: 'k1' });
-    const advert = { _id: 'ad1', clickCount: 4, photo: 'ad.jpg' } as unknown as Post;
+    const advert = { _id: 'ad1', clickCount, photo: 'ad.jpg' } as unknown as Post;
     answer(getKreiseByIdSuccess(GOLF), getNewsListByIdSuccess([post('p1'), advert], 2));
     expect(screen.getByTestId('post-p1')).toBeTruthy();
     expect(screen.queryByTestId('post-ad1')).toBeNull();

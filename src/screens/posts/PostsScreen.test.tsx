@@ -209,21 +209,27 @@ describe('paging', () => {
 });
 
 describe('adverts', () => {
-  it('count one showing when drawn and a click when tapped, then open their page', async () => {
-    const { store, answer, dispatched } = await renderFeed();
-    act(() => {
-      store.dispatch(getAllAdsSuccess([adA]));
-    });
-    answer(posts(2), 2);
-    const counts = () =>
-      dispatched.flatMap((action) => (action.type === 'PUT_ADS_REQUEST' ? [action] : []));
-    expect(counts()).toEqual([{ type: 'PUT_ADS_REQUEST', adsId: 'a', activity: 'display' }]);
+  it.each([
+    ['with taps counted', adA],
+    ['new, with no tap counted yet', { ...adA, clickCount: 0 }],
+  ])(
+    'an advert %s counts one showing when drawn and a click when tapped, then opens its page',
+    async (_case, advert) => {
+      const { store, answer, dispatched } = await renderFeed();
+      act(() => {
+        store.dispatch(getAllAdsSuccess([advert]));
+      });
+      answer(posts(2), 2);
+      const counts = () =>
+        dispatched.flatMap((action) => (action.type === 'PUT_ADS_REQUEST' ? [action] : []));
+      expect(counts()).toEqual([{ type: 'PUT_ADS_REQUEST', adsId: 'a', activity: 'display' }]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sponsored content' }));
-    expect(counts().at(-1)).toEqual({ type: 'PUT_ADS_REQUEST', adsId: 'a', activity: 'click' });
-    await act(async () => {});
-    expect(browserFake.opened).toEqual(['https://a.example/']);
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Sponsored content' }));
+      expect(counts().at(-1)).toEqual({ type: 'PUT_ADS_REQUEST', adsId: 'a', activity: 'click' });
+      await act(async () => {});
+      expect(browserFake.opened).toEqual(['https://a.example/']);
+    },
+  );
 });
 
 describe('sending a post', () => {

@@ -1,9 +1,12 @@
 import type { Ad } from '../../types/ad';
 import type { FeedEntry, Post } from '../../types/post';
 
-/** An advert is told apart by its click count, which posts never carry. */
+/**
+ * An advert is told apart by carrying a click count at all, a field posts never have: a new
+ * advert's count of 0 still makes it one.
+ */
 export function isAdvert(entry: FeedEntry): entry is Ad {
-  return Boolean(entry.clickCount);
+  return typeof entry.clickCount === 'number';
 }
 
 /** A post carries its author; an entry that is neither advert nor post draws nothing. */
