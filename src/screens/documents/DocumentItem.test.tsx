@@ -42,6 +42,9 @@ async function renderItem(document: Document = own, userId: string | null = 'u1'
   return { ...view, handleDeleteDocument };
 }
 
+// The device copy of `own`: its name with its id before the extension.
+const COPY = 'Satzung_d7.pdf';
+
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
@@ -119,7 +122,7 @@ describe('preview', () => {
 
 describe('the device copy', () => {
   it('shows a copy already on the device (an earlier run) as downloaded', async () => {
-    filesFake.storeFile('Satzung.pdf');
+    filesFake.storeFile(COPY);
     await renderItem();
     expect(
       await screen.findByRole('button', { name: 'Heruntergeladene Datei löschen' }),
@@ -145,7 +148,7 @@ describe('the device copy', () => {
     expect(filesFake.calls).toContainEqual({
       call: 'download',
       url: `${SERVER_PATH}/documents/store/satzung.pdf`,
-      name: 'Satzung.pdf',
+      name: COPY,
     });
     fireEvent.press(screen.getByLabelText('Wird heruntergeladen'));
 
@@ -153,7 +156,7 @@ describe('the device copy', () => {
     expect(await screen.findByTestId('icon-md-trash')).toBeOnTheScreen();
     expect(filesFake.calls).toContainEqual({
       call: 'open',
-      name: 'Satzung.pdf',
+      name: COPY,
       mimeType: undefined,
     });
   });
@@ -166,7 +169,7 @@ describe('the device copy', () => {
     act(() => pressAlertButton('OK'));
     await act(async () => filesFake.failDownload());
     expect(await screen.findByTestId('icon-md-arrow-down')).toBeOnTheScreen();
-    expect(filesFake.hasFile('Satzung.pdf')).toBe(false);
+    expect(filesFake.hasFile(COPY)).toBe(false);
   });
 
   it('downloads nothing on "Nein"', async () => {
@@ -177,16 +180,8 @@ describe('the device copy', () => {
     expect(filesFake.calls.filter(({ call }) => call === 'download')).toEqual([]);
   });
 
-  it('stores a document without a name as "Unknown"', async () => {
-    await renderItem({ _id: 'd9', path: 'documents/store/d9' });
-    fireEvent.press(button('Herunterladen'));
-    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
-    await act(async () => pressAlertButton('OK'));
-    expect(filesFake.hasFile('Unknown')).toBe(true);
-  });
-
   it('deletes only the local copy, keeping the row, after its own question', async () => {
-    filesFake.storeFile('Satzung.pdf');
+    filesFake.storeFile(COPY);
     const { handleDeleteDocument } = await renderItem();
     fireEvent.press(await screen.findByRole('button', { name: 'Heruntergeladene Datei löschen' }));
     expect(shownAlerts()[0]).toMatchObject({
@@ -197,16 +192,16 @@ describe('the device copy', () => {
     act(() => pressAlertButton('Löschen'));
 
     expect(await screen.findByTestId('icon-md-arrow-down')).toBeOnTheScreen();
-    expect(filesFake.hasFile('Satzung.pdf')).toBe(false);
+    expect(filesFake.hasFile(COPY)).toBe(false);
     expect(filesFake.calls.slice(0, 2)).toEqual([
       { call: 'permissions' },
-      { call: 'delete', name: 'Satzung.pdf' },
+      { call: 'delete', name: COPY },
     ]);
     expect(handleDeleteDocument).not.toHaveBeenCalled();
   });
 
   it('keeps the bin when the local delete fails', async () => {
-    filesFake.storeFile('Satzung.pdf');
+    filesFake.storeFile(COPY);
     filesFake.failNextDelete(new Error('busy'));
     await renderItem();
     fireEvent.press(await screen.findByRole('button', { name: 'Heruntergeladene Datei löschen' }));
@@ -214,15 +209,24 @@ describe('the device copy', () => {
     expect(screen.getByTestId('icon-md-trash')).toBeOnTheScreen();
   });
 
-  it('shows the copy of a namesake document as downloaded when its row is shown next', async () => {
-    await renderItem();
+  it.each([
+    ['the name of another', 'Satzung.pdf', 'Satzung_d7.pdf', 'Satzung_d8.pdf'],
+    ['no name, as another', undefined, 'Unknown_d7', 'Unknown_d8'],
+  ])('a document with %s keeps a copy of its own', async (_case, filename, other, copy) => {
+    filesFake.storeFile(other);
+    filesFake.holdDownloads();
+    await renderItem({ ...own, _id: 'd8', filename, path: 'documents/store/d8' });
+    expect(screen.getByTestId('icon-md-arrow-down')).toBeOnTheScreen();
     fireEvent.press(button('Herunterladen'));
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
-    await act(async () => pressAlertButton('OK'));
-    screen.unmount();
+    act(() => pressAlertButton('OK'));
+    await act(async () => filesFake.finishDownload());
+    expect(filesFake.hasFile(copy)).toBe(true);
 
-    await renderItem({ ...own, _id: 'd8', path: 'documents/store/other.pdf' });
-    expect(await screen.findByTestId('icon-md-trash')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Heruntergeladene Datei löschen' }));
+    await act(async () => pressAlertButton('Löschen'));
+    expect(filesFake.hasFile(copy)).toBe(false);
+    expect(filesFake.hasFile(other)).toBe(true);
   });
 });
 

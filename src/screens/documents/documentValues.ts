@@ -25,9 +25,17 @@ export function fileAddress(SERVER_PATH: string, document: Document): string {
   return `${SERVER_PATH}/${document.path ?? ''}`;
 }
 
-/** The name the downloaded copy has on the device; documents of one name share one copy. */
+/**
+ * The name the downloaded copy has on the device: the file name with the document's id before
+ * its extension ("Satzung_d7.pdf"), so two documents of one name, or two without a name, each
+ * keep their own copy, and the viewer still knows the type by the extension.
+ */
 export function deviceName(document: Document): string {
-  return document.filename || UNNAMED_FILE;
+  const name = document.filename || UNNAMED_FILE;
+  const dot = name.lastIndexOf('.');
+  // A leading dot starts the name, not an extension.
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  return `${stem}_${document._id}${extension}`;
 }
 
 export function shownUploader(document: Document): DocumentUploader {
