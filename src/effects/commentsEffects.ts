@@ -78,9 +78,9 @@ const loadComments = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_REQU
   commentCall(() => callTyped(getComments, postId, page, limit), {
     success: (reply) => {
       const { data, total } = pageOf(reply);
-      return getCommentsSuccess(data, total);
+      return getCommentsSuccess(data, total, postId);
     },
-    failure: getCommentsFailure,
+    failure: (error) => getCommentsFailure(error, postId),
   });
 
 const writeComment = ({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>) =>
@@ -101,9 +101,9 @@ const loadEventComments = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_C
   commentCall(() => callTyped(getEventComments, eventId, page, limit), {
     success: (reply) => {
       const { data, total } = pageOf(reply);
-      return getEventCommentsSuccess(data, total);
+      return getEventCommentsSuccess(data, total, eventId);
     },
-    failure: getEventCommentsFailure,
+    failure: (error) => getEventCommentsFailure(error, eventId),
   });
 
 const writeEventComment = ({ eventId, comment }: ActionOf<typeof ADD_EVENT_COMMENT_REQUEST>) =>

@@ -43,10 +43,10 @@ function* loadKreiseById({ kreiseId }: ActionOf<typeof GET_KREISE_BY_ID_REQUEST>
     const reply = yield* callTyped(getKreiseById, kreiseId);
     // A refused token: the member is already on the way to sign in again.
     if (reply === '') return;
-    yield put(getKreiseByIdSuccess(reply.Data));
+    yield put(getKreiseByIdSuccess(reply.Data, kreiseId));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
-    yield put(getKreiseByIdFailure(error));
+    yield put(getKreiseByIdFailure(error, kreiseId));
   }
 }
 

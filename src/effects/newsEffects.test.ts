@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/real-network-env.js */
 import {
   addNewsRequest,
+  clearKreiseNews,
   deleteNewsRequest,
   getAllAdsRequest,
   getNewsByIdRequest,
@@ -122,6 +123,34 @@ describe('feed and circle pages', () => {
     expect(news.news).toEqual([]);
   });
 
+  it('lists only the circle opened last, however late the page of the one before arrives', async () => {
+    h.server.nextReply('GET /v2/post/:id/:page/:limit', { delayMs: 150 });
+    h.dispatch(getNewsListByIdRequest('k4', 1, 5));
+    await h.server.waitForRequests(1);
+    h.dispatch(clearKreiseNews());
+    h.dispatch(getNewsListByIdRequest('k2', 1, 5));
+    await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS', { skip: 1 });
+
+    expect(h.store.getState().news).toMatchObject({ kreiseNewsId: 'k2', kreiseNewsCount: 2 });
+    expect(ids(h.store.getState().news.kreiseNews)).toEqual(['p9', 'p3']);
+  });
+
+  it('shows no post twice after the own new post has shifted the pages of the feed', async () => {
+    h.dispatch(getNewsListRequest(1, 5));
+    await h.waitForAction('GET_NEWS_LIST_SUCCESS');
+    h.dispatch(addNewsRequest({ ...circlePost, post_type: 'news', documents: [] }));
+    await h.waitForAction('ADD_NEWS_SUCCESS');
+    for (const page of [2, 3]) {
+      h.dispatch(getNewsListRequest(page, 5));
+      await h.waitForAction('GET_NEWS_LIST_SUCCESS', { skip: page - 1 });
+    }
+
+    const { news, newsCount } = h.store.getState().news;
+    expect(new Set(ids(news)).size).toBe(news.length);
+    expect(news).toHaveLength(12);
+    expect(newsCount).toBe(12);
+  });
+
   it.each<[string, string, AppAction, string]>([
     ['feed', 'GET /v2/post/news/:page/:limit', getNewsListRequest(1, 5), 'GET_NEWS_LIST_FAILURE'],
     [
@@ -146,6 +175,20 @@ describe('feed and circle pages', () => {
 
 describe('one post, publish and delete', () => {
   beforeEach(() => h.signIn('u1'));
+
+  it('shows the post opened last, however late the post opened before arrives', async () => {
+    h.server.nextReply('GET /v2/postbyid/:id', { delayMs: 150 });
+    h.dispatch(getNewsByIdRequest('p1'));
+    await h.server.waitForRequests(1);
+    h.dispatch(getNewsByIdRequest('p2'));
+    await h.waitForAction('GET_NEWS_BY_ID_SUCCESS', { skip: 1 });
+
+    expect(h.store.getState().news).toMatchObject({
+      currentNews: { _id: 'p2' },
+      currentNewsId: 'p2',
+      newsIsLoading: false,
+    });
+  });
 
   it('puts the post for the comments screen and logs its id', async () => {
     h.dispatch(getNewsByIdRequest('p2'));
@@ -242,14 +285,24 @@ describe('failures: the dialog first, then the failure', () => {
     expect(h.store.getState().news.adsList).toHaveLength(3);
   });
 
-  it('keeps the post of the comments screen when a reply holds none', async () => {
+  it('keeps the post of the comments screen when a reply for it holds none', async () => {
+    h.dispatch(getNewsByIdRequest('p1'));
+    await h.waitForAction('GET_NEWS_BY_ID_SUCCESS');
+    h.server.nextReply('GET /v2/postbyid/:id', { body: { Boolean: true, Data: null } });
+    h.dispatch(getNewsByIdRequest('p1'));
+    await h.waitForAction('GET_NEWS_BY_ID_FAILURE');
+
+    expect(h.store.getState().news.currentNews?._id).toBe('p1');
+  });
+
+  it('shows no post at all when another post fails to load, so nothing is written under it', async () => {
     h.dispatch(getNewsByIdRequest('p1'));
     await h.waitForAction('GET_NEWS_BY_ID_SUCCESS');
     h.server.nextReply('GET /v2/postbyid/:id', { body: { Boolean: true, Data: null } });
     h.dispatch(getNewsByIdRequest('p2'));
     await h.waitForAction('GET_NEWS_BY_ID_FAILURE');
 
-    expect(h.store.getState().news.currentNews?._id).toBe('p1');
+    expect(h.store.getState().news).toMatchObject({ currentNews: null, newsIsLoading: false });
   });
 });
 

@@ -74,10 +74,10 @@ function* loadCirclePage({
     const reply = yield* callTyped(getNewsListById, kreiseId, page);
     if (reply === '') return;
     const { post, total } = feedPageOf(reply);
-    yield put(getNewsListByIdSuccess(post, total));
+    yield put(getNewsListByIdSuccess(post, total, kreiseId));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
-    yield put(getNewsListByIdFailure(error));
+    yield put(getNewsListByIdFailure(error, kreiseId));
   }
 }
 
@@ -86,10 +86,10 @@ function* loadPost({ postId }: ActionOf<typeof GET_NEWS_BY_ID_REQUEST>): SagaIte
   try {
     const reply = yield* callTyped(getNewsById, postId);
     if (reply === '') return;
-    yield put(getNewsByIdSuccess(postOf(reply)));
+    yield put(getNewsByIdSuccess(postOf(reply), postId));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
-    yield put(getNewsByIdFailure(error));
+    yield put(getNewsByIdFailure(error, postId));
   }
 }
 

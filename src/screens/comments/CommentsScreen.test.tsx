@@ -81,8 +81,8 @@ function arrive(
   post = POST,
 ) {
   act(() => {
-    store.dispatch(getNewsByIdSuccess(post));
-    store.dispatch(getCommentsSuccess(comments, total));
+    store.dispatch(getNewsByIdSuccess(post, post._id));
+    store.dispatch(getCommentsSuccess(comments, total, post._id));
   });
 }
 
@@ -140,7 +140,7 @@ describe('CommentsScreen post', () => {
     arrive(store, [], 12);
     expect(screen.getByText('No comments yet')).toBeTruthy();
     act(() => {
-      store.dispatch(getCommentsSuccess([comment('c1', AUTHOR)], 12));
+      store.dispatch(getCommentsSuccess([comment('c1', AUTHOR)], 12, POST._id));
     });
     expect(screen.getByText('Comments (12)')).toBeTruthy();
   });

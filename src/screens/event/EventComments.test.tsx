@@ -43,7 +43,7 @@ function renderComments(comments: EventComment[]) {
     });
   put(
     getEventByIdSuccess(calendarEvent('e1', 5)),
-    getEventCommentsSuccess(comments, comments.length),
+    getEventCommentsSuccess(comments, comments.length, 'e1'),
   );
   result.dispatched.length = 0;
   const requests = () => result.dispatched.filter((action) => action.type.endsWith('_REQUEST'));

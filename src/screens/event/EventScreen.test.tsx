@@ -86,15 +86,15 @@ describe('EventScreen', () => {
 
   it('pages 25 comments ten at a time and asks for no fourth page, nor while a page loads', () => {
     const { put, requests } = renderEvent();
-    put(getEventByIdSuccess(EVENT), getEventCommentsSuccess(comments(0, 10), 25));
+    put(getEventByIdSuccess(EVENT), getEventCommentsSuccess(comments(0, 10), 25, 'e1'));
     expect(screen.getByText('Comments (10)')).toBeTruthy();
     const list = screen.getByTestId('event-comments');
     fireEvent(list, 'endReached');
     fireEvent(list, 'endReached');
-    put(getEventCommentsSuccess(comments(10, 10), 25));
+    put(getEventCommentsSuccess(comments(10, 10), 25, 'e1'));
     expect(screen.getByText('Comments (20)')).toBeTruthy();
     fireEvent(list, 'endReached');
-    put(getEventCommentsSuccess(comments(20, 5), 25));
+    put(getEventCommentsSuccess(comments(20, 5), 25, 'e1'));
     expect(screen.getByText('Comments (25)')).toBeTruthy();
     fireEvent(list, 'endReached');
     expect(requests()).toEqual([1, 2, 3].map((page) => getEventCommentsRequest('e1', page, 10)));
@@ -102,7 +102,7 @@ describe('EventScreen', () => {
 
   it('drops event and comments on leaving for an organiser and loads both again on the way back', async () => {
     const { put, dispatched, store, shownRoute, navigation } = renderEvent();
-    put(getEventByIdSuccess(EVENT), getEventCommentsSuccess(comments(0, 3), 3));
+    put(getEventByIdSuccess(EVENT), getEventCommentsSuccess(comments(0, 3), 3, 'e1'));
     dispatched.length = 0;
     await away(() => fireEvent.press(screen.getByRole('button', { name: 'Nameo1 Lasto1' })));
     expect(shownRoute()).toMatchObject({

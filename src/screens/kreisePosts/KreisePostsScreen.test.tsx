@@ -108,7 +108,10 @@ describe('KreisePostsScreen', () => {
     ]);
     expect(screen.getByTestId('kreise-posts-first-load')).toBeTruthy();
 
-    answer(getKreiseByIdSuccess({ ...GOLF, sm_num: 7 }), getNewsListByIdSuccess(posts(1, 2), 2));
+    answer(
+      getKreiseByIdSuccess({ ...GOLF, sm_num: 7 }, 'k1'),
+      getNewsListByIdSuccess(posts(1, 2), 2, 'k1'),
+    );
     expect(screen.getByText('@Golf (7)')).toBeTruthy();
     expect(screen.getByTestId('post-p1')).toBeTruthy();
     expect(switchControl()).toBeNull();
@@ -120,7 +123,7 @@ describe('KreisePostsScreen', () => {
   it('opened from a post leads back to the feed and offers the switch once the circle is there', () => {
     const { answer, shownRoute, switchControl } = renderCircle({ kreiseId: 'k1', fromFeed: true });
     expect(screen.queryByText(/@Golf/)).toBeNull();
-    answer(getKreiseByIdSuccess(GOLF));
+    answer(getKreiseByIdSuccess(GOLF, 'k1'));
     expect(switchControl()).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(shownRoute()?.name).toBe('Posts');
@@ -132,7 +135,7 @@ describe('KreisePostsScreen', () => {
     ['leaving at 0', true, 0, '@Golf (0)', false],
   ])('%s changes the count at once and sends the toggle', (_case, was, count, title, now) => {
     const { dispatched, answer, switchControl } = renderCircle({ kreiseId: 'k1' });
-    answer(getKreiseByIdSuccess({ ...GOLF, is_subscribed: was, sm_num: count }));
+    answer(getKreiseByIdSuccess({ ...GOLF, is_subscribed: was, sm_num: count }, 'k1'));
     dispatched.length = 0;
     fireEvent.press(switchControl()!);
     expect(screen.getByText(title)).toBeTruthy();
@@ -142,16 +145,16 @@ describe('KreisePostsScreen', () => {
 
   it('keeps the local count until the circle is loaded again', () => {
     const { answer, switchControl } = renderCircle({ kreiseId: 'k1' });
-    answer(getKreiseByIdSuccess(GOLF));
+    answer(getKreiseByIdSuccess(GOLF, 'k1'));
     fireEvent.press(switchControl()!);
     expect(screen.getByText('@Golf (1)')).toBeTruthy();
-    answer(getKreiseByIdSuccess({ ...GOLF, sm_num: 9 }));
+    answer(getKreiseByIdSuccess({ ...GOLF, sm_num: 9 }, 'k1'));
     expect(screen.getByText('@Golf (9)')).toBeTruthy();
   });
 
   it('shows the switch without the own record but takes no taps', () => {
     const { dispatched, answer, switchControl } = renderCircle({ kreiseId: 'k1' }, null!);
-    answer(getKreiseByIdSuccess(GOLF));
+    answer(getKreiseByIdSuccess(GOLF, 'k1'));
     dispatched.length = 0;
     fireEvent.press(switchControl()!);
     expect(asked(dispatched)).toEqual([]);
@@ -160,12 +163,12 @@ describe('KreisePostsScreen', () => {
 
   it('pages five at a time while fewer posts are held than the total, never while loading', () => {
     const { dispatched, answer, endReached } = renderCircle({ kreiseId: 'k1' });
-    answer(getKreiseByIdSuccess(GOLF), getNewsListByIdSuccess(posts(1, 5), 12));
+    answer(getKreiseByIdSuccess(GOLF, 'k1'), getNewsListByIdSuccess(posts(1, 5), 12, 'k1'));
     endReached();
     endReached();
-    answer(getNewsListByIdSuccess(posts(6, 5), 12));
+    answer(getNewsListByIdSuccess(posts(6, 5), 12, 'k1'));
     endReached();
-    answer(getNewsListByIdSuccess(posts(11, 2), 12));
+    answer(getNewsListByIdSuccess(posts(11, 2), 12, 'k1'));
     endReached();
     expect(asked(dispatched).filter((w) => w.startsWith('posts'))).toEqual([
       'posts k1 1/5',
@@ -176,7 +179,7 @@ describe('KreisePostsScreen', () => {
 
   it('posts into the opened circle even when its record could not be loaded', () => {
     const { dispatched, answer } = renderCircle({ kreiseId: 'k1' });
-    answer(getKreiseByIdFailure({ message: 'down' }), getNewsListByIdSuccess([], 0));
+    answer(getKreiseByIdFailure({ message: 'down' }), getNewsListByIdSuccess([], 0, 'k1'));
     expect(screen.queryByText(/@Golf/)).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Enter message in this circle'), 'Hallo');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -189,7 +192,7 @@ describe('KreisePostsScreen', () => {
   it.each([4, 0])('does not draw an advert with %i taps among the posts', (clickCount) => {
     const { answer } = renderCircle({ kreiseId: 'k1' });
     const advert = { _id: 'ad1', clickCount, photo: 'ad.jpg' } as unknown as Post;
-    answer(getKreiseByIdSuccess(GOLF), getNewsListByIdSuccess([post('p1'), advert], 2));
+    answer(getKreiseByIdSuccess(GOLF, 'k1'), getNewsListByIdSuccess([post('p1'), advert], 2, 'k1'));
     expect(screen.getByTestId('post-p1')).toBeTruthy();
     expect(screen.queryByTestId('post-ad1')).toBeNull();
   });
@@ -202,9 +205,9 @@ describe('KreisePostsScreen', () => {
       navigation.navigate('KreisePosts', { kreiseId: 'k1', fromFeed: true });
       await Promise.resolve();
     });
-    answer(getKreiseByIdSuccess(GOLF), getNewsListByIdSuccess(posts(1, 5), 12));
+    answer(getKreiseByIdSuccess(GOLF, 'k1'), getNewsListByIdSuccess(posts(1, 5), 12, 'k1'));
     endReached();
-    answer(getNewsListByIdSuccess(posts(6, 5), 12));
+    answer(getNewsListByIdSuccess(posts(6, 5), 12, 'k1'));
 
     const firstPost = within(screen.getByTestId('post-p1'));
     fireEvent.press(firstPost.getByRole('button', { name: /Comments \(0\)/ }));
@@ -245,7 +248,7 @@ describe('KreisePostsScreen', () => {
 
     it('pages the subscribers by name, ten at a time, and starts again at page 1 when reopened', () => {
       const { dispatched, answer, store } = renderCircle({ kreiseId: 'k1' });
-      answer(getKreiseByIdSuccess({ ...GOLF, sm_num: 23 }));
+      answer(getKreiseByIdSuccess({ ...GOLF, sm_num: 23 }, 'k1'));
       dispatched.length = 0;
 
       fireEvent.press(screen.getByRole('button', { name: '@Golf (23)' }));
@@ -275,7 +278,7 @@ describe('KreisePostsScreen', () => {
 
     it('a tapped subscriber closes the list and opens the details with the way back to Kreise', () => {
       const { answer, shownRoute, store } = renderCircle({ kreiseId: 'k1' });
-      answer(getKreiseByIdSuccess({ ...GOLF, sm_num: 1 }));
+      answer(getKreiseByIdSuccess({ ...GOLF, sm_num: 1 }, 'k1'));
       fireEvent.press(screen.getByRole('button', { name: '@Golf (1)' }));
       answer(getKreiseSubscribersSuccess(subscribers(1, 1), 1));
       fireEvent.press(screen.getByRole('button', { name: 'Namem1 Lastm1  (AH)' }));

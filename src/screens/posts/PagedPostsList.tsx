@@ -41,7 +41,6 @@ export function useScrollMemory<T>(): ScrollMemory<T> {
 type ListExtras<T> = Omit<
   FlatListProps<T>,
   | 'data'
-  | 'keyExtractor'
   | 'onEndReachedThreshold'
   | 'scrollEventThrottle'
   | 'ListFooterComponent'
@@ -62,8 +61,12 @@ export interface PagedPostsListProps<T extends { _id: string }> extends ListExtr
   testName: string;
 }
 
+/** A post is one row, wherever it came from: a post held twice is a fault to see, not to key around. */
+const byId = (entry: { _id: string }) => entry._id;
+
 function PagedPostsListView<T extends { _id: string }>({
   entries,
+  keyExtractor = byId,
   isLoading,
   firstLoad,
   listRef,
@@ -87,7 +90,7 @@ function PagedPostsListView<T extends { _id: string }>({
       {...listProps}
       ref={listRef}
       data={entries}
-      keyExtractor={(entry, index) => `${entry._id}${index}`}
+      keyExtractor={keyExtractor}
       onEndReachedThreshold={0.2}
       scrollEventThrottle={32}
       ListFooterComponent={<ListSpinner isLoading={isLoading} testID={`${testName}-loading`} />}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { browserFake } from '../../platform/browser.fake';
 import {
   addNewsRequest,
+  addNewsSuccess,
   getAllAdsSuccess,
   getNewsListFailure,
   getNewsListSuccess,
@@ -194,6 +195,20 @@ describe('paging', () => {
     answer(posts(5), 100);
     reachEnd();
     expect(pageRequests().at(-1)).toMatchObject({ page: 2, adNumber: 2 });
+  });
+
+  it('draws the own new post once when the next page repeats the post it pushed down', async () => {
+    const { store, answer, reachEnd } = await renderFeed();
+    const first = posts(2);
+    answer(first, 3);
+    act(() => {
+      store.dispatch(addNewsSuccess(posts(1)[0]!));
+    });
+    reachEnd();
+    answer([first[1]!, ...posts(1)], 4);
+
+    expect(screen.getAllByTestId('post-p2')).toHaveLength(1);
+    expect(store.getState().news.news.map((entry) => entry._id)).toEqual(['p3', 'p1', 'p2', 'p4']);
   });
 
   it('a failed page is not asked for again by paging', async () => {

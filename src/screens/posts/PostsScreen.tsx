@@ -35,6 +35,10 @@ const selectNews = (state: RootState) => state.news.news;
 const selectNewsIsLoading = (state: RootState) => state.news.newsIsLoading;
 const selectAddingNews = (state: RootState) => state.news.addingNews;
 
+// An advert comes round again in a later page; a post stands once, by its id alone.
+const feedKey = (entry: FeedEntry, index: number) =>
+  isAdvert(entry) ? `${entry._id}@${index}` : entry._id;
+
 const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
   if (isAdvert(item)) return <AdItem item={item} />;
   if (isPost(item)) return <PostItem post={item} newsType="feed" />;
@@ -143,6 +147,7 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
             refreshing={false}
             onRefresh={onRefresh}
             onEndReached={getMoreNewsHandler}
+            keyExtractor={feedKey}
             testName="feed"
           />
           {/* Keeps itself clear of the keyboard. */}

@@ -25,10 +25,11 @@ import {
 // Comments of a post.
 export const getCommentsRequest = (postId: string, page: number, limit: number) =>
   ({ type: GET_COMMENTS_REQUEST, postId, page, limit }) as const;
-export const getCommentsSuccess = (comments: Comment[], total: number) =>
-  ({ type: GET_COMMENTS_SUCCESS, comments, total }) as const;
-export const getCommentsFailure = (error?: unknown) =>
-  ({ type: GET_COMMENTS_FAILURE, error }) as const;
+/** `postId`: the post the page was asked for; only that post's list takes it. */
+export const getCommentsSuccess = (comments: Comment[], total: number, postId: string) =>
+  ({ type: GET_COMMENTS_SUCCESS, comments, total, postId }) as const;
+export const getCommentsFailure = (error?: unknown, postId?: string) =>
+  ({ type: GET_COMMENTS_FAILURE, error, postId }) as const;
 export const addCommentRequest = (comment: NewComment) =>
   ({ type: ADD_COMMENT_REQUEST, comment }) as const;
 /** `comment` is the created comment as the server returned it. */
@@ -47,10 +48,11 @@ export const clearComments = () => ({ type: CLEAR_COMMENTS }) as const;
 // Comments of an event.
 export const getEventCommentsRequest = (eventId: string, page: number, limit: number) =>
   ({ type: GET_EVENT_COMMENTS_REQUEST, eventId, page, limit }) as const;
-export const getEventCommentsSuccess = (comments: EventComment[], total: number) =>
-  ({ type: GET_EVENT_COMMENTS_SUCCESS, comments, total }) as const;
-export const getEventCommentsFailure = (error?: unknown) =>
-  ({ type: GET_EVENT_COMMENTS_FAILURE, error }) as const;
+/** `eventId`: the event the page was asked for; only that event's list takes it. */
+export const getEventCommentsSuccess = (comments: EventComment[], total: number, eventId: string) =>
+  ({ type: GET_EVENT_COMMENTS_SUCCESS, comments, total, eventId }) as const;
+export const getEventCommentsFailure = (error?: unknown, eventId?: string) =>
+  ({ type: GET_EVENT_COMMENTS_FAILURE, error, eventId }) as const;
 export const clearEventComments = () => ({ type: CLEAR_EVENT_COMMENTS }) as const;
 export const deleteEventCommentRequest = (eventId: string, commentId: string) =>
   ({ type: DELETE_EVENT_COMMENT_REQUEST, eventId, commentId }) as const;

@@ -26,7 +26,7 @@ import {
   ADD_EVENT_COMMENT_SUCCESS,
 } from '../actionTypes';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../testUtils';
 
 const comment = (id: string): Comment => ({ _id: id, content: `text ${id}` });
 const eventComment = (id: string): EventComment => ({ _id: id, content: `text ${id}` });
@@ -40,20 +40,45 @@ const draft: NewEventComment = {
   me: 'u1',
 };
 const failure = { message: 'down' };
+const postPage = (comments: Comment[], total: number) => [
+  getCommentsRequest('p1', 1, 10),
+  getCommentsSuccess(comments, total, 'p1'),
+];
+const eventPage = (comments: EventComment[], total: number) => [
+  getEventCommentsRequest('ev', 1, 10),
+  getEventCommentsSuccess(comments, total, 'ev'),
+];
 
 describe('comments slice', () => {
   it.each<[string, AppAction[], AppAction, object]>([
-    ['page requested', [], getCommentsRequest('p1', 1, 10), { commentsIsLoading: true }],
+    [
+      'page requested',
+      [],
+      getCommentsRequest('p1', 1, 10),
+      { commentsIsLoading: true, commentsPostId: 'p1', comments: [] },
+    ],
+    [
+      "another post's page starts an empty list",
+      postPage([C1], 1),
+      getCommentsRequest('p2', 1, 10),
+      { commentsIsLoading: true, commentsPostId: 'p2', comments: [], commentsCount: 0 },
+    ],
+    [
+      'a page asked twice lists its comments once',
+      [...postPage([C1, C2], 3), getCommentsRequest('p1', 1, 10)],
+      getCommentsSuccess([C1, C2, C3], 3, 'p1'),
+      { comments: [C1, C2, C3], commentsIsLoading: false },
+    ],
     [
       'page 2 appended',
-      [getCommentsSuccess([C1], 3), getCommentsRequest('p1', 2, 10)],
-      getCommentsSuccess([C2], 3),
+      [...postPage([C1], 3), getCommentsRequest('p1', 2, 10)],
+      getCommentsSuccess([C2], 3, 'p1'),
       { comments: [C1, C2], commentsCount: 3, commentsIsLoading: false },
     ],
     [
       'empty page: list as it was, the total taken',
-      [getCommentsSuccess([C1], 1)],
-      getCommentsSuccess([], 4),
+      [...postPage([C1], 1)],
+      getCommentsSuccess([], 4, 'p1'),
       { comments: [C1], commentsCount: 4 },
     ],
     [
@@ -64,28 +89,33 @@ describe('comments slice', () => {
     ],
     [
       'written comment goes last, even with pages still to load; the total stays',
-      [getCommentsSuccess([C1, C2], 12)],
+      [...postPage([C1, C2], 12)],
       addCommentSuccess(C3),
       { comments: [C1, C2, C3] },
     ],
     ['publication failed', [], addCommentFailure(failure), { error: failure }],
     [
       'deleted once confirmed; the total stays',
-      [getCommentsSuccess([C1, C2], 2)],
+      [...postPage([C1, C2], 2)],
       deleteCommentSuccess('c1'),
       { comments: [C2] },
     ],
     [
       'deleting a comment not loaded',
-      [getCommentsSuccess([C1], 1)],
+      [...postPage([C1], 1)],
       deleteCommentSuccess('c9'),
       { comments: [C1] },
     ],
-    ['cleared', [getCommentsSuccess([C1], 5)], clearComments(), { comments: [], commentsCount: 0 }],
+    [
+      'cleared',
+      [...postPage([C1], 5), getCommentsRequest('p1', 2, 10)],
+      clearComments(),
+      { comments: [], commentsCount: 0, commentsPostId: null, commentsIsLoading: false },
+    ],
     [
       'event page appended',
-      [getEventCommentsSuccess([E1], 2), getEventCommentsRequest('ev', 2, 10)],
-      getEventCommentsSuccess([E2], 2),
+      [...eventPage([E1], 2), getEventCommentsRequest('ev', 2, 10)],
+      getEventCommentsSuccess([E2], 2, 'ev'),
       { eventComments: [E1, E2], eventCommentsCount: 2, eventCommentsIsLoading: false },
     ],
     [
@@ -96,22 +126,22 @@ describe('comments slice', () => {
     ],
     [
       'event comment written goes last',
-      [getEventCommentsSuccess([E1], 1)],
+      [...eventPage([E1], 1)],
       addEventCommentSuccess(E2),
       { eventComments: [E1, E2] },
     ],
     ['event publication failed', [], addEventCommentFailure(failure), { error: failure }],
     [
       'event comment deleted',
-      [getEventCommentsSuccess([E1, E2], 2)],
+      [...eventPage([E1, E2], 2)],
       deleteEventCommentSuccess('e2'),
       { eventComments: [E1] },
     ],
     [
       'event comments cleared',
-      [getEventCommentsSuccess([E1], 3)],
+      [...eventPage([E1], 3)],
       clearEventComments(),
-      { eventComments: [], eventCommentsCount: 0 },
+      { eventComments: [], eventCommentsCount: 0, eventCommentsEventId: null },
     ],
   ])('%s', (_name, setup, action, changes) => {
     expectSliceChange('comments', setup, action, changes);
@@ -133,7 +163,29 @@ describe('comments slice', () => {
     ['a failed event deletion', deleteEventCommentFailure(failure)],
     ['publishing on an event', addEventCommentRequest('ev', draft)],
   ])('%s changes nothing and raises no flag', (_name, action) => {
-    expectSliceChange('comments', [getCommentsSuccess([C1], 1)], action, {});
+    expectSliceChange('comments', postPage([C1], 1), action, {});
+  });
+
+  it.each<[string, AppAction[], AppAction]>([
+    ['page of another post', [getCommentsRequest('p2', 1, 10)], getCommentsSuccess([C1], 1, 'p1')],
+    [
+      'page of a post left',
+      [...postPage([C1], 2), clearComments()],
+      getCommentsSuccess([C2], 2, 'p1'),
+    ],
+    [
+      'failure of another post',
+      [getCommentsRequest('p2', 1, 10)],
+      getCommentsFailure(failure, 'p1'),
+    ],
+    [
+      'page of another event',
+      [getEventCommentsRequest('ev2', 1, 10)],
+      getEventCommentsSuccess([E1], 1, 'ev'),
+    ],
+  ])('drops a late %s', (_name, setup, late) => {
+    const before = stateAfter(...setup).comments;
+    expect(stateAfter(...setup, late).comments).toEqual(before);
   });
 
   it('keeps the server side names of the event comment types', () => {

@@ -1,4 +1,5 @@
 import type { Comment, EventComment } from '../../types/comment';
+import { appendNew } from '../../utils/lists';
 import { unhandled } from '../reducerUtils';
 import type { CommentsAction } from './actions';
 import {
@@ -30,9 +31,13 @@ export interface CommentsState {
   /** The total reported with the last page; adding or deleting leaves it. */
   commentsCount: number;
   commentsIsLoading: boolean;
+  /** The post whose comments are listed; null once the list is left. */
+  commentsPostId: string | null;
   eventComments: EventComment[];
   eventCommentsCount: number;
   eventCommentsIsLoading: boolean;
+  /** The event whose comments are listed; null once the list is left. */
+  eventCommentsEventId: string | null;
   /** The last failed publication; no screen reads it. */
   error: unknown;
 }
@@ -41,9 +46,11 @@ export const commentsInitialState: CommentsState = {
   comments: [],
   commentsCount: 0,
   commentsIsLoading: false,
+  commentsPostId: null,
   eventComments: [],
   eventCommentsCount: 0,
   eventCommentsIsLoading: false,
+  eventCommentsEventId: null,
   error: null,
 };
 
@@ -53,16 +60,28 @@ export function comments(
   action: CommentsAction,
 ): CommentsState {
   switch (action.type) {
+    // A page is kept only for the post it was asked for, and adds only comments not listed yet:
+    // the same page asked again after leaving and coming back lists nothing twice.
     case GET_COMMENTS_REQUEST:
-      return { ...state, commentsIsLoading: true };
+      return action.postId === state.commentsPostId
+        ? { ...state, commentsIsLoading: true }
+        : {
+            ...state,
+            commentsIsLoading: true,
+            commentsPostId: action.postId,
+            comments: [],
+            commentsCount: 0,
+          };
     case GET_COMMENTS_SUCCESS:
+      if (action.postId !== state.commentsPostId) return state;
       return {
         ...state,
-        comments: [...state.comments, ...action.comments],
+        comments: appendNew(state.comments, action.comments),
         commentsCount: action.total,
         commentsIsLoading: false,
       };
     case GET_COMMENTS_FAILURE:
+      if (action.postId !== undefined && action.postId !== state.commentsPostId) return state;
       return { ...state, commentsIsLoading: false };
     case ADD_COMMENT_SUCCESS:
       return { ...state, comments: [...state.comments, action.comment] };
@@ -72,18 +91,36 @@ export function comments(
         comments: state.comments.filter((comment) => comment._id !== action.commentId),
       };
     case CLEAR_COMMENTS:
-      return { ...state, comments: [], commentsCount: 0 };
-
-    case GET_EVENT_COMMENTS_REQUEST:
-      return { ...state, eventCommentsIsLoading: true };
-    case GET_EVENT_COMMENTS_SUCCESS:
       return {
         ...state,
-        eventComments: [...state.eventComments, ...action.comments],
+        comments: [],
+        commentsCount: 0,
+        commentsPostId: null,
+        commentsIsLoading: false,
+      };
+
+    case GET_EVENT_COMMENTS_REQUEST:
+      return action.eventId === state.eventCommentsEventId
+        ? { ...state, eventCommentsIsLoading: true }
+        : {
+            ...state,
+            eventCommentsIsLoading: true,
+            eventCommentsEventId: action.eventId,
+            eventComments: [],
+            eventCommentsCount: 0,
+          };
+    case GET_EVENT_COMMENTS_SUCCESS:
+      if (action.eventId !== state.eventCommentsEventId) return state;
+      return {
+        ...state,
+        eventComments: appendNew(state.eventComments, action.comments),
         eventCommentsCount: action.total,
         eventCommentsIsLoading: false,
       };
     case GET_EVENT_COMMENTS_FAILURE:
+      if (action.eventId !== undefined && action.eventId !== state.eventCommentsEventId) {
+        return state;
+      }
       return { ...state, eventCommentsIsLoading: false };
     case ADD_EVENT_COMMENT_SUCCESS:
       return { ...state, eventComments: [...state.eventComments, action.comment] };
@@ -93,7 +130,13 @@ export function comments(
         eventComments: state.eventComments.filter((comment) => comment._id !== action.commentId),
       };
     case CLEAR_EVENT_COMMENTS:
-      return { ...state, eventComments: [], eventCommentsCount: 0 };
+      return {
+        ...state,
+        eventComments: [],
+        eventCommentsCount: 0,
+        eventCommentsEventId: null,
+        eventCommentsIsLoading: false,
+      };
 
     case ADD_COMMENT_FAILURE:
     case ADD_EVENT_COMMENT_FAILURE:

@@ -29,10 +29,11 @@ type KreiseList = KreiseRecord[] | null | undefined;
 
 export const getKreiseByIdRequest = (kreiseId: string) =>
   ({ type: GET_KREISE_BY_ID_REQUEST, kreiseId }) as const;
-export const getKreiseByIdSuccess = (kreise?: KreiseRecord | null) =>
-  ({ type: GET_KREISE_BY_ID_SUCCESS, kreise }) as const;
-export const getKreiseByIdFailure = (error?: unknown) =>
-  ({ type: GET_KREISE_BY_ID_FAILURE, error }) as const;
+/** `kreiseId`: the circle asked for; the record is kept only while that circle is open. */
+export const getKreiseByIdSuccess = (kreise: KreiseRecord | null | undefined, kreiseId: string) =>
+  ({ type: GET_KREISE_BY_ID_SUCCESS, kreise, kreiseId }) as const;
+export const getKreiseByIdFailure = (error?: unknown, kreiseId?: string) =>
+  ({ type: GET_KREISE_BY_ID_FAILURE, error, kreiseId }) as const;
 export const clearCurrentKreise = () => ({ type: CLEAR_CURRENT_KREISE }) as const;
 
 export const getUserKreiseRequest = (id: string) =>

@@ -48,6 +48,7 @@ describe('kreise slice', () => {
       ownerKreise: null,
       ownerKreiseAmount: 0,
       currentKreise: {},
+      currentKreiseId: null,
       currentKreiseIsLoading: false,
       kreiseSubscribers: [],
       kreiseSubscribersAmount: 0,
@@ -57,20 +58,30 @@ describe('kreise slice', () => {
   });
 
   it.each<[string, AppAction[], AppAction, object]>([
-    ['one circle requested', [], getKreiseByIdRequest('a'), { currentKreiseIsLoading: true }],
+    [
+      'one circle requested',
+      [],
+      getKreiseByIdRequest('a'),
+      { currentKreiseIsLoading: true, currentKreiseId: 'a' },
+    ],
     [
       'one circle loaded',
       [getKreiseByIdRequest('a')],
-      getKreiseByIdSuccess(a),
+      getKreiseByIdSuccess(a, 'a'),
       { currentKreise: a, currentKreiseIsLoading: false },
     ],
     [
       'one circle failed: the open one stays',
-      [getKreiseByIdSuccess(a), getKreiseByIdRequest('b')],
-      getKreiseByIdFailure(failure),
+      [getKreiseByIdRequest('a'), getKreiseByIdSuccess(a, 'a'), getKreiseByIdRequest('b')],
+      getKreiseByIdFailure(failure, 'b'),
       { currentKreiseIsLoading: false, error: failure },
     ],
-    ['open circle cleared', [getKreiseByIdSuccess(a)], clearCurrentKreise(), { currentKreise: {} }],
+    [
+      'open circle cleared',
+      [getKreiseByIdRequest('a'), getKreiseByIdSuccess(a, 'a')],
+      clearCurrentKreise(),
+      { currentKreise: {}, currentKreiseId: null },
+    ],
     ['member circles requested', [], getUserKreiseRequest('u1'), { kreiseIsLoading: true }],
     [
       'member circles: only the boolean true is kept and counted, in order',
@@ -149,7 +160,8 @@ describe('kreise slice', () => {
       'list cleared: member circles, open circle and subscribers stay',
       [
         getUserKreiseSuccess([a, c]),
-        getKreiseByIdSuccess(a),
+        getKreiseByIdRequest('a'),
+        getKreiseByIdSuccess(a, 'a'),
         getKreiseSubscribersSuccess([subscriber(1)], 1),
         getKreiseSuccess([a, b], 2),
         getKreiseFailure(failure),
@@ -201,8 +213,16 @@ describe('kreise slice', () => {
     expect(after[1]).toBe(b);
   });
 
+  it.each<[string, AppAction]>([
+    ['record', getKreiseByIdSuccess(a, 'a')],
+    ['failure', getKreiseByIdFailure(failure, 'a')],
+  ])('drops a late %s of a circle no longer open', (_name, late) => {
+    const setup = [getKreiseByIdRequest('a'), clearCurrentKreise(), getKreiseByIdRequest('b')];
+    expect(stateAfter(...setup, late).kreise).toEqual(stateAfter(...setup).kreise);
+  });
+
   it('matches the single-circle load through its constant, whose text differs from its name', () => {
-    const action = getKreiseByIdSuccess(a);
+    const action = getKreiseByIdSuccess(a, 'a');
     expect(action.type).toBe('DET_KREISE_BY_ID_SUCCESS');
     expect(action.type).toBe(GET_KREISE_BY_ID_SUCCESS);
   });

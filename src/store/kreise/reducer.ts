@@ -38,6 +38,8 @@ export interface KreiseState {
   ownerKreiseAmount: number;
   /** The circle opened last; an empty record when none, null when a reply carried none. */
   currentKreise: Partial<KreiseRecord> | null;
+  /** The circle asked for last; a record for another one is dropped. */
+  currentKreiseId: string | null;
   currentKreiseIsLoading: boolean;
   kreiseSubscribers: KreiseSubscriber[];
   /** The server's total of subscribers; null when a reply named none. */
@@ -53,6 +55,7 @@ export const kreiseInitialState: KreiseState = {
   ownerKreise: null,
   ownerKreiseAmount: 0,
   currentKreise: {},
+  currentKreiseId: null,
   currentKreiseIsLoading: false,
   kreiseSubscribers: [],
   kreiseSubscribersAmount: 0,
@@ -63,13 +66,15 @@ export const kreiseInitialState: KreiseState = {
 export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAction): KreiseState {
   switch (action.type) {
     case GET_KREISE_BY_ID_REQUEST:
-      return { ...state, currentKreiseIsLoading: true };
+      return { ...state, currentKreiseIsLoading: true, currentKreiseId: action.kreiseId };
     case GET_KREISE_BY_ID_SUCCESS:
+      if (action.kreiseId !== state.currentKreiseId) return state;
       return { ...state, currentKreise: action.kreise ?? null, currentKreiseIsLoading: false };
     case GET_KREISE_BY_ID_FAILURE:
+      if (action.kreiseId !== undefined && action.kreiseId !== state.currentKreiseId) return state;
       return { ...state, error: action.error, currentKreiseIsLoading: false };
     case CLEAR_CURRENT_KREISE:
-      return { ...state, currentKreise: {} };
+      return { ...state, currentKreise: {}, currentKreiseId: null };
 
     case GET_USER_KREISE_REQUEST:
     case GET_KREISE_REQUEST:

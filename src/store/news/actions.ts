@@ -50,16 +50,19 @@ export const getNewsListFailure = (error?: unknown) =>
 
 export const getNewsListByIdRequest = (kreiseId: string, page: number, limit: number) =>
   ({ type: GET_NEWS_LIST_BY_ID_REQUEST, kreiseId, page, limit }) as const;
-export const getNewsListByIdSuccess = (news: Post[], total: number) =>
-  ({ type: GET_NEWS_LIST_BY_ID_SUCCESS, news, total }) as const;
-export const getNewsListByIdFailure = (error?: unknown) =>
-  ({ type: GET_NEWS_LIST_BY_ID_FAILURE, error }) as const;
+/** `kreiseId`: the circle the page was asked for; only that circle's list takes it. */
+export const getNewsListByIdSuccess = (news: Post[], total: number, kreiseId: string) =>
+  ({ type: GET_NEWS_LIST_BY_ID_SUCCESS, news, total, kreiseId }) as const;
+export const getNewsListByIdFailure = (error?: unknown, kreiseId?: string) =>
+  ({ type: GET_NEWS_LIST_BY_ID_FAILURE, error, kreiseId }) as const;
 
 export const getNewsByIdRequest = (postId: string) =>
   ({ type: GET_NEWS_BY_ID_REQUEST, postId }) as const;
-export const getNewsByIdSuccess = (post: Post) => ({ type: GET_NEWS_BY_ID_SUCCESS, post }) as const;
-export const getNewsByIdFailure = (error?: unknown) =>
-  ({ type: GET_NEWS_BY_ID_FAILURE, error }) as const;
+/** `postId`: the post asked for; the comments screen takes it only while that post is open. */
+export const getNewsByIdSuccess = (post: Post, postId: string) =>
+  ({ type: GET_NEWS_BY_ID_SUCCESS, post, postId }) as const;
+export const getNewsByIdFailure = (error?: unknown, postId?: string) =>
+  ({ type: GET_NEWS_BY_ID_FAILURE, error, postId }) as const;
 
 export const updateNewsListRequest = () => ({ type: UPDATE_NEWS_LIST_REQUEST }) as const;
 /** Replaces the whole feed list. */

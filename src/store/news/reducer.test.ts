@@ -16,6 +16,7 @@ import {
   getNewsByIdRequest,
   getNewsByIdSuccess,
   getNewsListByIdFailure,
+  getNewsListByIdRequest,
   getNewsListByIdSuccess,
   getNewsListFailure,
   getNewsListRequest,
@@ -62,6 +63,9 @@ const draft: NewPost = {
 };
 
 const feedAfter = (...actions: AppAction[]) => stateAfter(...actions).news.news;
+const openCircle = getNewsListByIdRequest('k1', 1, 5);
+const circlePage = (posts: Post[], total: number) => getNewsListByIdSuccess(posts, total, 'k1');
+const openPost = (id: string) => getNewsByIdRequest(id);
 
 describe('news slice', () => {
   it('starts empty, with no open post', () => {
@@ -70,7 +74,9 @@ describe('news slice', () => {
       newsCount: 0,
       kreiseNews: [],
       kreiseNewsCount: 0,
+      kreiseNewsId: null,
       currentNews: null,
+      currentNewsId: null,
       newsIsLoading: false,
       addingNews: false,
       adsList: [],
@@ -119,6 +125,17 @@ describe('news slice', () => {
       expect(both[0]).toBe(first[0]);
     });
 
+    it('adds no post twice when the own new post has shifted the server\'s pages', () => {
+      const feed = feedAfter(
+        withAds,
+        getNewsListSuccess([P2, P3], 3, 0, true),
+        addNewsSuccess(P1),
+        // The server's second page now begins with the post that ended the first.
+        getNewsListSuccess([P3, P4], 4, 1, true),
+      );
+      expect(feed.map((entry) => entry._id)).toEqual(['p1', 'p2', 'a0', 'p3', 'p4', 'a1']);
+    });
+
     it('uses the adverts held when the page arrives, not when it was asked for', () => {
       expect(
         feedAfter(
@@ -146,9 +163,21 @@ describe('news slice', () => {
     ],
     [
       'circle page appended',
-      [getNewsListByIdSuccess([P1], 2)],
-      getNewsListByIdSuccess([P2], 2),
+      [openCircle, circlePage([P1], 2), getNewsListByIdRequest('k1', 2, 5)],
+      circlePage([P2], 2),
       { kreiseNews: [P1, P2], kreiseNewsCount: 2, newsIsLoading: false },
+    ],
+    [
+      'circle page appended without the posts held already',
+      [openCircle, circlePage([P1, P2], 3)],
+      circlePage([P2, P3], 3),
+      { kreiseNews: [P1, P2, P3] },
+    ],
+    [
+      "another circle's page starts an empty list",
+      [openCircle, circlePage([P1], 1)],
+      getNewsListByIdRequest('k2', 1, 5),
+      { kreiseNews: [], kreiseNewsCount: 0, kreiseNewsId: 'k2', newsIsLoading: true },
     ],
     [
       'circle page failed',
@@ -156,24 +185,35 @@ describe('news slice', () => {
       getNewsListByIdFailure(failure),
       { newsIsLoading: false, error: failure },
     ],
-    ['single post requested', [], getNewsByIdRequest('p1'), { newsIsLoading: true }],
+    [
+      'single post requested',
+      [],
+      openPost('p1'),
+      { newsIsLoading: true, currentNewsId: 'p1' },
+    ],
+    [
+      'another post requested: the one before is no longer shown',
+      [openPost('p1'), getNewsByIdSuccess(P1, 'p1')],
+      openPost('p2'),
+      { newsIsLoading: true, currentNewsId: 'p2', currentNews: null },
+    ],
     [
       'single post loaded',
-      [getNewsByIdSuccess(P1)],
-      getNewsByIdSuccess(P2),
+      [openPost('p1'), getNewsByIdSuccess(P1, 'p1'), openPost('p2')],
+      getNewsByIdSuccess(P2, 'p2'),
       { currentNews: P2, newsIsLoading: false },
     ],
     [
-      'single post failed: the previous post and error stay',
-      [getNewsByIdSuccess(P1), getNewsListFailure(failure), getNewsByIdRequest('p2')],
-      getNewsByIdFailure({ message: 'other' }),
+      'the same post failed again: the post and the error stay',
+      [openPost('p1'), getNewsByIdSuccess(P1, 'p1'), getNewsListFailure(failure), openPost('p1')],
+      getNewsByIdFailure({ message: 'other' }, 'p1'),
       { newsIsLoading: false },
     ],
     [
       'single post forgotten',
-      [getNewsByIdSuccess(P1)],
+      [openPost('p1'), getNewsByIdSuccess(P1, 'p1')],
       { type: CLEAR_CURRENT_NEWS },
-      { currentNews: null },
+      { currentNews: null, currentNewsId: null },
     ],
     [
       'feed replaced whole',
@@ -184,22 +224,22 @@ describe('news slice', () => {
     ['feed replacement failed', [], updateNewsListFailure(failure), { error: failure }],
     ['post being published', [], addNewsRequest(draft), { addingNews: true }],
     [
-      'feed post published: in front, no count changes',
+      'feed post published: in front, counted',
       [getNewsListSuccess([P1], 1), addNewsRequest(draft)],
       addNewsSuccess(P2),
-      { news: [P2, P1], addingNews: false },
+      { news: [P2, P1], newsCount: 2, addingNews: false },
     ],
     [
       'post published with "feed": in front of the feed',
       [getNewsListSuccess([P1], 1), addNewsRequest(draft, 'feed')],
       addNewsSuccess(P2, 'feed'),
-      { news: [P2, P1], addingNews: false },
+      { news: [P2, P1], newsCount: 2, addingNews: false },
     ],
     [
       'circle post published: in front of the circle list',
-      [getNewsListByIdSuccess([P1], 1), addNewsRequest(draft, 'kreise')],
+      [openCircle, circlePage([P1], 1), addNewsRequest(draft, 'kreise')],
       addNewsSuccess(P2, 'kreise'),
-      { kreiseNews: [P2, P1], addingNews: false },
+      { kreiseNews: [P2, P1], kreiseNewsCount: 2, addingNews: false },
     ],
     [
       'publication failed',
@@ -209,15 +249,15 @@ describe('news slice', () => {
     ],
     [
       'feed post deleted, the circle copy stays',
-      [withAds, getNewsListSuccess([P1, P2], 2, 0, true), getNewsListByIdSuccess([P1], 1)],
+      [withAds, getNewsListSuccess([P1, P2], 2, 0, true), openCircle, circlePage([P1], 1)],
       deleteNewsSuccess('p1', 'feed'),
-      { news: [A0, P2] },
+      { news: [A0, P2], newsCount: 1 },
     ],
     [
       'circle post deleted, the feed copy stays',
-      [getNewsListSuccess([P1], 1), getNewsListByIdSuccess([P1, P2], 2)],
+      [getNewsListSuccess([P1], 1), openCircle, circlePage([P1, P2], 2)],
       deleteNewsSuccess('p1', 'kreise'),
-      { kreiseNews: [P2] },
+      { kreiseNews: [P2], kreiseNewsCount: 1 },
     ],
     [
       'deleting a post that is not loaded',
@@ -240,9 +280,9 @@ describe('news slice', () => {
     ],
     [
       'circle list cleared',
-      [getNewsListByIdSuccess([P1], 1)],
+      [openCircle, circlePage([P1], 1)],
       clearKreiseNews(),
-      { kreiseNews: [], kreiseNewsCount: 0 },
+      { kreiseNews: [], kreiseNewsCount: 0, kreiseNewsId: null },
     ],
     ['adverts requested', [], getAllAdsRequest(), { adsIsLoading: true }],
     [
@@ -261,11 +301,27 @@ describe('news slice', () => {
     expectSliceChange('news', setup, action, changes);
   });
 
+  it.each<[string, AppAction[], AppAction]>([
+    ['circle page', [openCircle, getNewsListByIdRequest('k2', 1, 5)], circlePage([P1], 1)],
+    [
+      'circle page after the list was left',
+      [openCircle, clearKreiseNews()],
+      circlePage([P1], 1),
+    ],
+    ['post', [openPost('p1'), openPost('p2')], getNewsByIdSuccess(P1, 'p1')],
+    ['post failure', [openPost('p1'), openPost('p2')], getNewsByIdFailure(failure, 'p1')],
+  ])('drops a late %s asked for what is no longer shown', (_name, setup, late) => {
+    const before = stateAfter(...setup).news;
+    expect(stateAfter(...setup, late).news).toEqual(before);
+  });
+
   describe('comment count of a feed post', () => {
     const loaded = [
       getNewsListSuccess([post('p1', 2), post('p2', 0)], 2),
-      getNewsListByIdSuccess([post('k1', 1)], 1),
-      getNewsByIdSuccess(post('p1', 2)),
+      openCircle,
+      circlePage([post('k1', 1)], 1),
+      openPost('p1'),
+      getNewsByIdSuccess(post('p1', 2), 'p1'),
     ];
     const counts = (...actions: AppAction[]) => {
       const { news: slice } = stateAfter(...loaded, ...actions);

@@ -1,5 +1,6 @@
 import type { Ad } from '../../types/ad';
 import type { FeedEntry, Post } from '../../types/post';
+import { newEntries } from '../../utils/lists';
 import { unhandled } from '../reducerUtils';
 import type { NewsAction } from './actions';
 import {
@@ -34,12 +35,16 @@ import {
 export interface NewsState {
   /** The feed as paged in: each page with at most one advert, new own posts in front. */
   news: FeedEntry[];
-  /** The feed's post total from the last page; adverts are not counted. */
+  /** The feed's post total from the last page, moved by the own posts since; no adverts. */
   newsCount: number;
   kreiseNews: Post[];
   kreiseNewsCount: number;
+  /** The circle whose posts `kreiseNews` lists: pages asked for another circle are dropped. */
+  kreiseNewsId: string | null;
   /** The post of the comments screen. */
   currentNews: Post | null;
+  /** The post asked for last by the comments screen. */
+  currentNewsId: string | null;
   /** One flag for feed pages, circle pages and the single post. */
   newsIsLoading: boolean;
   addingNews: boolean;
@@ -53,7 +58,9 @@ export const newsInitialState: NewsState = {
   newsCount: 0,
   kreiseNews: [],
   kreiseNewsCount: 0,
+  kreiseNewsId: null,
   currentNews: null,
+  currentNewsId: null,
   newsIsLoading: false,
   addingNews: false,
   adsList: [],
@@ -84,37 +91,70 @@ function withCommentsCount(entry: FeedEntry, increase: boolean): FeedEntry {
 
 const isCircleList = (newsType: string | undefined) => newsType === 'kreise';
 
+/** `list` without the post `postId`, and its total lowered when the post was in it. */
+function withoutPost<T extends { _id: string }>(list: T[], count: number, postId: string) {
+  const kept = list.filter((entry) => entry._id !== postId);
+  return { kept, count: kept.length < list.length ? Math.max(0, count - 1) : count };
+}
+
 export function news(state: NewsState = newsInitialState, action: NewsAction): NewsState {
   switch (action.type) {
     case GET_NEWS_LIST_REQUEST:
-    case GET_NEWS_LIST_BY_ID_REQUEST:
-    case GET_NEWS_BY_ID_REQUEST:
       return { ...state, newsIsLoading: true };
+    case GET_NEWS_LIST_BY_ID_REQUEST:
+      // Another circle's page starts its list afresh: the header never lists the last one's.
+      return action.kreiseId === state.kreiseNewsId
+        ? { ...state, newsIsLoading: true }
+        : {
+            ...state,
+            newsIsLoading: true,
+            kreiseNewsId: action.kreiseId,
+            kreiseNews: [],
+            kreiseNewsCount: 0,
+          };
+    case GET_NEWS_BY_ID_REQUEST:
+      return {
+        ...state,
+        newsIsLoading: true,
+        currentNewsId: action.postId,
+        currentNews: state.currentNews?._id === action.postId ? state.currentNews : null,
+      };
     case GET_NEWS_LIST_SUCCESS:
-      // The advert is looked up in the list held now, not the one held at request time.
+      // The advert is looked up in the list held now, not the one held at request time. A post
+      // the feed holds already (the own new post shifts the server's pages) is not added again.
       return {
         ...state,
         news: [
           ...state.news,
-          ...placeAdvert(action.news, state.adsList, action.adNumber, action.addAds),
+          ...placeAdvert(
+            newEntries(state.news, action.news),
+            state.adsList,
+            action.adNumber,
+            action.addAds,
+          ),
         ],
         newsCount: action.total,
         newsIsLoading: false,
       };
     case GET_NEWS_LIST_BY_ID_SUCCESS:
+      if (action.kreiseId !== state.kreiseNewsId) return state;
       return {
         ...state,
-        kreiseNews: [...state.kreiseNews, ...action.news],
+        kreiseNews: [...state.kreiseNews, ...newEntries(state.kreiseNews, action.news)],
         kreiseNewsCount: action.total,
         newsIsLoading: false,
       };
-    case GET_NEWS_LIST_FAILURE:
     case GET_NEWS_LIST_BY_ID_FAILURE:
+      if (action.kreiseId !== undefined && action.kreiseId !== state.kreiseNewsId) return state;
+      return { ...state, newsIsLoading: false, error: action.error };
+    case GET_NEWS_LIST_FAILURE:
       return { ...state, newsIsLoading: false, error: action.error };
     case GET_NEWS_BY_ID_SUCCESS:
+      if (action.postId !== state.currentNewsId) return state;
       return { ...state, currentNews: action.post, newsIsLoading: false };
     case GET_NEWS_BY_ID_FAILURE:
-      // The comments screen keeps showing the post it had.
+      // The comments screen keeps showing the post it had, if it is the one asked for again.
+      if (action.postId !== undefined && action.postId !== state.currentNewsId) return state;
       return { ...state, newsIsLoading: false };
 
     case UPDATE_NEWS_LIST_REQUEST:
@@ -128,24 +168,39 @@ export function news(state: NewsState = newsInitialState, action: NewsAction): N
 
     case ADD_NEWS_REQUEST:
       return { ...state, addingNews: true };
+    // The own post moves the list's total with it, so paging stops where the server's list ends.
     case ADD_NEWS_SUCCESS:
       return isCircleList(action.newsType)
-        ? { ...state, kreiseNews: [action.newsEntity, ...state.kreiseNews], addingNews: false }
-        : { ...state, news: [action.newsEntity, ...state.news], addingNews: false };
+        ? {
+            ...state,
+            kreiseNews: [action.newsEntity, ...state.kreiseNews],
+            kreiseNewsCount: state.kreiseNewsCount + 1,
+            addingNews: false,
+          }
+        : {
+            ...state,
+            news: [action.newsEntity, ...state.news],
+            newsCount: state.newsCount + 1,
+            addingNews: false,
+          };
     case ADD_NEWS_FAILURE:
       return { ...state, addingNews: false, error: action.error };
-    case DELETE_NEWS_SUCCESS:
+    case DELETE_NEWS_SUCCESS: {
       // A circle post that also stands in the feed stays there until the feed is reloaded.
-      return isCircleList(action.newsType)
-        ? { ...state, kreiseNews: state.kreiseNews.filter((post) => post._id !== action.postId) }
-        : { ...state, news: state.news.filter((entry) => entry._id !== action.postId) };
+      if (isCircleList(action.newsType)) {
+        const { kept, count } = withoutPost(state.kreiseNews, state.kreiseNewsCount, action.postId);
+        return { ...state, kreiseNews: kept, kreiseNewsCount: count };
+      }
+      const { kept, count } = withoutPost(state.news, state.newsCount, action.postId);
+      return { ...state, news: kept, newsCount: count };
+    }
 
     case CLEAR_NEWS:
       return { ...state, news: [], newsCount: 0 };
     case CLEAR_KREISE_NEWS:
-      return { ...state, kreiseNews: [], kreiseNewsCount: 0 };
+      return { ...state, kreiseNews: [], kreiseNewsCount: 0, kreiseNewsId: null };
     case CLEAR_CURRENT_NEWS:
-      return { ...state, currentNews: null };
+      return { ...state, currentNews: null, currentNewsId: null };
 
     case GET_ALL_ADS_REQUEST:
       return { ...state, adsIsLoading: true };
