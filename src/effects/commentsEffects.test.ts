@@ -2,6 +2,8 @@
 import {
   addCommentRequest,
   addEventCommentRequest,
+  clearComments,
+  clearEventComments,
   deleteCommentRequest,
   deleteEventCommentRequest,
   getCommentsRequest,
@@ -120,6 +122,24 @@ describe('post comments', () => {
     expect(h.store.getState().comments.comments.map(({ _id }) => _id)).toContain('pc2');
     expect(h.server.db.comments.posts.p1).toHaveLength(12);
   });
+
+  it('keeps the comments of the post opened last, however late the page of the one before', async () => {
+    addPost({ _id: 'p1', post_type: 'news', commentsCount: 12 });
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 150 });
+    h.dispatch(getCommentsRequest('p1', 1, 10));
+    await h.server.waitForRequests(1);
+    h.dispatch(clearComments());
+    h.dispatch(getCommentsRequest('p2', 1, 10));
+    await h.waitForAction('GET_COMMENTS_SUCCESS', { skip: 1 });
+
+    const { comments } = h.store.getState().comments;
+    expect(comments.map(({ _id }) => _id)).toEqual(['pc20']);
+    expect(h.store.getState().comments).toMatchObject({
+      commentsCount: 1,
+      commentsPostId: 'p2',
+      commentsIsLoading: false,
+    });
+  });
 });
 
 describe('event comments', () => {
@@ -138,6 +158,19 @@ describe('event comments', () => {
     expect(eventComments.map(({ _id }) => _id)).toEqual(['ec1', 'ec2', created.comment._id]);
     expect(eventComments[0]?.liked_users?.map(({ _id }) => _id)).toEqual(['u1', 'u3']);
     expect(eventCommentsCount).toBe(2);
+  });
+
+  it('lists each comment once when the first page asked before leaving arrives after the return', async () => {
+    h.server.nextReply('GET /events/:id/comments/:page/:limit', { delayMs: 150 });
+    h.dispatch(getEventCommentsRequest('e1', 1, 10));
+    await h.server.waitForRequests(1);
+    h.dispatch(clearEventComments());
+    h.dispatch(getEventCommentsRequest('e1', 1, 10));
+    await h.waitForAction('GET_EVENT_COMMENTS_SUCCESS', { skip: 1 });
+
+    const { eventComments, eventCommentsCount } = h.store.getState().comments;
+    expect(eventComments.length).toBe(eventCommentsCount);
+    expect(new Set(eventComments.map(({ _id }) => _id)).size).toBe(eventComments.length);
   });
 
   it('deletes comment K of event E and puts K', async () => {
