@@ -167,7 +167,12 @@ describe('conversation list', () => {
     expect(lookups()[0]?.body).toEqual([peer.uid, 'gone-member'].sort());
     const [partner, ...others] = chat().chatUsers ?? [];
     expect(others).toEqual([]);
-    expect(partner).toMatchObject({ _id: 'u2', firebaseID: peer.uid, lastMessage: at(2000) });
+    expect(partner).toMatchObject({
+      _id: 'u2',
+      firebaseID: peer.uid,
+      lastMessage: at(2000),
+      unreadCount: 2,
+    });
     expect(Object.keys(partner?.messages ?? {})).toHaveLength(2);
     expect(partner?.messages?.[newer]).toEqual(at(2000));
     expect(chat().unreadMessages).toEqual(

@@ -5,7 +5,6 @@ import { getUsersByIds, sendMessageNotification } from '../api';
 import {
   listenValue,
   newPushKey,
-  readLastByChild,
   setValue,
   updateValues,
   type DatabasePath,
@@ -152,6 +151,25 @@ function* chatUsersFailed(error: unknown): SagaIterator {
   yield put(showResponse(dialogError(error)));
 }
 
+/**
+ * The message with the latest `time`; of equal times the one under the later push key, which is
+ * the one the database would give for the last entry ordered by time.
+ */
+function newestMessage(messages: Conversation): ChatMessage | undefined {
+  let newest: { key: string; message: ChatMessage } | undefined;
+  for (const [key, message] of Object.entries(messages)) {
+    if (!isMessage(message) || typeof message.time !== 'number') continue;
+    if (
+      !newest ||
+      message.time > newest.message.time ||
+      (message.time === newest.message.time && key > newest.key)
+    ) {
+      newest = { key, message };
+    }
+  }
+  return newest?.message;
+}
+
 function* chatUsersEmission(ownId: string, value: unknown): SagaIterator<boolean> {
   try {
     const branch = (isRecord(value) ? value : {}) as Record<string, Conversation>;
@@ -159,7 +177,7 @@ function* chatUsersEmission(ownId: string, value: unknown): SagaIterator<boolean
     // A refused token: the member is on the way to sign in again, and the channel ends.
     if (reply === '') return false;
     const unread: UnreadMessage[] = [];
-    const partners: [string, ChatUser][] = [];
+    const partners: ChatUser[] = [];
     for (const record of reply.Data ?? []) {
       const partner = record.firebaseID;
       // A record the branch holds no conversation with has nothing to show.
@@ -168,16 +186,21 @@ function* chatUsersEmission(ownId: string, value: unknown): SagaIterator<boolean
       }
       const conversation = branch[partner];
       const messages: Conversation = isRecord(conversation) ? conversation : {};
+      // Counted here, once per delivery, so that no row recounts its conversation as it draws.
+      let unreadCount = 0;
       for (const message of Object.values(messages)) {
-        if (isMessage(message) && message.read === 0) unread.push({ ...message, key: partner });
+        if (isMessage(message) && message.read === 0) {
+          unread.push({ ...message, key: partner });
+          unreadCount += 1;
+        }
       }
-      partners.push([partner, { ...record, messages }]);
+      const chatUser: ChatUser = { ...record, messages, unreadCount };
+      // The delivery holds the whole conversation, so its newest message needs no read of its own.
+      const last = newestMessage(messages);
+      if (last) chatUser.lastMessage = { ...last };
+      partners.push(chatUser);
     }
-    for (const [partner, chatUser] of partners) {
-      const last = yield* callTyped(readLastByChild, [ROOT, ownId, partner], 'time');
-      if (isMessage(last)) chatUser.lastMessage = { ...last };
-    }
-    yield put(getChatUsersSuccess(partners.map(([, chatUser]) => chatUser)));
+    yield put(getChatUsersSuccess(partners));
     yield put(unreadMessagesSuccess(unread, ''));
     return true;
   } catch (error) {

@@ -107,14 +107,6 @@ export function listenValue(
   };
 }
 
-export function readLastByChild(path: DatabasePath, child: string): Promise<unknown> {
-  const value = valueAt(realtimeDatabaseFake.tree, databasePath(path));
-  const entries = isTree(value) ? Object.values(value) : [];
-  const order = (entry: unknown) => (isTree(entry) ? Number(entry[child]) : -Infinity);
-  const sorted = entries.sort((a, b) => order(a) - order(b));
-  return Promise.resolve(sorted[sorted.length - 1]);
-}
-
 export function newPushKey(path: DatabasePath): string {
   databasePath(path);
   pushCount += 1;

@@ -1,16 +1,4 @@
-import {
-  get,
-  getDatabase,
-  limitToLast,
-  onValue,
-  orderByChild,
-  push,
-  query,
-  ref,
-  set,
-  update,
-  type Database,
-} from 'firebase/database';
+import { getDatabase, onValue, push, ref, set, update, type Database } from 'firebase/database';
 
 import { databasePath } from './databasePath';
 import { getCloudApp } from './firebaseApp';
@@ -41,18 +29,6 @@ export function listenValue(
     (snapshot) => onChange(snapshot.val()),
     onCancel,
   );
-}
-
-/** The value of the last child under `path` ordered by its child `child`, read once. */
-export async function readLastByChild(path: DatabasePath, child: string): Promise<unknown> {
-  const found = await get(
-    query(ref(database(), databasePath(path)), orderByChild(child), limitToLast(1)),
-  );
-  let last: unknown;
-  found.forEach((entry) => {
-    last = entry.val();
-  });
-  return last;
 }
 
 /** A new child key under `path`, made on the device; nothing is written. */

@@ -15,6 +15,8 @@ export interface ChatMessage {
 export interface ChatUser extends User {
   messages?: Record<string, ChatMessage>;
   lastMessage?: ChatMessage;
+  /** The received messages still unread, counted when the conversation was delivered. */
+  unreadCount?: number;
 }
 
 /**

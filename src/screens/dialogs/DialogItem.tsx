@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -83,8 +84,28 @@ function DialogItemView({ user, theme }: DialogItemProps & AppConfig) {
   );
 }
 
+/**
+ * Every delivery brings every partner as a new record; a row draws again only when what it shows
+ * changed.
+ */
+function showsTheSame(
+  { user: before }: DialogItemProps,
+  { user: after }: DialogItemProps,
+): boolean {
+  return (
+    before.firebaseID === after.firebaseID &&
+    before._id === after._id &&
+    before.name === after.name &&
+    before.lastname === after.lastname &&
+    before.photo === after.photo &&
+    before.lastMessage?.time === after.lastMessage?.time &&
+    before.lastMessage?.msg === after.lastMessage?.msg &&
+    unreadCount(before) === unreadCount(after)
+  );
+}
+
 /** One conversation: partner, time and preview of the last message, unread count. */
-export const DialogItem = withConfig(DialogItemView);
+export const DialogItem = memo(withConfig(DialogItemView), showsTheSame);
 
 const styles = StyleSheet.create({
   row: {

@@ -29,5 +29,6 @@ export function shownConversations(partners: readonly ChatUser[], query: string)
 
 /** The received messages of the conversation still unread; own sent copies never count. */
 export function unreadCount(partner: ChatUser): number {
+  if (typeof partner.unreadCount === 'number') return partner.unreadCount;
   return Object.values(partner.messages ?? {}).filter((message) => message?.read === 0).length;
 }
