@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { failed, MISSING_TOKEN, UNKNOWN_TOKEN } from './envelope';
+import { publicPath, sendPublicFile } from './files';
 import { routes as defaultRoutes } from './routes';
 import { createSeed, type FakeDb } from './seed';
 import type { LoggedRequest, Route, RouteReply, ScriptedReply } from './types';
@@ -177,6 +178,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     }
     if (script && 'body' in script) {
       send(response, script.status ?? 200, JSON.stringify(script.body), true);
+      return;
+    }
+    const file = method === 'GET' || method === 'HEAD' ? publicPath(pathname) : null;
+    if (file) {
+      sendPublicFile(db.files, file, method, response, CORS_HEADERS, script?.status);
       return;
     }
     let reply: RouteReply;

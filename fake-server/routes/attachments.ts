@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { failed, ok } from '../envelope';
+import { storeUpload } from '../files';
 import type { SeedUpload } from '../seed/attachments';
 import type { Route } from '../types';
 import { bodyRecord } from './comments';
@@ -44,6 +45,8 @@ export const attachmentsRoutes: Route[] = [
         if (bytes > MAX_BYTES) return failed(FILE_TOO_LARGE);
         const path = `documents/${kind}/${randomBytes(4).toString('hex')}-${storedName(name)}`;
         stored.push({ name, path, owner: context.userId ?? '', kind, bytes });
+        // The app opens an attachment below the feed's full-size picture folder.
+        storeUpload(context.db.files, `feeds/${path}`, value);
       }
       context.db.uploads.push(...stored);
       // Records despite the field's name.

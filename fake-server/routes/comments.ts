@@ -1,6 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { failed, ok } from '../envelope';
+import {
+  EVENT_PICTURES,
+  FEED_PICTURES,
+  storePictures,
+  type FileStore,
+  type PictureFolders,
+} from '../files';
 import type { FakeDb } from '../seed';
 import type { SeedComment, SeedEventComment } from '../seed/comments';
 import type { Route, RouteContext, RouteReply } from '../types';
@@ -99,11 +106,6 @@ export function eventCommentRecord(db: FakeDb, comment: SeedEventComment) {
   };
 }
 
-/** The server keeps pictures as files; a comment lists their names. */
-function storedPictures(id: string, images: unknown): string[] {
-  return Array.isArray(images) ? images.map((_, index) => `${id}-${index}.jpg`) : [];
-}
-
 function documentList(documents: unknown): SeedComment['documents'] {
   if (!Array.isArray(documents)) return [];
   return documents.flatMap((entry: unknown) => {
@@ -112,8 +114,16 @@ function documentList(documents: unknown): SeedComment['documents'] {
   });
 }
 
-/** The new comment's fields, or the refusal: a comment needs a text or a picture. */
-function newComment(prefix: string, body: Record<string, unknown>): SeedComment | RouteReply {
+/**
+ * The new comment's fields, or the refusal: a comment needs a text or a picture. The server keeps
+ * the pictures as files in `folders`; the comment lists their names.
+ */
+function newComment(
+  prefix: string,
+  body: Record<string, unknown>,
+  files: FileStore,
+  folders: PictureFolders,
+): SeedComment | RouteReply {
   const content = typeof body.content === 'string' ? body.content : '';
   const hasPictures = Array.isArray(body.images) && body.images.length > 0;
   if (content.trim() === '' && !hasPictures) return failed('A comment needs a text or a picture.');
@@ -123,7 +133,7 @@ function newComment(prefix: string, body: Record<string, unknown>): SeedComment 
     commenter: body.commenter as string,
     content,
     time: new Date().toISOString(),
-    images: storedPictures(_id, body.images),
+    images: storePictures(files, folders, _id, body.images),
     documents: documentList(body.documents),
     liked_users: [],
   };
@@ -154,7 +164,7 @@ export const commentsRoutes: Route[] = [
       if (refused) return refused;
       const post = typeof body.post_id === 'string' ? findPost(db, body.post_id) : undefined;
       if (!post) return failed(POST_NOT_FOUND);
-      const comment = newComment('pc', body);
+      const comment = newComment('pc', body, db.files, FEED_PICTURES);
       if (isReply(comment)) return comment;
       (db.comments.posts[post._id] ??= []).push(comment);
       post.commentsCount = (post.commentsCount ?? 0) + 1;
@@ -200,7 +210,7 @@ export const commentsRoutes: Route[] = [
       const body = bodyRecord(context);
       const refused = ownName(context, body.commenter) ?? ownName(context, body.me);
       if (refused) return refused;
-      const created = newComment('ec', body);
+      const created = newComment('ec', body, db.files, EVENT_PICTURES);
       if (isReply(created)) return created;
       const { documents: _none, ...comment } = created;
       (db.comments.events[params.eventId ?? ''] ??= []).push(comment);

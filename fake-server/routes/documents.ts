@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { bare, failed } from '../envelope';
+import { storeUpload } from '../files';
 import type { FakeDb } from '../seed';
 import type { SeedDocument } from '../seed/documents';
 import type { Route } from '../types';
@@ -80,10 +81,12 @@ export const documentsRoutes: Route[] = [
         }
         if (bytes > MAX_BYTES) return failed(DOCUMENT_TOO_LARGE);
         const id = randomBytes(6).toString('hex');
+        const path = `documents/store/${id}-${storedName(name)}`;
+        storeUpload(context.db.files, path, value);
         stored.push({
           _id: id,
           filename: name,
-          path: `documents/store/${id}-${storedName(name)}`,
+          path,
           uploader: context.userId ?? undefined,
           createdAt: new Date().toISOString(),
           bytes,
@@ -105,6 +108,7 @@ export const documentsRoutes: Route[] = [
       if (!document) return failed(DOCUMENT_NOT_FOUND);
       if (document.uploader !== userId) return failed(NOT_YOUR_DOCUMENT);
       db.documents.splice(index, 1);
+      db.files.delete(document.path);
       return bare({ Boolean: true, Status: DOCUMENT_DELETED });
     },
   },

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { failed, ok } from '../envelope';
+import { FEED_PICTURES, storePictures } from '../files';
 import type { FakeDb } from '../seed';
 import type { SeedPost } from '../seed/news';
 import type { Route, RouteReply } from '../types';
@@ -105,7 +106,7 @@ export const newsRoutes: Route[] = [
         sender: poster,
         post_type: postType,
         // The server keeps each picture as a file and lists its name.
-        images: pictures.map((_, index) => `${_id}-${index}.jpg`),
+        images: storePictures(db.files, FEED_PICTURES, _id, pictures),
         documents,
         liked_users: [],
         commentsCount: 0,

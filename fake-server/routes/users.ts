@@ -1,4 +1,5 @@
 import { failed, ok } from '../envelope';
+import { storeUpload } from '../files';
 import type { FakeDb } from '../seed';
 import { CLUB_LOGIN_CODES, type SeedUser } from '../seed/users';
 import type { Route } from '../types';
@@ -134,6 +135,9 @@ export const usersRoutes: Route[] = [
       if (!full || !crop) return failed('Please send the picture and its crop as images.');
       avatarCount += 1;
       member.photo = `${member._id}-${avatarCount}.${crop[1] === 'jpeg' ? 'jpg' : crop[1]}`;
+      // The crop is the small picture of lists and headers, the whole one the full-size view.
+      storeUpload(db.files, `avatars/${member.photo}`, crop[0]);
+      storeUpload(db.files, `avatars/full/${member.photo}`, full[0]);
       return ok(member.photo, { Status: 'Avatar updated!' });
     },
   },

@@ -9,6 +9,7 @@ import { seedContacts } from './contacts';
 import { seedCorps } from './corps';
 import { seedDevices } from './devices';
 import { seedDocuments } from './documents';
+import { seedFiles } from './files';
 import { seedKreise } from './kreise';
 import { seedLikes } from './likes';
 import { seedNews } from './news';
@@ -25,7 +26,7 @@ export type { SeedUser } from './users';
  * own seed module and adds one line here.
  */
 export function createSeed() {
-  return {
+  const tables = {
     /** Issued tokens, each with the id of its member. */
     tokens: new Map<string, string>(),
     users: seedUsers(),
@@ -47,6 +48,8 @@ export function createSeed() {
     messageNotifications: seedMessageNotifications(),
     documents: seedDocuments(),
   };
+  // The public files: the ones the records name, then what members upload.
+  return { ...tables, files: seedFiles(tables) };
 }
 
 export type FakeDb = ReturnType<typeof createSeed>;
