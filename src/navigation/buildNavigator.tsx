@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { NavigatorDef } from './tree';
@@ -91,7 +92,10 @@ export function buildNavigator(
 
   const Stack = createStackNavigator();
   const StackNavigator = () => (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, cardStyle: styles.card }}
+    >
       {routes.map(({ key, component }) => (
         <Stack.Screen key={key} name={key} component={component} />
       ))}
@@ -100,3 +104,10 @@ export function buildNavigator(
   StackNavigator.displayName = def.name;
   return StackNavigator;
 }
+
+const styles = StyleSheet.create({
+  // In a browser the stack lets a card that fills the page grow with its content, for the page
+  // to scroll instead; the app's page does not scroll, so the card keeps to the window as on a
+  // phone, and each screen's own lists scroll inside it.
+  card: { flex: 1, overflow: 'hidden' },
+});

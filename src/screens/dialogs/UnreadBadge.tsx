@@ -11,7 +11,7 @@ function UnreadBadgeView({ count, theme }: UnreadBadgeProps & AppConfig) {
   return (
     <View style={[styles.badge, { backgroundColor: theme.ERROR_PRIMARY }]} testID="UnreadBadge">
       <Text
-        style={[styles.count, { color: theme.BUTTON_ICON, fontFamily: theme.FONT_PRIMARY_BOLD }]}
+        style={[styles.count, { color: theme.BACKGROUND, fontFamily: theme.FONT_PRIMARY_BOLD }]}
         maxFontSizeMultiplier={1.2}
       >
         {count}

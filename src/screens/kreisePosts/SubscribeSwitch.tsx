@@ -26,9 +26,12 @@ function SubscribeSwitchView({
       onPress={() => onChange(!value)}
       disabled={disabled}
       style={styles.row}
-      accessibilityRole="switch"
+      role="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      // The aria form reaches both builds; the browser build drops a checked state given the
+      // older way and announces the switch without it.
+      aria-checked={value}
+      aria-disabled={Boolean(disabled)}
       hitSlop={8}
     >
       <View
