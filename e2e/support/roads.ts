@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import { seedUsers } from '../../fake-server/seed/users';
+import type { AppUnderTest } from './app';
+
+/** A member of the stand-in's seed, with what signing in takes. */
+export interface Member {
+  id: string;
+  firebaseID: string;
+  email: string;
+  password: string;
+  fullName: string;
+}
+
+function seedMember(id: string): Member {
+  const user = seedUsers().find((entry) => entry._id === id);
+  if (!user) throw new Error(`no seed member ${id}`);
+  return {
+    id,
+    firebaseID: user.firebaseID,
+    email: user.email,
+    password: user.password,
+    fullName: `${user.name} ${user.lastname}`,
+  };
+}
+
+export const ANNA = seedMember('u1');
+export const JONAS = seedMember('u2');
+
+const ACCOUNTS =
+  'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
+
+/** The member's account in the Auth emulator, so the cloud sign-in after the REST one holds. */
+export async function ensureCloudAccount({ firebaseID, email, password }: Member): Promise<void> {
+  const reply = await fetch(ACCOUNTS, {
+    method: 'POST',
+    // The emulator takes "owner" as an administrator's credential.
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId: firebaseID, email, password }),
+  });
+  if (!reply.ok) {
+    const text = await reply.text();
+    if (!/EXISTS|DUPLICATE/.test(text)) throw new Error(`cloud account for ${email}: ${text}`);
+  }
+}
+
+export interface SignInOptions {
+  /** The language the member's record names; each test sets it, since a reset restores the seed. */
+  language?: 'ENG' | 'GER';
+  width?: number;
+}
+
+/**
+ * A fresh phone-sized page in which `member` signs in through the form, as on a first visit,
+ * and sees the feed. The page asks for the build's test handle, which only reports the route.
+ */
+export async function signIn(
+  app: AppUnderTest,
+  member: Member,
+  { language = 'ENG', width = 390 }: SignInOptions = {},
+): Promise<Page> {
+  const record = app.server.db.users.find((user) => user._id === member.id);
+  if (record) record.language = language;
+  await ensureCloudAccount(member);
+  const context = await app.browser.newContext({ viewport: { width, height: 844 } });
+  await context.addInitScript(() => {
+    (window as unknown as { __TRELWICK_E2E__: boolean }).__TRELWICK_E2E__ = true;
+  });
+  const page = await context.newPage();
+  await page.goto(app.web.url);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Mail adress', { exact: true }).last().fill(member.email);
+  await page.getByLabel('Password', { exact: true }).last().fill(member.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await waitForPath(page, 'Drawer/Posts/Posts');
+  return page;
+}
+
+/** Waits until the routes on show, outermost first and joined by "/", are `path`. */
+export function waitForPath(page: Page, path: string): Promise<unknown> {
+  return page.waitForFunction(
+    (expected) =>
+      (
+        window as unknown as { __trelwick: { shown(): { path: string[] } } }
+      ).__trelwick
+        .shown()
+        .path.join('/') === expected,
+    path,
+    { timeout: 10_000 },
+  );
+}
+
+/** Opens the drawer by the header's menu button and follows the entry `label`. */
+export async function openFromDrawer(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await page.getByTestId('DrawerContent').getByText(label, { exact: true }).click();
+}
+
+/**
+ * Scrolls the list `testId` with the mouse wheel, as a member does, until it ends: its end is in
+ * view and it has stopped growing (a next page would have made it longer).
+ */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  const list = page.getByTestId(testId).first();
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${testId} is not on show`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const measure = () =>
+    list.evaluate((element) => ({
+      height: element.scrollHeight,
+      atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+    }));
+  let height = -1;
+  let still = 0;
+  const deadline = Date.now() + 20_000;
+  while (still < 5) {
+    if (Date.now() > deadline) throw new Error(`${testId} did not come to an end`);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    const now = await measure();
+    still = now.atEnd && now.height === height ? still + 1 : 0;
+    height = now.height;
+  }
+}
+
+/** The requests of the stand-in's log as "METHOD /path", in order. */
+export function requests(app: AppUnderTest): string[] {
+  return app.server.log.map((entry) => `${entry.method} ${entry.path}`);
+}
+
+/** Waits until the stand-in has been asked `endpoint` ("METHOD /path", or a pattern). */
+export async function waitForRequest(
+  page: Page,
+  app: AppUnderTest,
+  endpoint: string | RegExp,
+): Promise<void> {
+  const matches = (line: string) =>
+    typeof endpoint === 'string' ? line === endpoint : endpoint.test(line);
+  const deadline = Date.now() + 10_000;
+  while (!requests(app).some(matches)) {
+    if (Date.now() > deadline) throw new Error(`no request ${String(endpoint)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** A picture file of one pixel, for the file choosers. */
+export const PIXEL_PNG = {
+  name: 'pixel.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
