@@ -1,18 +1,10 @@
 /** @jest-environment ./jest/real-network-env.js */
-import { deleteApp, initializeApp, setLogLevel, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  inMemoryPersistence,
-  initializeAuth,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-} from 'firebase/auth';
+import { setLogLevel } from 'firebase/app';
 import { get, getDatabase, push, ref, set, update, type Database } from 'firebase/database';
 
 import { ensureLocalCloud } from '../../jest/localCloud';
-import { cloudUser, signInCloud } from '../platform/cloudAuth';
-import { cloudSettings, getCloudApp } from '../platform/firebaseApp';
+import { signInCloud } from '../platform/cloudAuth';
+import { getCloudApp } from '../platform/firebaseApp';
 import {
   getChatUsersRequest,
   getDialogRequest,
@@ -21,7 +13,13 @@ import {
   signOutRequest,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { closeCloud, createCloudAccount, uniqueEmail } from '../testing/cloudAccounts';
+import {
+  closeCloud,
+  createCloudAccount,
+  otherPhone,
+  uniqueEmail,
+  type OtherPhone,
+} from '../testing/cloudAccounts';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import type { ChatMessage, MessageNotification } from '../types/chat';
 import { beer } from '../utils';
@@ -37,8 +35,7 @@ interface Member {
 
 let me: Member;
 let peer: Member;
-let peerApp: FirebaseApp;
-let peerAuth: Auth;
+let peerPhone: OtherPhone;
 let peerDb: Database;
 let h: StoreHarness;
 let log: jest.SpyInstance;
@@ -53,27 +50,18 @@ beforeAll(async () => {
   // Refused writes are expected here; the client's warnings about them are noise.
   setLogLevel('error');
   await ensureLocalCloud();
-  [me, peer] = await Promise.all([member('anna'), member('jonas')]);
-  await signInCloud(me.email, me.password);
-  // The partner runs in a cloud app of its own, as on a second phone.
-  peerApp = initializeApp(cloudSettings(), 'peer');
-  peerAuth = initializeAuth(peerApp, { persistence: inMemoryPersistence });
-  connectAuthEmulator(peerAuth, 'http://127.0.0.1:9099', { disableWarnings: true });
-  await signInWithEmailAndPassword(peerAuth, peer.email, peer.password);
-  peerDb = getDatabase(peerApp);
 });
 
 afterAll(async () => {
-  await signOut(peerAuth);
-  await deleteApp(peerApp);
   await closeCloud();
 });
 
 beforeEach(async () => {
-  // The sign-out test ends the cloud session of the app's member.
-  if (cloudUser()?.uid !== me.uid) await signInCloud(me.email, me.password);
-  await set(ref(ownDb(), `messages/${me.uid}`), null);
-  await set(ref(peerDb, `messages/${peer.uid}`), null);
+  // The rules let nobody delete messages, so every test starts with two members of its own.
+  [me, peer] = await Promise.all([member('anna'), member('jonas')]);
+  await signInCloud(me.email, me.password);
+  peerPhone = await otherPhone('peer', peer.email, peer.password);
+  peerDb = peerPhone.db;
   h = await startStoreHarness();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await h.signIn('u1');
@@ -90,6 +78,7 @@ beforeEach(async () => {
 afterEach(async () => {
   log.mockRestore();
   await h.stop();
+  await peerPhone.close();
 });
 
 function ownDb(): Database {
@@ -104,16 +93,18 @@ const at = (time: number, fields: Partial<ChatMessage> = {}): ChatMessage => ({
   ...fields,
 });
 
-/** The partner sends `message` as the app would: its own copy and ours, in one write. */
-async function peerSends(message: ChatMessage): Promise<string> {
-  const ours = push(ref(peerDb, `messages/${me.uid}/${peer.uid}`)).key;
-  const theirs = push(ref(peerDb, `messages/${peer.uid}/${me.uid}`)).key;
-  await update(ref(peerDb), {
-    [`messages/${peer.uid}/${me.uid}/${theirs}`]: { ...message, type: 'send', read: -1 },
-    [`messages/${me.uid}/${peer.uid}/${ours}`]: message,
+/** `from` sends `message` to us as the app would: its own copy and ours, in one write. */
+async function sendsToMe(db: Database, from: string, message: ChatMessage): Promise<string> {
+  const ours = push(ref(db, `messages/${me.uid}/${from}`)).key;
+  const theirs = push(ref(db, `messages/${from}/${me.uid}`)).key;
+  await update(ref(db), {
+    [`messages/${from}/${me.uid}/${theirs}`]: { ...message, type: 'send', read: -1 },
+    [`messages/${me.uid}/${from}/${ours}`]: message,
   });
   return String(ours);
 }
+
+const peerSends = (message: ChatMessage) => sendsToMe(peerDb, peer.uid, message);
 
 async function valueAt(db: Database, path: string): Promise<unknown> {
   return (await get(ref(db, path))).val() as unknown;
@@ -154,8 +145,11 @@ describe('conversation list', () => {
     // Written first but newer: the newest message is found by time, not by key.
     const newer = await peerSends(at(2000));
     await peerSends(at(1000));
-    // A conversation with someone the server no longer knows.
-    await set(ref(ownDb(), `messages/${me.uid}/gone-member/-k1`), at(3000));
+    // A conversation with someone the server no longer knows: no member record names them.
+    const gone = await member('gone');
+    const gonePhone = await otherPhone('gone', gone.email, gone.password);
+    await sendsToMe(gonePhone.db, gone.uid, at(3000));
+    await gonePhone.close();
 
     // Two opens at once give one listener.
     h.dispatch(getChatUsersRequest(true));
@@ -164,7 +158,7 @@ describe('conversation list', () => {
     await h.settle(300);
 
     expect(lookups()).toHaveLength(1);
-    expect(lookups()[0]?.body).toEqual([peer.uid, 'gone-member'].sort());
+    expect(lookups()[0]?.body).toEqual([peer.uid, gone.uid].sort());
     const [partner, ...others] = chat().chatUsers ?? [];
     expect(others).toEqual([]);
     expect(partner).toMatchObject({

@@ -1,8 +1,16 @@
-import { deleteApp } from 'firebase/app';
+import { deleteApp, initializeApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithEmailAndPassword,
+  signOut,
+} from 'firebase/auth';
+import { getDatabase, type Database } from 'firebase/database';
 
 import { ensureLocalCloud } from '../../jest/localCloud';
 import { signOutCloud } from '../platform/cloudAuth';
-import { getCloudApp } from '../platform/firebaseApp';
+import { cloudSettings, getCloudApp } from '../platform/firebaseApp';
 
 let sequence = 0;
 
@@ -38,4 +46,37 @@ export async function createCloudAccount(email: string, password: string): Promi
 export async function closeCloud(): Promise<void> {
   await signOutCloud();
   await deleteApp(getCloudApp());
+}
+
+export interface OtherPhone {
+  db: Database;
+  close: () => Promise<void>;
+}
+
+/**
+ * Another member signed in on a cloud app of its own, as on a second phone; `databaseURL`
+ * points it at another database server than the app's.
+ */
+export async function otherPhone(
+  name: string,
+  email: string,
+  password: string,
+  databaseURL?: string,
+): Promise<OtherPhone> {
+  const settings = cloudSettings();
+  const app = initializeApp(
+    { ...settings, databaseURL: databaseURL ?? settings.databaseURL },
+    name,
+  );
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  const { authHost } = await ensureLocalCloud();
+  connectAuthEmulator(auth, `http://${authHost}`, { disableWarnings: true });
+  await signInWithEmailAndPassword(auth, email, password);
+  return {
+    db: getDatabase(app),
+    close: async () => {
+      await signOut(auth);
+      await deleteApp(app);
+    },
+  };
 }
