@@ -1,9 +1,8 @@
+import * as v from 'valibot';
+
 /** One stored PDF as the upload reply names it; posts and comments list their files the same way. */
-export interface Attachment {
-  name: string;
-  path: string;
-  [field: string]: unknown;
-}
+export const attachmentSchema = v.looseObject({ name: v.string(), path: v.string() });
+export type Attachment = v.InferOutput<typeof attachmentSchema>;
 
 /** A picture sent inside a new post or comment; both fields hold the same data URI. */
 export interface ImageUpload {

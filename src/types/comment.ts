@@ -1,28 +1,30 @@
-import type { Attachment, ImageUpload } from './attachment';
-import type { User } from './user';
+import * as v from 'valibot';
+
+import { attachmentSchema, type Attachment, type ImageUpload } from './attachment';
+import { userSchema } from './user';
+
+const commentEntries = {
+  _id: v.string(),
+  commenter: v.optional(userSchema),
+  content: v.optional(v.string()),
+  time: v.optional(v.string()),
+  images: v.optional(v.array(v.string())),
+};
 
 /** A comment on a post, as the server sends it. */
-export interface Comment {
-  _id: string;
-  commenter?: User;
-  content?: string;
-  time?: string;
-  images?: string[];
-  documents?: Attachment[];
-  liked_users?: string[];
-  [field: string]: unknown;
-}
+export const commentSchema = v.looseObject({
+  ...commentEntries,
+  documents: v.optional(v.array(attachmentSchema)),
+  liked_users: v.optional(v.array(v.string())),
+});
+export type Comment = v.InferOutput<typeof commentSchema>;
 
 /** A comment on an event; event comments carry no documents. */
-export interface EventComment {
-  _id: string;
-  commenter?: User;
-  content?: string;
-  time?: string;
-  images?: string[];
-  liked_users?: { _id: string; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
+export const eventCommentSchema = v.looseObject({
+  ...commentEntries,
+  liked_users: v.optional(v.array(v.looseObject({ _id: v.string() }))),
+});
+export type EventComment = v.InferOutput<typeof eventCommentSchema>;
 
 /** The comment the composer publishes on a post. */
 export interface NewComment {

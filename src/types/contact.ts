@@ -1,14 +1,13 @@
-import type { User } from './user';
+import * as v from 'valibot';
+
+import { userSchema, type User } from './user';
 
 /** A member in a contact list, in short form (`_id`, `name`, `lastname`, `photo`, `wohnort`, `corp`). */
 export type Contact = User;
 
 /** A contact request as the member's request lists hold it: `id` is the other member. */
-export interface ContactRequest {
-  _id: string;
-  id: User;
-  [field: string]: unknown;
-}
+export const contactRequestSchema = v.looseObject({ _id: v.string(), id: userSchema });
+export type ContactRequest = v.InferOutput<typeof contactRequestSchema>;
 
 /** The request opened in the request details: its `_id` and the sender's greeting text. */
 export interface ContactRequestDetails {

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** The body of a push registration: the cloud user, the messaging token and the platform. */
 export interface Device {
   uid: string;
@@ -6,7 +8,5 @@ export interface Device {
 }
 
 /** The registration as the server keeps it and the app stores it under `device`. */
-export interface StoredDevice {
-  devicetoken?: string;
-  [field: string]: unknown;
-}
+export const storedDeviceSchema = v.looseObject({ devicetoken: v.optional(v.string()) });
+export type StoredDevice = v.InferOutput<typeof storedDeviceSchema>;

@@ -1,27 +1,29 @@
-import type { User } from './user';
+import * as v from 'valibot';
+
+import { userSchema } from './user';
 
 /** A circle's newest post as the circle lists carry it. */
-export interface KreiseLastPost {
-  content?: string;
-  time?: string;
-  sender?: Pick<User, '_id' | 'name' | 'lastname'>;
-  [field: string]: unknown;
-}
+export const kreiseLastPostSchema = v.looseObject({
+  content: v.optional(v.string()),
+  time: v.optional(v.string()),
+  sender: v.optional(v.pick(userSchema, ['_id', 'name', 'lastname'])),
+});
+export type KreiseLastPost = v.InferOutput<typeof kreiseLastPostSchema>;
 
 /** A circle; it is keyed by `id` (it has no `_id`). */
-export interface KreiseRecord {
-  id: string;
-  name?: string;
-  description?: string;
+export const kreiseRecordSchema = v.looseObject({
+  id: v.string(),
+  name: v.optional(v.string()),
+  description: v.optional(v.string()),
   /** Only the boolean true counts as subscribed. */
-  is_subscribed?: boolean;
+  is_subscribed: v.optional(v.boolean()),
   /** The number of subscribers. */
-  sm_num?: number;
+  sm_num: v.optional(v.number()),
   /** A mother circle offers no subscription switch. */
-  motherKreise?: boolean;
-  last_post?: KreiseLastPost | null;
-  [field: string]: unknown;
-}
+  motherKreise: v.optional(v.boolean()),
+  last_post: v.nullish(kreiseLastPostSchema),
+});
+export type KreiseRecord = v.InferOutput<typeof kreiseRecordSchema>;
 
 /** The body of the subscription toggle. */
 export interface KreiseSubscription {
@@ -31,9 +33,9 @@ export interface KreiseSubscription {
 }
 
 /** One entry of a circle's subscriber page. */
-export interface KreiseSubscriber {
-  _id: string;
+export const kreiseSubscriberSchema = v.looseObject({
+  _id: v.string(),
   /** The subscribed member. */
-  id: User;
-  [field: string]: unknown;
-}
+  id: userSchema,
+});
+export type KreiseSubscriber = v.InferOutput<typeof kreiseSubscriberSchema>;

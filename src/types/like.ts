@@ -1,13 +1,15 @@
-import type { CorpsMembership } from './user';
+import * as v from 'valibot';
+
+import { corpsMembershipSchema } from './user';
 
 /** One liker of a post, comment or event: the member in short form. */
-export interface Like {
-  _id: string;
-  name?: string;
-  lastname?: string;
-  photo?: string;
-  wohnort?: string;
+export const likeSchema = v.looseObject({
+  _id: v.string(),
+  name: v.optional(v.string()),
+  lastname: v.optional(v.string()),
+  photo: v.optional(v.string()),
+  wohnort: v.optional(v.string()),
   /** Entry 0 is the main club, whose `corpsname` the liker row shows. */
-  corp?: CorpsMembership[];
-  [field: string]: unknown;
-}
+  corp: v.optional(v.array(corpsMembershipSchema)),
+});
+export type Like = v.InferOutput<typeof likeSchema>;
