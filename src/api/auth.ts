@@ -1,30 +1,52 @@
+import * as v from 'valibot';
+
 import { handleGoogleResponse } from '../config';
 import { buildValue } from '../platform/buildValues';
 import type { Registration } from '../types/auth';
-import type { User } from '../types/user';
-import { restCall, restPath } from './request';
+import { userSchema } from '../types/user';
+import { missingOr, replyOf, restCall, restPath } from './request';
 
 /**
  * What a registration answers in `Data`: the new member's id, or a record holding it (`_id`)
  * and the club the login code belongs to (`corpsName`).
  */
-export type RegistrationData =
-  string | { _id?: string; corpsName?: string; [field: string]: unknown };
+const registrationDataSchema = v.union([
+  v.string(),
+  v.looseObject({ _id: v.optional(v.string()), corpsName: v.optional(v.string()) }),
+]);
+export type RegistrationData = v.InferOutput<typeof registrationDataSchema>;
+
+// The token the sign-in flows store comes beside `Data`.
+const token = { Token: v.optional(v.string()) };
+const signInReply = replyOf(missingOr(userSchema), token);
+const registrationReply = replyOf(missingOr(registrationDataSchema), token);
 
 // Every call here serves members who are not signed in, so none of them carries a token.
 
 export function signIn(email: string, password: string) {
-  return restCall<User>('POST', restPath`/login`, { body: { email, password }, auth: false });
+  return restCall('POST', restPath`/login`, {
+    body: { email, password },
+    auth: false,
+    reply: signInReply,
+  });
 }
 
 /** Registration with a club's login code, or completion of a sign-up from the profile. */
 export function signUpV2(user: Registration) {
-  return restCall<RegistrationData>('POST', restPath`/v2/register`, { body: user, auth: false });
+  return restCall('POST', restPath`/v2/register`, {
+    body: user,
+    auth: false,
+    reply: registrationReply,
+  });
 }
 
 /** Registration with a club chosen from the list; the profile waits for activation. */
 export function signUpManual(user: Registration) {
-  return restCall<RegistrationData>('POST', restPath`/register`, { body: user, auth: false });
+  return restCall('POST', restPath`/register`, {
+    body: user,
+    auth: false,
+    reply: registrationReply,
+  });
 }
 
 export function signUp(user: Record<string, unknown>) {

@@ -1,11 +1,20 @@
-import type { Contact } from '../types/contact';
-import { restCall, restPath } from './request';
+import * as v from 'valibot';
 
-/** `Data` of a contacts page: the page's contacts and how many match the search over all pages. */
-export interface ContactsPage {
-  data: Contact[];
-  total: number;
-}
+import { userSchema } from '../types/user';
+import { missingOr, replyOf, restCall, restPath } from './request';
+
+/**
+ * `Data` of a contacts page: the page's contacts and how many match the search over all pages.
+ * A missing list or count stands for none.
+ */
+const contactsPageReply = replyOf(
+  missingOr(v.looseObject({ data: missingOr(v.array(userSchema)), total: missingOr(v.number()) })),
+);
+
+/** Only `contact_list` of `Data` is used; a missing one stands for none. */
+const contactsListReply = replyOf(
+  missingOr(v.looseObject({ contact_list: missingOr(v.array(userSchema)) })),
+);
 
 /** One page of the member's contacts; an absent search text goes out as `searchkey=`. */
 export function getUserContacts(
@@ -14,12 +23,15 @@ export function getUserContacts(
   limit: number,
   searchkey?: string | null,
 ) {
-  return restCall<ContactsPage>('GET', restPath`/v2/contact/${userId}/${page}/${limit}`, {
+  return restCall('GET', restPath`/v2/contact/${userId}/${page}/${limit}`, {
     query: [['searchkey', searchkey]],
+    reply: contactsPageReply,
   });
 }
 
-/** Every contact of the member at once; only `contact_list` of `Data` is used. */
+/** Every contact of the member at once. */
 export function getContactsList(userId: string) {
-  return restCall<{ contact_list?: Contact[] }>('GET', restPath`/v2/contact/${userId}/contactlist`);
+  return restCall('GET', restPath`/v2/contact/${userId}/contactlist`, {
+    reply: contactsListReply,
+  });
 }

@@ -1,26 +1,16 @@
+import * as v from 'valibot';
+
 import type { RequestError } from '../config';
-import type { Corps } from '../types/corps';
-import { restCall, restCallBare, restPath } from './request';
+import { corpsSchema, subscribedCorpsSchema, type Corps } from '../types/corps';
+import { missingOr, replyOf, restCall, restCallBare, restPath } from './request';
+
+const corpsNamesReply = replyOf(missingOr(v.array(corpsSchema)));
+const clubListSchema = v.array(subscribedCorpsSchema);
 
 /** Clubs whose names match `name`; every club for an empty or absent name. No token is sent. */
 export function getCorpsNames(name?: string | null) {
   const query = typeof name === 'string' && name !== '' ? ([['name', name]] as const) : undefined;
-  return restCall<Corps[]>('GET', restPath`/corps-names`, { query, auth: false });
-}
-
-function isClubList(value: unknown): value is Corps[] {
-  return (
-    Array.isArray(value) &&
-    value.every((entry: unknown) => {
-      if (typeof entry !== 'object' || entry === null) return false;
-      const club = entry as Record<string, unknown>;
-      return (
-        typeof club._id === 'string' &&
-        typeof club.corpsname === 'string' &&
-        Array.isArray(club.subscribers)
-      );
-    })
-  );
+  return restCall('GET', restPath`/corps-names`, { query, auth: false, reply: corpsNamesReply });
 }
 
 /**
@@ -29,7 +19,8 @@ function isClubList(value: unknown): value is Corps[] {
  */
 export async function getCorpsSubs(): Promise<Corps[]> {
   const reply = await restCallBare('GET', restPath`/corps`);
-  if (isClubList(reply)) return reply;
+  const clubs = v.safeParse(clubListSchema, reply);
+  if (clubs.success) return clubs.output;
   const record = typeof reply === 'object' && reply !== null ? (reply as RequestError) : {};
   const text = [record.Status, record.message].find((value) => typeof value === 'string');
   throw { message: text } satisfies RequestError;

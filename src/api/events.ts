@@ -1,23 +1,37 @@
-import type { Contact } from '../types/contact';
-import type {
-  BirthdayEvent,
-  CalendarEvent,
-  CalendarTab,
-  NewEvent,
-  Veranstalter,
+import * as v from 'valibot';
+
+import {
+  birthdayEventSchema,
+  calendarEventSchema,
+  veranstalterSchema,
+  type CalendarEvent,
+  type CalendarTab,
+  type NewEvent,
 } from '../types/event';
-import type { SearchResponse } from '../types/search';
-import type { User } from '../types/user';
-import { apiBase, restCall, restPath } from './request';
+import { userSchema } from '../types/user';
+import { apiBase, missingOr, replyOf, restCall, restPath } from './request';
+
+// The calendar's slices count a missing list or event as none; any other `Data` must match.
+const eventsReply = replyOf(missingOr(v.array(calendarEventSchema)));
+const eventReply = replyOf(missingOr(calendarEventSchema));
+const birthdaysReply = replyOf(missingOr(v.array(birthdayEventSchema)));
+const organisersReply = replyOf(missingOr(v.array(veranstalterSchema)));
 
 /** `Data` of the participants call: one page of members and the participants over all pages. */
-export interface EventMembersPage {
-  data: User[];
-  total: number;
-}
+const eventMembersPageSchema = v.looseObject({
+  data: missingOr(v.array(userSchema)),
+  total: missingOr(v.number()),
+});
+export type EventMembersPage = v.InferOutput<typeof eventMembersPageSchema>;
+const eventMembersReply = replyOf(missingOr(eventMembersPageSchema));
+
+/** Only `list` of the organiser search is used; a missing one stands for none. */
+const corpsContactsReply = replyOf(
+  missingOr(v.looseObject({ list: missingOr(v.array(userSchema)) })),
+);
 
 export function getAllEvents() {
-  return restCall<CalendarEvent[]>('GET', restPath`/v4/events`);
+  return restCall('GET', restPath`/v4/events`, { reply: eventsReply });
 }
 
 /**
@@ -28,42 +42,48 @@ export function getBirthdayEvents(month: number, currentTab: CalendarTab, year: 
   const pathYear = month === 1 ? year - 1 : year;
   const path = restPath`/v4/show-user-birthday/${month}/${currentTab}/${pathYear}`;
   console.log(apiBase() + path.text);
-  return restCall<BirthdayEvent[]>('GET', path);
+  return restCall('GET', path, { reply: birthdaysReply });
 }
 
 export function getMyEvents(userId: string | undefined) {
-  return restCall<CalendarEvent[]>('GET', restPath`/events/my-events/${userId}`);
+  return restCall('GET', restPath`/events/my-events/${userId}`, { reply: eventsReply });
 }
 
 /** The events of the member's clubs. */
 export function getCorpsEvents(userId: string | undefined) {
-  return restCall<CalendarEvent[]>('GET', restPath`/events/my-corps-events/${userId}`);
+  return restCall('GET', restPath`/events/my-corps-events/${userId}`, {
+    reply: eventsReply,
+  });
 }
 
 export function getEventMembers(eventId: string, page: number, limit: number) {
-  return restCall<EventMembersPage>('GET', restPath`/events/${eventId}/members/${page}/${limit}`);
+  return restCall('GET', restPath`/events/${eventId}/members/${page}/${limit}`, {
+    reply: eventMembersReply,
+  });
 }
 
 export function getEventById(eventId: string) {
-  return restCall<CalendarEvent>('GET', restPath`/events/${eventId}`);
+  return restCall('GET', restPath`/events/${eventId}`, { reply: eventReply });
 }
 
 /** `Data` of the reply is the event with `me` among its participants. */
 export function addEventMember(eventId: string, me: string | undefined) {
-  return restCall<CalendarEvent>('PUT', restPath`/events/${eventId}/add-member`, {
+  return restCall('PUT', restPath`/events/${eventId}/add-member`, {
     body: { id: eventId, me },
+    reply: eventReply,
   });
 }
 
 export function removeEventMember(eventId: string, me: string | undefined) {
-  return restCall<CalendarEvent>('PUT', restPath`/events/${eventId}/remove-member`, {
+  return restCall('PUT', restPath`/events/${eventId}/remove-member`, {
     body: { id: eventId, me },
+    reply: eventReply,
   });
 }
 
 /** The organisers: the event form's suggestions and the organisers one may subscribe to. */
 export function getAutocompletes() {
-  return restCall<Veranstalter[]>('GET', restPath`/events/autocomplete`);
+  return restCall('GET', restPath`/events/autocomplete`, { reply: organisersReply });
 }
 
 /**
@@ -71,7 +91,7 @@ export function getAutocompletes() {
  * address has no slash before its query; only `list` of the reply is used.
  */
 export function getCorpsContacts(me: string | undefined, corpsName: string) {
-  return restCall<SearchResponse<Contact>>('GET', restPath`/v2/search`, {
+  return restCall('GET', restPath`/v2/search`, {
     query: [
       ['index', 0],
       ['limit', 1],
@@ -81,19 +101,20 @@ export function getCorpsContacts(me: string | undefined, corpsName: string) {
       ['page', 1],
       ['searchkey', corpsName],
     ],
+    reply: corpsContactsReply,
   });
 }
 
 export function addEvent(event: NewEvent) {
-  return restCall<CalendarEvent>('POST', restPath`/events`, { body: event });
+  return restCall('POST', restPath`/events`, { body: event, reply: eventReply });
 }
 
 /** The path names no event: the server finds it by the record's `_id`. */
 export function updateEvent(event: CalendarEvent) {
-  return restCall<CalendarEvent>('PATCH', restPath`/events`, { body: event });
+  return restCall('PATCH', restPath`/events`, { body: event, reply: eventReply });
 }
 
 /** The server takes the event's id from the body as well as from the path. */
 export function removeEvent(eventId: string) {
-  return restCall<unknown>('DELETE', restPath`/events/${eventId}`, { body: { id: eventId } });
+  return restCall('DELETE', restPath`/events/${eventId}`, { body: { id: eventId } });
 }

@@ -1,50 +1,48 @@
-import type { ApiResponse, RequestError } from '../config';
-import type { KreiseRecord, KreiseSubscriber, KreiseSubscription } from '../types/kreise';
-import type { PageResponse } from './likes';
-import { restCall, restPath } from './request';
+import * as v from 'valibot';
+
+import {
+  kreiseRecordSchema,
+  kreiseSubscriberSchema,
+  type KreiseSubscription,
+} from '../types/kreise';
+import { missingOr, pageSchema, replyOf, restCall, restPath } from './request';
+
+const kreiseReply = replyOf(missingOr(kreiseRecordSchema));
+// The list calls name the whole count in the top-level `Total`; a missing count stands for none.
+const kreiseListReply = replyOf(v.array(kreiseRecordSchema), { Total: missingOr(v.number()) });
+const subscribersReply = replyOf(pageSchema('data', kreiseSubscriberSchema));
 
 /** `Data` is the circle, with `is_subscribed` for the signed-in member. */
 export function getKreiseById(kreiseId: string) {
-  return restCall<KreiseRecord>('GET', restPath`/v2/kreisebyid/${kreiseId}`);
+  return restCall('GET', restPath`/v2/kreisebyid/${kreiseId}`, { reply: kreiseReply });
 }
 
 /** Every circle, `is_subscribed` telling whether the member `userId` subscribes to it. */
 export function getUserKreise(userId: string) {
-  return restCall<KreiseRecord[]>('GET', restPath`/v3/kreise/${userId}`);
+  return restCall('GET', restPath`/v3/kreise/${userId}`, { reply: kreiseListReply });
 }
 
-// The two list calls pass over `skip` circles and name the whole count in the top-level `Total`.
+// The two list calls pass over `skip` circles.
 
 export function getKreise(skip: number, limit: number) {
-  return restCall<KreiseRecord[]>('GET', restPath`/v3/kreise/${skip}/${limit}`);
+  return restCall('GET', restPath`/v3/kreise/${skip}/${limit}`, { reply: kreiseListReply });
 }
 
 export function searchKreise(query: string, skip: number, limit: number) {
-  return restCall<KreiseRecord[]>('GET', restPath`/v3/kreise/${skip}/${limit}`, {
+  return restCall('GET', restPath`/v3/kreise/${skip}/${limit}`, {
     query: [['name', query]],
+    reply: kreiseListReply,
   });
 }
 
 /** Toggles the subscription: the same call subscribes and unsubscribes. */
 export function subscribeKreise(payload: KreiseSubscription) {
-  return restCall<unknown>('POST', restPath`/v2/kreise/subscribe`, { body: payload });
+  return restCall('POST', restPath`/v2/kreise/subscribe`, { body: payload });
 }
 
 /** Pages count from 1; the circle goes by its name, which stays one path segment. */
 export function getKreiseSubscribers(kreiseName: string, page: number, limit: number) {
-  return restCall<PageResponse<KreiseSubscriber>>(
-    'GET',
-    restPath`/v2/kreise/subscribers/${kreiseName}/${page}/${limit}`,
-  );
-}
-
-/**
- * The circles a list reply carries. A reply without a list fails like a refused call would, so
- * no list is replaced by nothing; the record carries no message, so the dialog shows its own text.
- */
-export function kreiseListOf(reply: ApiResponse<KreiseRecord[]>): KreiseRecord[] {
-  if (!Array.isArray(reply.Data)) {
-    throw { reason: 'The reply holds no circles.' } satisfies RequestError;
-  }
-  return reply.Data;
+  return restCall('GET', restPath`/v2/kreise/subscribers/${kreiseName}/${page}/${limit}`, {
+    reply: subscribersReply,
+  });
 }

@@ -1,46 +1,31 @@
-import type { ApiResponse, RequestError } from '../config';
-import type { FeedResponse, NewPost, Post } from '../types/post';
-import { pageData, restCall, restPath } from './request';
+import { feedResponseSchema, postSchema, type NewPost } from '../types/post';
+import { replyOf, restCall, restPath } from './request';
+
+const feedPageReply = replyOf(feedResponseSchema);
+// The slices put a post in a list the screens draw, so a reply without one fails.
+const postReply = replyOf(postSchema);
 
 // Pages count from 1; the feed and the circle pages are always asked for five posts at a time.
 
 export function getNewsList(page: number, limit = 5) {
-  return restCall<FeedResponse>('GET', restPath`/v2/post/news/${page}/${limit}`);
+  return restCall('GET', restPath`/v2/post/news/${page}/${limit}`, { reply: feedPageReply });
 }
 
 export function getNewsListById(kreiseId: string, page: number, limit = 5) {
-  return restCall<FeedResponse>('GET', restPath`/v2/post/${kreiseId}/${page}/${limit}`);
+  return restCall('GET', restPath`/v2/post/${kreiseId}/${page}/${limit}`, {
+    reply: feedPageReply,
+  });
 }
 
 export function getNewsById(postId: string) {
-  return restCall<Post>('GET', restPath`/v2/postbyid/${postId}`);
+  return restCall('GET', restPath`/v2/postbyid/${postId}`, { reply: postReply });
 }
 
 /** `Data` of the reply is the created post. */
 export function addNews(newsEntity: NewPost) {
-  return restCall<Post>('POST', restPath`/v2/post`, { body: newsEntity });
+  return restCall('POST', restPath`/v2/post`, { body: newsEntity, reply: postReply });
 }
 
 export function deleteNews(postId: string) {
-  return restCall<unknown>('DELETE', restPath`/v2/post/${postId}`);
-}
-
-/**
- * The page a feed or circle reply carries. Without its posts and total it fails like a refused
- * call, so nothing is appended and paging cannot run past the end on a missing total.
- */
-export function feedPageOf(reply: ApiResponse<FeedResponse>): FeedResponse {
-  return pageData(reply, 'post');
-}
-
-/**
- * The post a reply carries: the slices put it in a list the screens draw, so a reply without
- * one fails instead of adding an empty row.
- */
-export function postOf(reply: ApiResponse<Post>): Post {
-  const post = reply.Data;
-  if (typeof post !== 'object' || post === null || typeof post._id !== 'string') {
-    throw { reason: 'The reply holds no post.' } satisfies RequestError;
-  }
-  return post;
+  return restCall('DELETE', restPath`/v2/post/${postId}`);
 }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   authHeader,
   handleResponse,
@@ -93,17 +95,75 @@ async function send(method: HttpMethod, path: RestPath, options: RestOptions): P
   });
 }
 
+/** The schema of a reply envelope; `replyOf` builds one around the schema of its `Data`. */
+export type ReplySchema = v.GenericSchema<unknown, ApiResponse>;
+
+/**
+ * A loose envelope whose `Data` must match `data` and whose other named fields (`Total`, say)
+ * must match `fields`; everything else of the envelope passes through.
+ */
+export function replyOf<
+  D extends v.GenericSchema,
+  F extends v.ObjectEntries = Record<never, never>,
+>(data: D, fields?: F) {
+  return v.looseObject({ ...fields, Data: data } as F & { Data: D });
+}
+
+/**
+ * `Data` that may be missing (absent or null), which the slices count as nothing (an empty list,
+ * no record); any other value must match `schema`.
+ */
+export function missingOr<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.nullish(schema),
+    v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
+  );
+}
+
+/** The `Data` of a page: its rows under `listKey` and the number of all rows in `total`. */
+export function pageSchema<K extends string, R extends v.GenericSchema>(listKey: K, row: R) {
+  const entries = { [listKey]: v.array(row), total: v.number() };
+  return v.looseObject(
+    entries as { [P in K]: v.ArraySchema<R, undefined> } & { total: v.NumberSchema<undefined> },
+  );
+}
+
+/** The record a reply of the wrong shape fails with: where it went wrong, never what it held. */
+export interface ShapeError extends RequestError {
+  reason: string;
+  /** The dotted path of the first field that did not match ("Data.post.2"). */
+  at: string;
+}
+
+/** The parsed value, or a `ShapeError`: the dialog shows its general text for it. */
+export function checkedShape<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, value);
+  if (result.success) return result.output;
+  const first = result.issues[0];
+  throw {
+    reason: 'The reply does not have the expected shape.',
+    at: v.getDotPath(first) ?? '',
+  } satisfies ShapeError;
+}
+
 /**
  * One REST call through the envelope check: resolves with the envelope, or with '' after a
  * refused token (the member has been sent to sign in again); rejects with a `RequestError`, the
- * reply itself (status of 400 or more), or the parser's or network client's error.
+ * reply itself (status of 400 or more), or the parser's or network client's error. With a
+ * `reply` schema the envelope resolves only when it matches, as the schema's output; a reply
+ * of another shape rejects with a `ShapeError`, so nothing the slices cannot hold reaches them.
  */
-export async function restCall<D = unknown>(
+export async function restCall<S extends ReplySchema = v.GenericSchema<unknown, ApiResponse>>(
   method: HttpMethod,
   path: RestPath,
-  options: RestOptions = {},
-): Promise<ApiResponse<D> | ''> {
-  return handleResponse<D>(await send(method, path, options));
+  options: RestOptions & { reply?: S } = {},
+): Promise<(ApiResponse & v.InferOutput<S>) | ''> {
+  const envelope = await handleResponse(await send(method, path, options));
+  if (envelope === '' || options.reply === undefined) return envelope;
+  return checkedShape(options.reply, envelope);
 }
 
 /** One REST call whose reply has no envelope: the parsed JSON, whatever the status code. */
@@ -114,25 +174,4 @@ export async function restCallBare(
 ): Promise<unknown> {
   const reply = await send(method, path, options);
   return JSON.parse(await reply.text()) as unknown;
-}
-
-/**
- * The page a reply's `Data` carries, its rows under `listKey` and the number of all rows in
- * `total`. A reply without one fails with no message (the dialog shows its general text):
- * the slices append the rows and page on by the total, so a partial page must not reach them.
- */
-export function pageData<K extends string, P extends Record<K, unknown[]> & { total: number }>(
-  reply: ApiResponse<P>,
-  listKey: K,
-): P {
-  const page: unknown = reply.Data;
-  if (
-    typeof page !== 'object' ||
-    page === null ||
-    !Array.isArray((page as Record<string, unknown>)[listKey]) ||
-    typeof (page as Record<string, unknown>).total !== 'number'
-  ) {
-    throw { message: undefined } satisfies RequestError;
-  }
-  return page as P;
 }

@@ -1,29 +1,38 @@
-import type {
-  ContactRequest,
-  MemberReport,
-  RequestAnswer,
-  RequestDirection,
+import * as v from 'valibot';
+
+import {
+  contactRequestSchema,
+  type MemberReport,
+  type RequestAnswer,
+  type RequestDirection,
 } from '../types/contact';
-import { restCall, restPath } from './request';
+import { missingOr, replyOf, restCall, restPath } from './request';
 
 // Every call names the request by the other member's `_id`, never by the request's own `_id`.
 
 /** `Data` of the requests list: the requests sent and the requests received. */
-export interface UserRequests {
-  sent_contact_request?: ContactRequest[];
-  pending_contact_request?: ContactRequest[];
-}
-
-export function getUserRequests() {
-  return restCall<UserRequests>('GET', restPath`/v2/contactrequests`);
-}
+const userRequestsReply = replyOf(
+  missingOr(
+    v.looseObject({
+      sent_contact_request: missingOr(v.array(contactRequestSchema)),
+      pending_contact_request: missingOr(v.array(contactRequestSchema)),
+    }),
+  ),
+);
 
 /** One request with its greeting text; the caller keeps only `_id` and `message` of `Data`. */
+const requestReply = replyOf(
+  missingOr(v.looseObject({ _id: missingOr(v.string()), message: missingOr(v.string()) })),
+);
+
+export function getUserRequests() {
+  return restCall('GET', restPath`/v2/contactrequests`, { reply: userRequestsReply });
+}
+
 export function getRequest(requestType: RequestDirection, requestId: string) {
-  return restCall<{ _id?: string; message?: string }>(
-    'GET',
-    restPath`/v2/contact/${requestType}/${requestId}`,
-  );
+  return restCall('GET', restPath`/v2/contact/${requestType}/${requestId}`, {
+    reply: requestReply,
+  });
 }
 
 /** Accepts ("add") or declines a received request. */

@@ -1,6 +1,16 @@
 import type { ApiResponse } from '../config';
-import type { SearchResponse } from '../types/search';
-import { pageData, restCall, restPath } from './request';
+import { searchedUserSchema, searchGroupSchema, type SearchResponse } from '../types/search';
+import { pageSchema, replyOf, restCall, restPath } from './request';
+
+const membersPageReply = replyOf(pageSchema('list', searchedUserSchema));
+const groupsPageReply = replyOf(pageSchema('list', searchGroupSchema));
+
+/**
+ * A checked search page with the row type the caller's list holds. The rows are checked as
+ * members for the name search and the filtered lists and as value rows otherwise, which is what
+ * the lists asking with that `name` hold.
+ */
+type SearchReply<Row> = Promise<(ApiResponse & { Data: SearchResponse<Row> }) | ''>;
 
 // The server reads these queries by position as well as by name: every key is sent, in this
 // order, also with an empty value.
@@ -15,8 +25,8 @@ export function searchRequest<Row = unknown>(
   name: string,
   page: number,
   searchkey?: string | null,
-) {
-  return restCall<SearchResponse<Row>>('GET', restPath`/v2/search/`, {
+): SearchReply<Row> {
+  return restCall('GET', restPath`/v2/search/`, {
     query: [
       ['includeMembers', includeMembers],
       ['index', 0],
@@ -25,7 +35,8 @@ export function searchRequest<Row = unknown>(
       ['page', page],
       ['searchkey', searchkey],
     ],
-  });
+    reply: name === 'name' ? membersPageReply : groupsPageReply,
+  }) as SearchReply<Row>;
 }
 
 /** One page of the members whose field `entity` holds `entityVal`, ordered by `orderBy`. */
@@ -37,8 +48,8 @@ export function searchFilteredUsers<Row = unknown>(
   page: number,
   searchkey?: string | null,
   corpsStatus?: string | null,
-) {
-  return restCall<SearchResponse<Row>>('GET', restPath`/v4/searchPaged/${entity}`, {
+): SearchReply<Row> {
+  return restCall('GET', restPath`/v4/searchPaged/${entity}`, {
     query: [
       ['entityVal', entityVal],
       ['limit', limit],
@@ -47,13 +58,6 @@ export function searchFilteredUsers<Row = unknown>(
       ['corpsStatus', corpsStatus],
       ['searchkey', searchkey],
     ],
-  });
-}
-
-/**
- * The page a search reply carries. A reply without one fails like a refused call would, so no
- * half page reaches a list; the record carries no message, so the dialog shows its own text.
- */
-export function searchPageOf<Row>(reply: ApiResponse<SearchResponse<Row>>): SearchResponse<Row> {
-  return pageData(reply, 'list');
+    reply: membersPageReply,
+  }) as SearchReply<Row>;
 }

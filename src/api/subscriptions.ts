@@ -1,15 +1,25 @@
-import type { Corps } from '../types/corps';
-import type { EventSubscription, SubscriptionEntity, Veranstalter } from '../types/event';
-import { restCall, restPath } from './request';
+import * as v from 'valibot';
+
+import { corpsSchema } from '../types/corps';
+import {
+  veranstalterSchema,
+  type EventSubscription,
+  type SubscriptionEntity,
+} from '../types/event';
+import { missingOr, replyOf, restCall, restPath } from './request';
 
 /** `Data` of the subscriptions call: the clubs and the organisers the member subscribed to. */
-export interface UserSubscriptions {
-  subscriptions_corps?: Corps[];
-  subscriptions_veranstalters?: Veranstalter[];
-}
+const subscriptionsReply = replyOf(
+  missingOr(
+    v.looseObject({
+      subscriptions_corps: missingOr(v.array(corpsSchema)),
+      subscriptions_veranstalters: missingOr(v.array(veranstalterSchema)),
+    }),
+  ),
+);
 
 export function getUserSubscriptions(userId: string | undefined) {
-  return restCall<UserSubscriptions>('GET', restPath`/users/${userId}/subscriptions`);
+  return restCall('GET', restPath`/users/${userId}/subscriptions`, { reply: subscriptionsReply });
 }
 
 /** Subscribes member `userId` to the events of the club or organiser `subsId`. */
@@ -19,7 +29,7 @@ export function subscribeToEvent(
   userId: string | undefined,
   entity: SubscriptionEntity,
 ) {
-  return restCall<unknown>('PUT', restPath`/${entity}/${subsId}/subscribe-user/${userId}`, {
+  return restCall('PUT', restPath`/${entity}/${subsId}/subscribe-user/${userId}`, {
     body: subsObj,
   });
 }
@@ -30,7 +40,7 @@ export function unsubscribeToEvent(
   userId: string | undefined,
   entity: SubscriptionEntity,
 ) {
-  return restCall<unknown>('PUT', restPath`/${entity}/${subsId}/unsubscribe-user/${userId}`, {
+  return restCall('PUT', restPath`/${entity}/${subsId}/unsubscribe-user/${userId}`, {
     body: subsObj,
   });
 }

@@ -1,23 +1,44 @@
-import type { MailingNotifyOptions, PasswordChange, User } from '../types/user';
-import { restCall, restPath } from './request';
+import * as v from 'valibot';
+
+import {
+  mailingNotifyOptionsSchema,
+  userSchema,
+  type MailingNotifyOptions,
+  type PasswordChange,
+  type User,
+} from '../types/user';
+import { missingOr, replyOf, restCall, restPath } from './request';
+
+// A missing record stands for none in the slices; any other `Data` must be the member record.
+const memberReply = replyOf(missingOr(userSchema));
+const membersReply = replyOf(missingOr(v.array(userSchema)));
+const avatarReply = replyOf(missingOr(v.string()));
+// `InvalidCorps` names the clubs the server refused for a wrong login code.
+const savedProfileReply = replyOf(missingOr(userSchema), {
+  InvalidCorps: v.optional(v.unknown()),
+});
+const notificationsReply = replyOf(missingOr(mailingNotifyOptionsSchema));
 
 // --- Profile fetches (the sign-in flows and the own-record reloads call these) ---
 
 /** The signed-in member's own record; the server finds it by the token. */
 export function getOwnerProfile() {
-  return restCall<User>('GET', restPath`/v2/profile/me`);
+  return restCall('GET', restPath`/v2/profile/me`, { reply: memberReply });
 }
 
 /** Another member's record, by `_id`. */
 export function getUserProfile(id: string) {
-  return restCall<User>('GET', restPath`/v2/userprofile/${id}`);
+  return restCall('GET', restPath`/v2/userprofile/${id}`, { reply: memberReply });
 }
 
 // --- Changes to the own record and lookups by cloud id ---
 
 /** Both pictures as data URIs; `Data` of the reply is the stored file name of the new avatar. */
 export function editOwnerAvatar(fullphoto: string, photo: string) {
-  return restCall<string>('POST', restPath`/v2/profile/avatar`, { body: { fullphoto, photo } });
+  return restCall('POST', restPath`/v2/profile/avatar`, {
+    body: { fullphoto, photo },
+    reply: avatarReply,
+  });
 }
 
 /**
@@ -25,26 +46,27 @@ export function editOwnerAvatar(fullphoto: string, photo: string) {
  * clubs the server refused for a wrong login code.
  */
 export function updateUser(user: User) {
-  return restCall<User>('POST', restPath`/v4/profile`, { body: user });
+  return restCall('POST', restPath`/v4/profile`, { body: user, reply: savedProfileReply });
 }
 
 export function updateUserPassword(payload: PasswordChange) {
-  return restCall<unknown>('PATCH', restPath`/v4/profile/password`, { body: payload });
+  return restCall('PATCH', restPath`/v4/profile/password`, { body: payload });
 }
 
 /** `Data` of the reply is the saved options record. */
 export function updateUserNotifications(mailingNotifyOptions: MailingNotifyOptions) {
-  return restCall<MailingNotifyOptions>('POST', restPath`/v4/profile/mailNotifications`, {
+  return restCall('POST', restPath`/v4/profile/mailNotifications`, {
     body: mailingNotifyOptions,
+    reply: notificationsReply,
   });
 }
 
 /** The records of the members with these cloud user ids; the body is the id list itself. */
 export function getUsersByIds(ids: readonly string[]) {
-  return restCall<User[]>('POST', restPath`/v2/profileByuid`, { body: ids });
+  return restCall('POST', restPath`/v2/profileByuid`, { body: ids, reply: membersReply });
 }
 
 /** The same lookup with a body given by the caller, sent unchanged. */
 export function getUserByID(payload: unknown) {
-  return restCall<User[]>('POST', restPath`/v2/profileByuid`, { body: payload });
+  return restCall('POST', restPath`/v2/profileByuid`, { body: payload, reply: membersReply });
 }

@@ -2,12 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { addAttachment } from '../api';
-import { uploadedFileOf } from '../api/attachments';
 import { addAttachmentFailure, addAttachmentSuccess } from '../store/actions';
 import { ADD_ATTACHMENT_REQUEST } from '../store/actionTypes';
 import type { DocumentUpload } from '../types/attachment';
 import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, errorText } from './workers';
+import { callTyped, errorText, shapeOf } from './workers';
 
 /** Bytes of the file a base64 data address holds, counted without decoding it. */
 function byteSize(dataUri: string): number {
@@ -37,11 +36,11 @@ function* uploadDocument({
     // A refused token: the member is already on the way to sign in again.
     if (reply === '') return;
     console.log('RESULT ====== ', {
-      Status: reply.Status,
-      uploadedFilesNames: reply.uploadedFilesNames,
+      Status: shapeOf(reply.Status),
+      uploadedFilesNames: shapeOf(reply.uploadedFilesNames),
     });
     // Only the first stored file counts; the composer sends one file at a time.
-    yield put(addAttachmentSuccess(uploadedFileOf(reply)));
+    yield put(addAttachmentSuccess(reply.uploadedFilesNames[0]));
   } catch (error) {
     console.log('ERROR ==== ', errorText(error));
     yield put(addAttachmentFailure(error));

@@ -155,7 +155,10 @@ describe('sign-in', () => {
       firebaseID: undefined,
     });
     expect(h.navigations).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Error ==== ', message);
+    expect(log).toHaveBeenCalledWith(
+      'Error ==== ',
+      `failure record (message: text of ${message.length} characters)`,
+    );
   });
 
   it('reports an unverified member after the envelope check sent them to sign in', async () => {
@@ -265,7 +268,10 @@ describe('push registration at sign-in', () => {
 
     expect(devicePosts()).toHaveLength(1);
     expect(await getStorage('device')).toEqual({ devicetoken: 'earlier-token' });
-    expect(log).toHaveBeenCalledWith('Device registration failed ==== ', 'Device store down');
+    expect(log).toHaveBeenCalledWith(
+      'Device registration failed ==== ',
+      'failure record (message: text of 17 characters)',
+    );
   });
 });
 
@@ -594,7 +600,10 @@ describe('registration with a chosen club', () => {
       'SHOW_RESPONSE',
     ]);
     expect(dialog()).toEqual({ message, route: null });
-    expect(log).toHaveBeenCalledWith('Error ==== ', message);
+    expect(log).toHaveBeenCalledWith(
+      'Error ==== ',
+      `failure record (message: text of ${message.length} characters)`,
+    );
   });
 
   it('ends after a failed first fetch: one dialog, no thanks, no cloud sign-in', async () => {

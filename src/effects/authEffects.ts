@@ -47,7 +47,7 @@ import type { Registration } from '../types/auth';
 import type { User } from '../types/user';
 import { clearStorage, setStorage } from '../utils/storage';
 import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError, errorText } from './workers';
+import { callTyped, dialogError, dialogText, errorText } from './workers';
 
 const THANKS_INVITED = 'Thank you for the registration!';
 const THANKS_AWAITING = 'Thank you for the registration! The profile will be activated shortly.';
@@ -213,7 +213,7 @@ function* resetPasswordWorker({ email }: ActionOf<typeof RESET_PASSWORD_REQUEST>
     const reply = yield* callTyped(resetPassword, email);
     if (reply === '') return;
     yield put(resetPasswordSuccess());
-    yield put(showResponse({ message: reply.Status }, 'SignIn'));
+    yield put(showResponse({ message: dialogText(reply.Status) }, 'SignIn'));
   } catch (error) {
     yield put(resetPasswordFailure(error));
     yield put(showResponse(dialogError(error), 'SignIn'));
@@ -230,7 +230,7 @@ function* updatePasswordWorker({
     // is spent, and the member is told so rather than left without an answer.
     if (reply === '') throw new Error(LINK_EXPIRED);
     yield put(updatePasswordSuccess());
-    yield put(showResponse({ message: reply.Status }, 'SignIn'));
+    yield put(showResponse({ message: dialogText(reply.Status) }, 'SignIn'));
   } catch {
     yield put(updatePasswordFailure());
     yield put(showResponse({ message: LINK_EXPIRED }, 'SignIn'));

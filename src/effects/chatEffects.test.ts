@@ -224,7 +224,10 @@ describe('conversation list', () => {
     ]);
     expect(h.store.getState().response.response).toEqual({ message: 'Server busy', route: null });
     expect(lookups()).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith('ERROR ==== ', 'Server busy');
+    expect(log).toHaveBeenCalledWith(
+      'ERROR ==== ',
+      'failure record (message: text of 11 characters)',
+    );
   });
 
   it('ends quietly on a refused token and stops listening', async () => {

@@ -9,8 +9,7 @@ import {
   getComments,
   getEventComments,
 } from '../api';
-import { pageOf } from '../api/likes';
-import type { ApiResponse, RequestError } from '../config';
+import type { ApiResponse } from '../config';
 import {
   addCommentFailure,
   addCommentSuccess,
@@ -38,29 +37,18 @@ import type { AppAction } from '../store/rootReducer';
 import { every, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError } from './workers';
 
-type Reply<D> = SagaIterator<ApiResponse<D> | ''>;
-
-/**
- * The comment a write reply returns. The slice appends it to the list the screen draws, so a
- * reply without a comment record fails like a refused call instead of adding an empty row.
- */
-function createdComment<C extends { _id: string }>(reply: ApiResponse<C>): C {
-  const comment = reply.Data;
-  if (typeof comment !== 'object' || comment === null || typeof comment._id !== 'string') {
-    throw { message: undefined } satisfies RequestError;
-  }
-  return comment;
-}
-
-interface Outcome<R> {
-  /** The success action made from the reply; what it throws fails the call. */
-  success: (reply: ApiResponse<R>) => AppAction;
+interface Outcome<R extends ApiResponse> {
+  /** The success action made from the checked reply. */
+  success: (reply: R) => AppAction;
   failure: (error: unknown) => AppAction;
   /** The post-comment delete opens the dialog before its failure action. */
   dialogFirst?: boolean;
 }
 
-function* commentCall<R>(request: () => Reply<R>, outcome: Outcome<R>): SagaIterator {
+function* commentCall<R extends ApiResponse>(
+  request: () => SagaIterator<R | ''>,
+  outcome: Outcome<R>,
+): SagaIterator {
   try {
     const reply = yield* request();
     // A refused token: the member is already on the way to sign in again.
@@ -76,16 +64,13 @@ function* commentCall<R>(request: () => Reply<R>, outcome: Outcome<R>): SagaIter
 
 const loadComments = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_REQUEST>) =>
   commentCall(() => callTyped(getComments, postId, page, limit), {
-    success: (reply) => {
-      const { data, total } = pageOf(reply);
-      return getCommentsSuccess(data, total, postId);
-    },
+    success: ({ Data: { data, total } }) => getCommentsSuccess(data, total, postId),
     failure: (error) => getCommentsFailure(error, postId),
   });
 
 const writeComment = ({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>) =>
   commentCall(() => callTyped(addComment, comment), {
-    success: (reply) => addCommentSuccess(createdComment(reply)),
+    success: (reply) => addCommentSuccess(reply.Data),
     failure: addCommentFailure,
   });
 
@@ -99,16 +84,13 @@ const removeComment = ({ commentId }: ActionOf<typeof DELETE_COMMENT_REQUEST>) =
 
 const loadEventComments = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_COMMENTS_REQUEST>) =>
   commentCall(() => callTyped(getEventComments, eventId, page, limit), {
-    success: (reply) => {
-      const { data, total } = pageOf(reply);
-      return getEventCommentsSuccess(data, total, eventId);
-    },
+    success: ({ Data: { data, total } }) => getEventCommentsSuccess(data, total, eventId),
     failure: (error) => getEventCommentsFailure(error, eventId),
   });
 
 const writeEventComment = ({ eventId, comment }: ActionOf<typeof ADD_EVENT_COMMENT_REQUEST>) =>
   commentCall(() => callTyped(addEventComment, eventId, comment), {
-    success: (reply) => addEventCommentSuccess(createdComment(reply)),
+    success: (reply) => addEventCommentSuccess(reply.Data),
     failure: addEventCommentFailure,
   });
 

@@ -148,10 +148,8 @@ describe('whole contact list', () => {
 
     expect(resultTypes()).toEqual(['GET_CONTACTS_LIST_FAILURE', 'SHOW_RESPONSE']);
     expect(h.store.getState().contacts.contactsIsLoading).toBe(false);
-    expect(h.store.getState().response.response).toEqual({
-      message: expect.stringContaining('JSON'),
-      route: null,
-    });
+    // The parser's own words mean nothing to a member: the dialog shows its general text.
+    expect(h.store.getState().response.response).toEqual({ route: null });
   });
 
   it('ends at once on a refused token', async () => {

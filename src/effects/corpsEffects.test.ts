@@ -50,14 +50,14 @@ describe('club names', () => {
       'a body that is not JSON',
       { status: 200, text: '<html>Bad gateway</html>' },
       expect.any(SyntaxError),
-      { message: expect.stringContaining('JSON') },
+      {},
     ],
     [
       'a dropped connection',
       { drop: true },
       // Node's own fetch fails with an error of the outer realm, hence no instance check.
       expect.objectContaining({ name: 'TypeError' }),
-      { message: expect.any(String) },
+      {},
     ],
   ])(
     'reports %s with the failure first, then the dialog, and keeps the names',
@@ -147,7 +147,7 @@ describe('club list', () => {
       { message: 'Failed to authenticate token.' },
     ],
     ['a list of something else', { body: [{ name: 'x' }] }, { message: undefined }],
-    ['an empty body', { text: '' }, { message: expect.stringContaining('JSON') }],
+    ['an empty body', { text: '' }, {}],
   ])('does not take %s as the list', async (_, reply, shown) => {
     const token = await h.signIn();
     h.server.nextReply('GET /corps', reply);

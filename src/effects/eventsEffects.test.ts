@@ -265,7 +265,7 @@ describe('failures', () => {
       route: null,
     });
     if (marker) {
-      expect(log).toHaveBeenCalledWith(marker, 'Calendar closed');
+      expect(log).toHaveBeenCalledWith(marker, 'failure record (message: text of 15 characters)');
       expect(dialogAtMarker).toEqual([false]);
     }
     expect(h.navigations).toEqual([]);

@@ -64,7 +64,6 @@ import {
 } from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
 import type { Contact } from '../types/contact';
-import type { SearchResponse } from '../types/search';
 import { getStorage } from '../utils/storage';
 import { every, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError, errorText } from './workers';
@@ -189,7 +188,7 @@ function* loadCorpsContacts({
 }: ActionOf<typeof GET_CORPS_CONTACTS_REQUEST>): SagaIterator {
   const me = yield* ownId();
   const failure: Failure = { order: 'failure first', fail: getCorpsContactsFailure };
-  const succeed = (data?: SearchResponse<Contact>) => getCorpsContactsSuccess(data?.list);
+  const succeed = (data?: { list?: Contact[] }) => getCorpsContactsSuccess(data?.list);
   yield* exchange(failure, succeed, getCorpsContacts, me, corpsName);
 }
 

@@ -9,8 +9,6 @@ import {
   searchKreise,
   subscribeKreise,
 } from '../api';
-import { kreiseListOf } from '../api/kreise';
-import { pageOf } from '../api/likes';
 import {
   getKreiseByIdFailure,
   getKreiseByIdSuccess,
@@ -55,7 +53,7 @@ function* loadOwnKreise(userId: string): SagaIterator {
   try {
     const reply = yield* callTyped(getUserKreise, userId);
     if (reply === '') return;
-    yield put(getUserKreiseSuccess(kreiseListOf(reply)));
+    yield put(getUserKreiseSuccess(reply.Data));
   } catch (error) {
     yield put(getUserKreiseFailure(error));
     yield put(showResponse(dialogError(error)));
@@ -70,7 +68,7 @@ function* loadKreise({ skip, limit }: ActionOf<typeof GET_KREISE_REQUEST>): Saga
   try {
     const reply = yield* callTyped(getKreise, skip, limit);
     if (reply === '') return;
-    yield put(getKreiseSuccess(kreiseListOf(reply), reply.Total));
+    yield put(getKreiseSuccess(reply.Data, reply.Total));
   } catch (error) {
     console.log('ERROR IN GET KREISE SAGA ===== ', errorText(error));
     yield put(getKreiseFailure(error));
@@ -83,7 +81,7 @@ function* findKreise({ query, skip, limit }: ActionOf<typeof SEARCH_KREISE_REQUE
     const reply = yield* callTyped(searchKreise, query, skip, limit);
     if (reply === '') return;
     // The skip goes as the page: offsets 0 and 1 replace the list, later ones append.
-    yield put(searchKreiseSuccess(kreiseListOf(reply), reply.Total, skip));
+    yield put(searchKreiseSuccess(reply.Data, reply.Total, skip));
   } catch (error) {
     yield put(searchKreiseFailure(error));
     yield put(showResponse(dialogError(error)));
@@ -115,7 +113,7 @@ function* loadSubscribers({
   try {
     const reply = yield* callTyped(getKreiseSubscribers, kreiseName, page, limit);
     if (reply === '') return;
-    const { data, total } = pageOf(reply);
+    const { data, total } = reply.Data;
     yield put(getKreiseSubscribersSuccess(data, total));
   } catch (error) {
     yield put(showResponse(dialogError(error)));

@@ -239,7 +239,11 @@ describe('likers pages', () => {
     expect(resultTypes()).toEqual(['GET_EVENT_LIKES_FAILURE', 'SHOW_RESPONSE']);
     expect(h.store.getState().likes).toMatchObject({ eventLikes: [], eventLikesIsLoading: false });
     // Nothing to tell but that it failed: the dialog falls back to its own error text.
-    expect(h.store.getState().response.response).toEqual({ message: undefined, route: null });
+    expect(h.store.getState().response.response).toEqual({
+      reason: 'The reply does not have the expected shape.',
+      at: expect.any(String),
+      route: null,
+    });
   });
 });
 
@@ -286,8 +290,9 @@ describe('failures', () => {
         message: 'Likes are paused',
         route: null,
       });
-      if (marker) expect(log).toHaveBeenCalledWith(marker, 'Likes are paused');
-      else expect(log).not.toHaveBeenCalled();
+      if (marker) {
+        expect(log).toHaveBeenCalledWith(marker, 'failure record (message: text of 16 characters)');
+      } else expect(log).not.toHaveBeenCalled();
     },
   );
 

@@ -15,7 +15,7 @@ import {
   unlikeEventComment,
   unlikePost,
 } from '../api';
-import { pageOf, type PageResponse } from '../api/likes';
+import type { PageResponse } from '../api/likes';
 import type { ApiResponse } from '../config';
 import {
   getCommentsLikesFailure,
@@ -85,15 +85,14 @@ function* reportFailure(error: unknown, { failure, marker }: FailurePath): SagaI
 
 /** One likers page: appended by the slice, so a reply without a whole page puts no success. */
 function* likersPage(
-  request: () => Reply<PageResponse<Like>>,
+  request: () => SagaIterator<(ApiResponse & { Data: PageResponse<Like> }) | ''>,
   outcome: Outcome<[likes: Like[], total: number]>,
 ): SagaIterator {
   try {
     const reply = yield* request();
     // A refused token: the member is already on the way to sign in again.
     if (reply === '') return;
-    const page = pageOf(reply);
-    yield put(outcome.success(page.data, page.total));
+    yield put(outcome.success(reply.Data.data, reply.Data.total));
   } catch (error) {
     yield* reportFailure(error, outcome);
   }

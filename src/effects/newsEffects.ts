@@ -2,8 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { addNews, deleteNews, getAllAds, getNewsById, getNewsList, getNewsListById } from '../api';
-import { adsListOf } from '../api/ads';
-import { feedPageOf, postOf } from '../api/news';
 import {
   addNewsFailure,
   addNewsSuccess,
@@ -57,7 +55,7 @@ function* loadFeedPage({
     const reply = yield* callTyped(getNewsList, page);
     // A refused token: the member is already on the way to sign in again.
     if (reply === '') return;
-    const { post, total } = feedPageOf(reply);
+    const { post, total } = reply.Data;
     // The screen picked the advert; the reducer places it.
     yield put(getNewsListSuccess(post, total, adNumber, addAds));
   } catch (error) {
@@ -73,7 +71,7 @@ function* loadCirclePage({
   try {
     const reply = yield* callTyped(getNewsListById, kreiseId, page);
     if (reply === '') return;
-    const { post, total } = feedPageOf(reply);
+    const { post, total } = reply.Data;
     yield put(getNewsListByIdSuccess(post, total, kreiseId));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
@@ -86,7 +84,7 @@ function* loadPost({ postId }: ActionOf<typeof GET_NEWS_BY_ID_REQUEST>): SagaIte
   try {
     const reply = yield* callTyped(getNewsById, postId);
     if (reply === '') return;
-    yield put(getNewsByIdSuccess(postOf(reply), postId));
+    yield put(getNewsByIdSuccess(reply.Data, postId));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
     yield put(getNewsByIdFailure(error, postId));
@@ -109,7 +107,7 @@ function* publishPost({ newsEntity, newsType }: ActionOf<typeof ADD_NEWS_REQUEST
   try {
     const reply = yield* callTyped(addNews, newsEntity);
     if (reply === '') return;
-    yield put(addNewsSuccess(postOf(reply), newsType));
+    yield put(addNewsSuccess(reply.Data, newsType));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
     yield put(addNewsFailure(error));
@@ -120,7 +118,7 @@ function* loadAds(): SagaIterator {
   try {
     const reply = yield* callTyped(getAllAds);
     if (reply === '') return;
-    yield put(getAllAdsSuccess(shuffled(adsListOf(reply))));
+    yield put(getAllAdsSuccess(shuffled(reply.Data)));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
     yield put(getAllAdsFailure(error));

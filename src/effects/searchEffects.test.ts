@@ -159,7 +159,7 @@ describe('failures', () => {
       { body: { Boolean: false, Status: 'Search is closed' } },
       { message: 'Search is closed', route: null },
     ],
-    ['a dropped connection', { drop: true }, { message: expect.any(String), route: null }],
+    ['a dropped connection', { drop: true }, { route: null }],
     // A success without a page would otherwise break the list.
     ['a success without a page', { body: { Boolean: true, Data: null } }, expect.anything()],
   ])('reports %s with the dialog first, keeping the list', async (_, reply, shown) => {

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { searchFilteredUsers, searchRequest } from '../api';
-import { searchPageOf } from '../api/search';
 import type { ApiResponse } from '../config';
 import {
   searchBerufFailure,
@@ -61,14 +60,14 @@ function* runSearch<Row, Args extends unknown[]>(
   search: boolean,
   succeed: Succeed<Row>,
   fail: Fail,
-  send: (...args: Args) => Promise<ApiResponse<SearchResponse<Row>> | ''>,
+  send: (...args: Args) => Promise<(ApiResponse & { Data: SearchResponse<Row> }) | ''>,
   ...args: Args
 ): SagaIterator {
   try {
     const reply = yield* callTyped(send, ...args);
     // A refused token: the member is already on the way to sign in again.
     if (reply === '') return;
-    const { list, total } = searchPageOf(reply);
+    const { list, total } = reply.Data;
     yield put(succeed(search, list, total));
   } catch (error) {
     yield put(showResponse(dialogError(error)));

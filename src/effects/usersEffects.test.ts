@@ -310,16 +310,13 @@ describe('failures', () => {
     },
   );
 
-  it('shows a lost connection by its text', async () => {
+  it('shows a lost connection with the general text', async () => {
     await h.signIn('u1');
     h.server.nextReply('GET /v2/userprofile/:id', { drop: true });
     h.dispatch(getUserProfileRequest('u2'));
     await h.waitForAction('SHOW_RESPONSE');
 
-    expect(h.store.getState().response.response).toEqual({
-      message: expect.any(String),
-      route: null,
-    });
+    expect(h.store.getState().response.response).toEqual({ route: null });
   });
 
   it('ends at once on a refused token', async () => {

@@ -36,7 +36,7 @@ import {
   UPDATE_USER_REQUEST,
 } from '../store/actionTypes';
 import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError } from './workers';
+import { callTyped, dialogError, dialogText } from './workers';
 
 // The server's own wording, shown in every interface language.
 const REFUSED_CLUBS_TEXT =
@@ -104,7 +104,7 @@ function* saveProfile({ user }: ActionOf<typeof UPDATE_USER_REQUEST>): SagaItera
     if (reply === '') return;
     // Refused clubs still make a saved profile: the record is taken and the dialog names them.
     yield put(updateUserSuccess(reply.Data ?? null));
-    yield put(showResponse({ message: savedProfileMessage(reply) }));
+    yield put(showResponse({ message: dialogText(savedProfileMessage(reply)) }));
   } catch (error) {
     yield put(updateUserFailure(error));
     yield put(showResponse(dialogError(error)));
@@ -117,7 +117,7 @@ function* changePassword({ payload }: ActionOf<typeof UPDATE_USER_PASSWORD_REQUE
     if (reply === '') return;
     yield put(updateUserPasswordSuccess());
     // Closing the confirmation leads back to the own profile.
-    yield put(showResponse({ message: reply.Status }, 'Profile'));
+    yield put(showResponse({ message: dialogText(reply.Status) }, 'Profile'));
   } catch (error) {
     yield put(updateUserPasswordFailure());
     yield put(showResponse(dialogError(error)));

@@ -15,8 +15,8 @@ export const kreiseRecordSchema = v.looseObject({
   id: v.string(),
   name: v.optional(v.string()),
   description: v.optional(v.string()),
-  /** Only the boolean true counts as subscribed. */
-  is_subscribed: v.optional(v.boolean()),
+  /** Only the boolean true counts as subscribed; the server also sends other values. */
+  is_subscribed: v.optional(v.unknown()),
   /** The number of subscribers. */
   sm_num: v.optional(v.number()),
   /** A mother circle offers no subscription switch. */

@@ -24,7 +24,7 @@ export function copyOptions(
 ): MailingNotifyOptions {
   if (!options) return allEnabled();
   return Object.fromEntries(
-    Object.entries(options).map(([kind, entry]) => [kind, { ...(entry as MailingNotifyOption) }]),
+    Object.entries(options).map(([kind, entry]) => [kind, { ...entry }]),
   );
 }
 

@@ -30,8 +30,11 @@ import { expectSliceChange, stateAfter } from '../testUtils';
 // Three creators write a console line; keep the test output quiet but watch what they write.
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const circle = (id: string, is_subscribed?: unknown): KreiseRecord =>
-  ({ id, name: `Kreis ${id}`, is_subscribed }) as KreiseRecord;
+const circle = (id: string, is_subscribed?: unknown): KreiseRecord => ({
+  id,
+  name: `Kreis ${id}`,
+  is_subscribed,
+});
 const a = circle('a', true);
 const b = circle('b', false);
 const c = circle('c', true);
