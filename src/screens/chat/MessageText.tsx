@@ -4,10 +4,11 @@ import Autolink from 'react-native-autolink';
 import { openWebPage } from '../../platform/browser';
 
 /**
- * The message font. Android has it as a system font; iOS does not, and there the system font
- * stands in rather than a font the app would have to ship.
+ * The message font. Android has it as a system font; iOS and browsers need not, and there the
+ * system font stands in rather than a font the app would have to ship (a browser without it
+ * would fall back to its serif default).
  */
-export const MESSAGE_FONT = Platform.select({ ios: undefined, default: 'Roboto' });
+export const MESSAGE_FONT = Platform.select({ android: 'Roboto', default: undefined });
 
 export interface MessageTextProps {
   text: string;

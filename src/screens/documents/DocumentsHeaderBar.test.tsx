@@ -1,24 +1,23 @@
 import { DrawerActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setConfig } from '../../config';
-import { createTestStore, type StartState } from '../../testing/renderWithProviders';
+import type { LanguageKey } from '../../i18n';
+import { renderWithProviders, type StartState } from '../../testing/renderWithProviders';
 import { DocumentsHeaderBar } from './DocumentsHeaderBar';
 
 const { theme } = setConfig();
 
-function renderHeader(state: StartState, addEventHandler?: () => void) {
+function renderHeader(state: StartState, addEventHandler?: () => void, language?: LanguageKey) {
   const navigation = { dispatch: jest.fn() };
-  render(
-    <Provider store={createTestStore(state)}>
-      <DocumentsHeaderBar
-        theme={theme}
-        title="Dokumente"
-        addEventHandler={addEventHandler}
-        navigation={navigation}
-      />
-    </Provider>,
+  renderWithProviders(
+    <DocumentsHeaderBar
+      theme={theme}
+      title="Dokumente"
+      addEventHandler={addEventHandler}
+      navigation={navigation}
+    />,
+    { state, language },
   );
   return navigation;
 }
@@ -37,12 +36,18 @@ describe('DocumentsHeaderBar', () => {
     expect(screen.queryByTestId('DocumentsHeaderBar-dot') !== null).toBe(dot);
   });
 
-  it('toggles the drawer from the menu button and calls the add handler', () => {
-    const add = jest.fn();
-    const navigation = renderHeader({}, add);
-    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
-    fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' }));
-    expect(add).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['ENG', 'Menu', 'Add'],
+    ['GER', 'Menü', 'Hinzufügen'],
+  ] as [LanguageKey, string, string][])(
+    'in %s toggles the drawer from "%s" and calls the add handler from "%s"',
+    (language, menu, add) => {
+      const onAdd = jest.fn();
+      const navigation = renderHeader({}, onAdd, language);
+      fireEvent.press(screen.getByRole('button', { name: menu }));
+      expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+      fireEvent.press(screen.getByRole('button', { name: add }));
+      expect(onAdd).toHaveBeenCalledTimes(1);
+    },
+  );
 });

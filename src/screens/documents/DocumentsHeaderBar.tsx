@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AppIcon, selectHasNotice, TouchableWrapper } from '../../components';
 import type { Theme } from '../../config';
+import { accessibility, useLanguage } from '../../i18n';
 import { DocumentsMenuIcon } from './icons';
 
 export interface DocumentsHeaderBarProps {
@@ -22,6 +23,7 @@ export function DocumentsHeaderBar({
   navigation,
 }: DocumentsHeaderBarProps) {
   const hasNotice = useSelector(selectHasNotice);
+  const labels = accessibility(useLanguage().language.key).common;
   const toggleDrawer = () => {
     Keyboard.dismiss();
     navigation.dispatch(DrawerActions.toggleDrawer());
@@ -40,7 +42,7 @@ export function DocumentsHeaderBar({
           {title}
         </Text>
       </View>
-      <TouchableWrapper onPress={toggleDrawer} accessibilityLabel="Menü">
+      <TouchableWrapper onPress={toggleDrawer} accessibilityLabel={labels.menu}>
         <View style={styles.button}>
           <DocumentsMenuIcon fill={theme.BUTTON_ICON} />
           {hasNotice && (
@@ -51,7 +53,7 @@ export function DocumentsHeaderBar({
           )}
         </View>
       </TouchableWrapper>
-      <TouchableWrapper onPress={() => addEventHandler?.()} accessibilityLabel="Hinzufügen">
+      <TouchableWrapper onPress={() => addEventHandler?.()} accessibilityLabel={labels.add}>
         <View style={styles.button}>
           <AppIcon name="ios-add" size={40} color={theme.BUTTON_ICON} />
         </View>

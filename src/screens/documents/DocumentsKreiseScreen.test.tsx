@@ -70,7 +70,7 @@ describe('DocumentsKreiseScreen', () => {
 
   it('does nothing on the add button', () => {
     const { navigation } = renderCircles(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(navigation.getCurrentRoute()?.name).toBe('DocumentsKreise');
   });
 });

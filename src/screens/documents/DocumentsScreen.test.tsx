@@ -170,7 +170,7 @@ describe('upload', () => {
       filesFake.setContent(uri, ['QUJD', 'iVBORw0=', 'YSxi'][index]!),
     );
     documentPickerFake.next({ cancelled: false, documents: picked });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
   }
 
   it('lists three picked files and sends them in one body, in order, each with its own type', async () => {
@@ -236,7 +236,7 @@ describe('upload', () => {
   ])('opens no card when the picker is %s', async (_case, outcome) => {
     await renderStore();
     documentPickerFake.next(outcome);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
     expect(screen.queryByText('Dateien ausgewählt:')).toBeNull();
   });
 
@@ -244,7 +244,7 @@ describe('upload', () => {
     await renderStore();
     filesFake.failRead(picked[1]!.uri, new Error('gone'));
     documentPickerFake.next({ cancelled: false, documents: picked });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
     expect(screen.queryByText('Dateien ausgewählt:')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
@@ -21,6 +21,10 @@ export function dayAndTime(value: string | undefined): { day: string; time: stri
   if (!value) return { day: '', time: '' };
   return { day: configDate(value, 'day'), time: setTime(value) };
 }
+
+// Phones set the description off its label by five blanks; a browser keeps every blank at full
+// width, so the gap there would outgrow the other rows' single blank.
+const DESCRIPTION_GAP = Platform.OS === 'web' ? ' ' : '     ';
 
 const selectComments = (state: RootState) => state.comments.eventComments;
 
@@ -83,7 +87,9 @@ function EventInfoHeaderView({ event, theme }: EventInfoHeaderProps & AppConfig)
         <Text style={[value, styles.flexible]}>{event.location}</Text>
       </LabelRow>
       <Text style={[styles.description, { color: theme.TEXT_PRIMARY }]}>
-        <Text style={{ color: theme.TEXT_SECONDARY }}>{`${texts.descLabel}:     `}</Text>
+        <Text
+          style={{ color: theme.TEXT_SECONDARY }}
+        >{`${texts.descLabel}:${DESCRIPTION_GAP}`}</Text>
         {event.description}
       </Text>
       <Text style={[styles.label, styles.creator, { color: theme.TEXT_SECONDARY }]}>

@@ -12,6 +12,8 @@ export interface MemberAvatarProps {
   size?: number;
   /** Colour of the thin ring; the theme's `ICON_BORDER` when not given. */
   borderColor?: string;
+  /** Width of the ring; 1 when not given. */
+  borderWidth?: number;
   /** Shows a small spinner in place of the picture. */
   loading?: boolean;
 }
@@ -20,6 +22,7 @@ function MemberAvatarView({
   photo,
   size = 60,
   borderColor,
+  borderWidth = 1,
   loading,
   theme,
 }: MemberAvatarProps & AppConfig) {
@@ -27,7 +30,7 @@ function MemberAvatarView({
   // A picture the server cannot deliver shows the default one rather than an empty circle.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const source = small && small.uri !== failedUri ? small : defaultAvatar;
-  const circle = { width: size, height: size, borderRadius: size / 2 };
+  const circle = { width: size, height: size, borderRadius: size / 2, borderWidth };
   return (
     <View style={[styles.ring, circle, { borderColor: borderColor ?? theme.ICON_BORDER }]}>
       {loading ? (
@@ -50,7 +53,6 @@ export const MemberAvatar = withConfig(MemberAvatarView);
 
 const styles = StyleSheet.create({
   ring: {
-    borderWidth: 1,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -43,7 +43,10 @@ it('loads the first page of the value and names it in the banner', () => {
   const { take } = renderList(StadtFilteredTabScreen, 'StadtFilteredTab', cologne);
   expect(take()).toEqual([request(false, 'stadt', 'köln am rhein', 30, 'name', 1)]);
   expect(screen.getByText('Köln Am Rhein')).toBeTruthy();
-  expect(screen.getByText(/Search result for/)).toBeTruthy();
+  // One blank between the title and the value.
+  expect(screen.getByRole('header')).toHaveTextContent('Search result for Köln Am Rhein', {
+    normalizer: (text) => text,
+  });
 });
 
 it('an empty value hides the banner and is still asked for', () => {

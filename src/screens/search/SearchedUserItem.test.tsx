@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { defaultAvatar } from '../../assets';
 import { NavigationService } from '../../navigation/NavigationService';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { SearchedUser } from '../../types/search';
@@ -74,14 +75,17 @@ it.each([
   ['with a blank photo', '  '],
 ])('a member %s shows the default avatar', (_case, photo) => {
   renderRow('Name', { ...bert, photo });
-  expect(screen.getByTestId('default_avatar')).toBeTruthy();
+  expect(screen.getByTestId('MemberAvatar-picture').props.source).toBe(defaultAvatar);
 });
 
-it('a member with a photo shows the small avatar picture', () => {
+it('a member with a photo shows the small avatar picture, and the default one when it fails', () => {
   renderRow('Name');
-  expect(screen.getByTestId('SearchedUserItem-photo').props.source).toEqual({
+  const picture = () => screen.getByTestId('MemberAvatar-picture');
+  expect(picture().props.source).toEqual({
     uri: expect.stringMatching(/\/avatars\/bert\.jpg$/),
   });
+  fireEvent(picture(), 'error');
+  expect(picture().props.source).toBe(defaultAvatar);
 });
 
 it('a tap on the entry opens the profile; the button opens the contact request', () => {

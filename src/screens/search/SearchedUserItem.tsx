@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { defaultAvatar } from '../../assets';
 import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -11,7 +10,8 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { RootState } from '../../store/rootReducer';
 import type { SearchedUser } from '../../types/search';
 import type { ContactRequestRef, User } from '../../types/user';
-import { getUserFieldProps, imagePath } from '../../utils';
+import { getUserFieldProps } from '../../utils';
+import { MemberAvatar } from '../memberCard';
 import { AddContactIcon } from './AddContactIcon';
 
 const AVATAR_SIZE = 60;
@@ -47,7 +47,6 @@ function SearchedUserItemView({ user, toProfile, theme }: SearchedUserItemProps 
   const fields = useMemo(() => getUserFieldProps(routeName) ?? [], [routeName]);
   const own = useSelector((state: RootState) => state.users.user);
   const { language } = useLanguage();
-  const avatar = imagePath(undefined, user.photo);
   const values = fields.map((field) => user[field]).filter((value) => !!value);
   const title = user.status ? `${user.name ?? ''} (${user.status})` : (user.name ?? '');
 
@@ -58,17 +57,13 @@ function SearchedUserItemView({ user, toProfile, theme }: SearchedUserItemProps 
         styles={styles.member}
         accessibilityLabel={[title, ...values].join(', ')}
       >
-        <View
-          style={[
-            styles.avatar,
-            { borderColor: theme.ICON_BORDER, backgroundColor: theme.ICON_BACKGROUND },
-          ]}
-        >
-          {avatar ? (
-            <Image source={avatar} style={styles.photo} testID="SearchedUserItem-photo" />
-          ) : (
-            <Image source={defaultAvatar} style={styles.defaultAvatar} testID="default_avatar" />
-          )}
+        <View style={[styles.avatar, { backgroundColor: theme.ICON_BACKGROUND }]}>
+          <MemberAvatar
+            photo={user.photo}
+            size={AVATAR_SIZE}
+            borderColor={theme.ICON_BORDER}
+            borderWidth={2}
+          />
         </View>
         <View style={styles.texts}>
           <Text
@@ -113,17 +108,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE / 2,
-    borderWidth: 2,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  photo: { width: '100%', height: '100%' },
-  defaultAvatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatar: { borderRadius: AVATAR_SIZE / 2 },
   texts: { marginLeft: 12, flexShrink: 1 },
   name: { fontSize: 16 },
   value: { fontSize: 12, maxWidth: 200, marginTop: 2 },
