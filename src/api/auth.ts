@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { handleGoogleResponse } from '../config';
 import { buildValue } from '../platform/buildValues';
 import type { Registration } from '../types/auth';
+import { looseRecord } from '../types/record';
 import { userSchema } from '../types/user';
 import { missingOr, replyOf, restCall, restPath } from './request';
 
@@ -12,7 +13,7 @@ import { missingOr, replyOf, restCall, restPath } from './request';
  */
 const registrationDataSchema = v.union([
   v.string(),
-  v.looseObject({ _id: v.optional(v.string()), corpsName: v.optional(v.string()) }),
+  looseRecord({ _id: v.optional(v.string()), corpsName: v.optional(v.string()) }),
 ]);
 export type RegistrationData = v.InferOutput<typeof registrationDataSchema>;
 

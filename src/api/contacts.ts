@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { userSchema } from '../types/user';
+import { looseRecord } from '../types/record';
 import { missingOr, replyOf, restCall, restPath } from './request';
 
 /**
@@ -8,12 +9,12 @@ import { missingOr, replyOf, restCall, restPath } from './request';
  * A missing list or count stands for none.
  */
 const contactsPageReply = replyOf(
-  missingOr(v.looseObject({ data: missingOr(v.array(userSchema)), total: missingOr(v.number()) })),
+  missingOr(looseRecord({ data: missingOr(v.array(userSchema)), total: missingOr(v.number()) })),
 );
 
 /** Only `contact_list` of `Data` is used; a missing one stands for none. */
 const contactsListReply = replyOf(
-  missingOr(v.looseObject({ contact_list: missingOr(v.array(userSchema)) })),
+  missingOr(looseRecord({ contact_list: missingOr(v.array(userSchema)) })),
 );
 
 /** One page of the member's contacts; an absent search text goes out as `searchkey=`. */

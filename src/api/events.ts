@@ -9,6 +9,7 @@ import {
   type NewEvent,
 } from '../types/event';
 import { userSchema } from '../types/user';
+import { looseRecord } from '../types/record';
 import { apiBase, missingOr, replyOf, restCall, restPath } from './request';
 
 // The calendar's slices count a missing list or event as none; any other `Data` must match.
@@ -18,7 +19,7 @@ const birthdaysReply = replyOf(missingOr(v.array(birthdayEventSchema)));
 const organisersReply = replyOf(missingOr(v.array(veranstalterSchema)));
 
 /** `Data` of the participants call: one page of members and the participants over all pages. */
-const eventMembersPageSchema = v.looseObject({
+const eventMembersPageSchema = looseRecord({
   data: missingOr(v.array(userSchema)),
   total: missingOr(v.number()),
 });
@@ -27,7 +28,7 @@ const eventMembersReply = replyOf(missingOr(eventMembersPageSchema));
 
 /** Only `list` of the organiser search is used; a missing one stands for none. */
 const corpsContactsReply = replyOf(
-  missingOr(v.looseObject({ list: missingOr(v.array(userSchema)) })),
+  missingOr(looseRecord({ list: missingOr(v.array(userSchema)) })),
 );
 
 export function getAllEvents() {

@@ -6,6 +6,7 @@ import {
   type RequestAnswer,
   type RequestDirection,
 } from '../types/contact';
+import { looseRecord } from '../types/record';
 import { missingOr, replyOf, restCall, restPath } from './request';
 
 // Every call names the request by the other member's `_id`, never by the request's own `_id`.
@@ -13,7 +14,7 @@ import { missingOr, replyOf, restCall, restPath } from './request';
 /** `Data` of the requests list: the requests sent and the requests received. */
 const userRequestsReply = replyOf(
   missingOr(
-    v.looseObject({
+    looseRecord({
       sent_contact_request: missingOr(v.array(contactRequestSchema)),
       pending_contact_request: missingOr(v.array(contactRequestSchema)),
     }),
@@ -22,7 +23,7 @@ const userRequestsReply = replyOf(
 
 /** One request with its greeting text; the caller keeps only `_id` and `message` of `Data`. */
 const requestReply = replyOf(
-  missingOr(v.looseObject({ _id: missingOr(v.string()), message: missingOr(v.string()) })),
+  missingOr(looseRecord({ _id: missingOr(v.string()), message: missingOr(v.string()) })),
 );
 
 export function getUserRequests() {

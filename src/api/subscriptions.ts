@@ -6,12 +6,13 @@ import {
   type EventSubscription,
   type SubscriptionEntity,
 } from '../types/event';
+import { looseRecord } from '../types/record';
 import { missingOr, replyOf, restCall, restPath } from './request';
 
 /** `Data` of the subscriptions call: the clubs and the organisers the member subscribed to. */
 const subscriptionsReply = replyOf(
   missingOr(
-    v.looseObject({
+    looseRecord({
       subscriptions_corps: missingOr(v.array(corpsSchema)),
       subscriptions_veranstalters: missingOr(v.array(veranstalterSchema)),
     }),

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { looseRecord } from './record';
 /** The body of a push registration: the cloud user, the messaging token and the platform. */
 export interface Device {
   uid: string;
@@ -8,5 +9,5 @@ export interface Device {
 }
 
 /** The registration as the server keeps it and the app stores it under `device`. */
-export const storedDeviceSchema = v.looseObject({ devicetoken: v.optional(v.string()) });
+export const storedDeviceSchema = looseRecord({ devicetoken: v.optional(v.string()) });
 export type StoredDevice = v.InferOutput<typeof storedDeviceSchema>;

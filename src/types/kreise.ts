@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
+import { looseRecord } from './record';
 import { userSchema } from './user';
 
 /** A circle's newest post as the circle lists carry it. */
-export const kreiseLastPostSchema = v.looseObject({
+export const kreiseLastPostSchema = looseRecord({
   content: v.optional(v.string()),
   time: v.optional(v.string()),
   sender: v.optional(v.pick(userSchema, ['_id', 'name', 'lastname'])),

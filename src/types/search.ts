@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { looseRecord } from './record';
 import { userSchema } from './user';
 
 /**
@@ -24,7 +25,7 @@ export type SearchedUser = v.InferOutput<typeof searchedUserSchema>;
  * (the clubs list), a row names the club and carries its members instead, and the screen counts
  * them.
  */
-export const searchGroupSchema = v.looseObject({
+export const searchGroupSchema = looseRecord({
   name: v.optional(v.string()),
   count: v.optional(v.number()),
   corpsname: v.optional(v.string()),

@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 
+import { looseRecord } from './record';
 // Every record schema is a loose object: fields the app does not read pass through untouched,
 // so a field the server adds never fails a reply.
 
 /** One club of a member; entry 0 of `User.corp` is the member's main club. */
-export const corpsMembershipSchema = v.looseObject({
+export const corpsMembershipSchema = looseRecord({
   _id: v.optional(v.string()),
   corpsname: v.optional(v.string()),
   charge: v.optional(v.string()),
@@ -31,7 +32,7 @@ const mailingNotifyEntries = {
   events: v.optional(mailingNotifyOptionSchema),
   clubMember: v.optional(mailingNotifyOptionSchema),
 };
-export const mailingNotifyOptionsSchema = v.looseObject(mailingNotifyEntries);
+export const mailingNotifyOptionsSchema = looseRecord(mailingNotifyEntries);
 // The settings screen indexes the record by kind, so its type names the kinds only.
 export type MailingNotifyOptions = v.InferOutput<
   v.ObjectSchema<typeof mailingNotifyEntries, undefined>
@@ -56,7 +57,7 @@ const memberEntries = {
  * A contact request held in a member record: its own id and the other member, which the server
  * sends as a record in the requests lists and as a bare id in some member records.
  */
-export const contactRequestRefSchema = v.looseObject({
+export const contactRequestRefSchema = looseRecord({
   _id: v.optional(v.string()),
   id: v.optional(v.union([v.string(), v.looseObject(memberEntries)])),
 });
