@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/real-network-env.js */
 import {
+  addAttachmentRequest,
   getAllAdsRequest,
   getAllEventsRequest,
   getCommentsRequest,
@@ -20,6 +21,7 @@ import {
   getUserSubscriptionsRequest,
   handleRequestRequest,
   searchUserRequest,
+  updateUserPasswordRequest,
 } from '../store/actions';
 import {
   GET_ALL_ADS_FAILURE,
@@ -65,6 +67,7 @@ import {
 import type { RootState } from '../store';
 import type { AppAction } from '../store/rootReducer';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { DIALOG_TEXT_LIMIT } from './workers';
 
 // Success-shaped replies whose `Data` is not what the slice holds: each must end as one failure
 // action and one dialog with the general text, leave the slice as it was, and leave the watcher
@@ -392,5 +395,91 @@ describe('the own record reloaded after a contact request', () => {
     expect(count(GET_OWNER_PROFILE_FAILURE)).toBe(1);
     expect(count('SHOW_RESPONSE')).toBe(1);
     expect(h.store.getState().users.user).toEqual(before);
+  });
+});
+
+describe('texts from a reply', () => {
+  // A status text of a megabyte, as a broken server once sent.
+  const huge = `Status ${'lorem ipsum '.repeat(90_000)}`;
+  const logged = () => log.mock.calls.flat().map(String);
+
+  it.each<[string, () => AppAction, string, object, 'cut' | 'general']>([
+    [
+      'a refused circles page',
+      () => getKreiseRequest(0, 10),
+      'GET /v3/kreise/:skip/:limit',
+      { Boolean: false, Status: huge },
+      'cut',
+    ],
+    [
+      'a failed feed page',
+      () => getNewsListRequest(1, 5),
+      'GET /v2/post/news/:page/:limit',
+      { Boolean: true, Status: huge, Data: { post: [null], total: 1 } },
+      'general',
+    ],
+    [
+      'a password change',
+      () => updateUserPasswordRequest({ currentPassword: 'anna-secret', newPassword: 'fresh-1' }),
+      'PATCH /v4/profile/password',
+      { Boolean: true, Status: huge },
+      'cut',
+    ],
+  ])(
+    'reach the dialog cut and the console not at all: %s',
+    async (_, request, endpoint, body, shown) => {
+      h.server.nextReply(endpoint, { body });
+      h.dispatch(request());
+      await h.waitForAction('SHOW_RESPONSE');
+
+      const message = h.store.getState().response.response?.message;
+      if (shown === 'cut') {
+        expect(String(message)).toMatch(/^Status lorem ipsum .*…$/);
+        expect(String(message).length).toBeLessThanOrEqual(DIALOG_TEXT_LIMIT + 1);
+      } else {
+        expect(message).toBeUndefined();
+      }
+      expect(logged().every((line) => line.length < 200)).toBe(true);
+    },
+  );
+
+  it('of an upload reach the console as kinds and lengths', async () => {
+    h.server.nextReply('POST /v4/uploads/documents/:kind', {
+      body: {
+        Boolean: true,
+        Status: huge,
+        uploadedFilesNames: [{ name: 'a.pdf', path: 'documents/post/a.pdf' }],
+      },
+    });
+    h.dispatch(
+      addAttachmentRequest({ type: 'mobile', documents: [{ name: 'a.pdf', value: 'x' }] }, 'post'),
+    );
+    await h.waitForAction('ADD_ATTACHMENT_SUCCESS');
+
+    expect(log).toHaveBeenCalledWith('RESULT ====== ', {
+      Status: `text of ${huge.length} characters`,
+      uploadedFilesNames: 'list of 1',
+    });
+  });
+
+  it.each([
+    [
+      'a body that is not JSON',
+      { text: '<html>Bad gateway</html>' },
+      /^SyntaxError \(message: text of \d+ characters\)$/,
+    ],
+    ['a dropped connection', { drop: true }, /^TypeError: /],
+  ])('of the client stay out of the dialog: %s', async (_, reply, line) => {
+    h.server.nextReply('GET /v3/kreise/:skip/:limit', reply);
+    h.dispatch(getKreiseRequest(0, 10));
+    await h.waitForAction('SHOW_RESPONSE');
+
+    // Only the route: the dialog shows its general error text.
+    expect(h.store.getState().response.response).toEqual({ route: null });
+    expect(log).toHaveBeenCalledWith(
+      'ERROR IN GET KREISE SAGA ===== ',
+      expect.stringMatching(line),
+    );
+    expect(logged().some((text) => text.includes('Bad gateway'))).toBe(false);
   });
 });
