@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/real-network-env.js */
-import { addAttachmentRequest } from '../store/actions';
+import { addAttachmentRequest, clearAttachmentsRequest } from '../store/actions';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import type { DocumentUpload } from '../types/attachment';
 
@@ -46,6 +46,20 @@ it.each([
     },
   ]);
   expect(attachmentIsLoading).toBe(false);
+});
+
+it('keeps an upload that finishes after its draft was emptied out of the next draft', async () => {
+  h.server.nextReply('POST /v4/uploads/documents/:kind', { delayMs: 150 });
+  h.dispatch(addAttachmentRequest(upload, 'post'));
+  await h.server.waitForRequests(1);
+  h.dispatch(clearAttachmentsRequest());
+  await h.settle(250);
+
+  expect(h.types()).toEqual(['ADD_ATTACHMENT_REQUEST', 'CLEAR_ATTACHMENTS_REQUEST']);
+  expect(h.store.getState().attachments).toEqual({
+    currentAttachments: [],
+    attachmentIsLoading: false,
+  });
 });
 
 it('appends only the first of several stored records', async () => {

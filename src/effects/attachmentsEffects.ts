@@ -3,7 +3,7 @@ import { put } from 'redux-saga/effects';
 
 import { addAttachment } from '../api';
 import { addAttachmentFailure, addAttachmentSuccess } from '../store/actions';
-import { ADD_ATTACHMENT_REQUEST } from '../store/actionTypes';
+import { ADD_ATTACHMENT_REQUEST, CLEAR_ATTACHMENTS_REQUEST } from '../store/actionTypes';
 import type { DocumentUpload } from '../types/attachment';
 import { every, type ActionOf, type Watcher } from './watchers';
 import { callTyped, errorText, shapeOf } from './workers';
@@ -47,4 +47,8 @@ function* uploadDocument({
   }
 }
 
-export const attachmentsWatchers: Watcher[] = [every(ADD_ATTACHMENT_REQUEST, uploadDocument)];
+// A draft emptied (sent, or the composer left) takes its uploads still on their way with it, so a
+// late file never lands in the next draft.
+export const attachmentsWatchers: Watcher[] = [
+  every(ADD_ATTACHMENT_REQUEST, uploadDocument, { until: CLEAR_ATTACHMENTS_REQUEST }),
+];

@@ -57,7 +57,14 @@ describe('attachments slice', () => {
     ],
     ['all dropped', three, clearAttachmentsRequest(), { currentAttachments: [] }],
     [
-      'an upload finishing after the composer was emptied',
+      'all dropped while an upload runs: its flag drops with them',
+      [...three, addAttachmentRequest(upload, 'post')],
+      clearAttachmentsRequest(),
+      { currentAttachments: [], attachmentIsLoading: false },
+    ],
+    [
+      // The effects cancel the upload of an emptied draft; a success that is put still lands.
+      'a success put after the composer was emptied',
       [...three, addAttachmentRequest(upload, 'post'), clearAttachmentsRequest()],
       addAttachmentSuccess(F1),
       { currentAttachments: [F1], attachmentIsLoading: false },

@@ -45,7 +45,8 @@ export function attachments(
         currentAttachments: state.currentAttachments.filter((_file, at) => at !== action.index),
       };
     case CLEAR_ATTACHMENTS_REQUEST:
-      return { ...state, currentAttachments: [] };
+      // The uploads under way end with it (the effects cancel them).
+      return { ...state, currentAttachments: [], attachmentIsLoading: false };
     case ADD_IMAGE_REQUEST:
       return { ...state };
     default:
