@@ -111,6 +111,19 @@ describe('lists and records', () => {
     expect(events.corpsContacts.map((member) => member._id)).toEqual(['u5']);
   });
 
+  it('keeps the list of the tab chosen last when a slow "alle" answer comes after it', async () => {
+    h.server.nextReply('GET /v4/events', { delayMs: 150 });
+    h.dispatch(getAllEventsRequest());
+    await h.server.waitForRequests(1);
+    h.dispatch(getMyEventsRequest());
+    await h.waitForAction('GET_MY_EVENTS_SUCCESS');
+    await h.waitForAction('GET_ALL_EVENTS_SUCCESS');
+
+    const { events } = h.store.getState();
+    expect(events.events.map((event) => event._id)).toEqual(['e1']);
+    expect(events).toMatchObject({ eventsTab: 'meine', getEventsIsLoading: false });
+  });
+
   it('joins with the stored member id, not the one of the action, and swaps the event in', async () => {
     h.dispatch(getAllEventsRequest());
     await h.waitForAction('GET_ALL_EVENTS_SUCCESS');

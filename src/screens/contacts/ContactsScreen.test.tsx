@@ -23,9 +23,9 @@ describe('ContactsScreen', () => {
       targets: ['Details', 'Elsewhere'],
       state: { users: { user: member('u1') } },
     });
-    const deliver = (list: ReturnType<typeof contacts>, search = false) =>
+    const deliver = (list: ReturnType<typeof contacts>, search = false, total = 45) =>
       act(() => {
-        result.store.dispatch(getUserContactsSuccess(list, 45, search));
+        result.store.dispatch(getUserContactsSuccess(list, total, search));
       });
     const endReached = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     const pages = () =>
@@ -49,7 +49,7 @@ describe('ContactsScreen', () => {
     });
   });
 
-  it('appends pages 2, 3, 4 … at each end, never while a page loads', () => {
+  it('appends pages 2, 3 … at each end, never while a page loads, and none past the total', () => {
     const { deliver, endReached, pages, store } = render();
     endReached();
     expect(pages()).toHaveLength(1);
@@ -59,19 +59,18 @@ describe('ContactsScreen', () => {
     endReached();
     deliver(contacts(41, 5));
     endReached();
-    deliver([]);
+    endReached();
     expect(store.getState().contacts.contacts).toHaveLength(45);
     expect(pages().map((action) => [action.page, action.searchkey])).toEqual([
       [1, undefined],
       [2, ''],
       [3, ''],
-      [4, ''],
     ]);
   });
 
   it('asks for no page once 100 contacts are listed', () => {
     const { deliver, endReached, pages } = render();
-    deliver(contacts(1, 100));
+    deliver(contacts(1, 100), false, 300);
     endReached();
     endReached();
     expect(pages()).toHaveLength(1);

@@ -25,6 +25,7 @@ function ContactsView({ theme }: AppConfig) {
   const ownId = useSelector((state: RootState) => state.users.user?._id);
   const contacts = useSelector((state: RootState) => state.contacts.contacts);
   const contactsIsLoading = useSelector((state: RootState) => state.contacts.contactsIsLoading);
+  const contactsCount = useSelector((state: RootState) => state.contacts.contactsCount);
   const [query, setQuery] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   // The page the next end of the list asks for; it never changes what is drawn.
@@ -70,7 +71,8 @@ function ContactsView({ theme }: AppConfig) {
   };
 
   const loadMore = () => {
-    if (contactsIsLoading || !ownId) return;
+    // Every contact the server counts is listed: there is no further page to ask for.
+    if (contactsIsLoading || !ownId || contacts.length >= contactsCount) return;
     const page = pageNumber.current;
     pageNumber.current += 1;
     if (contacts.length < MAX_LISTED) {

@@ -31,10 +31,10 @@ describe('contacts slice', () => {
   it.each<[string, AppAction[], AppAction, object]>([
     ['page request', [], getUserContactsRequest(false, 'me', 1, 20), { contactsIsLoading: true }],
     [
-      'an appended page keeps arrival order and repeats',
-      [getUserContactsSuccess(page1, 60, false), getUserContactsSuccess(page2, 60, false)],
-      getUserContactsSuccess(page1, 60, false),
-      { contacts: [...page1, ...page2, ...page1] },
+      'an appended page keeps arrival order and adds no contact twice',
+      [getUserContactsSuccess(page1, 60, false)],
+      getUserContactsSuccess([...page1.slice(-1), ...page2], 60, false),
+      { contacts: [...page1, ...page2] },
     ],
     [
       'a replacing page leaves exactly its contacts',

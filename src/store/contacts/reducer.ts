@@ -8,6 +8,7 @@ import {
   GET_USER_CONTACTS_REQUEST,
   GET_USER_CONTACTS_SUCCESS,
 } from '../actionTypes';
+import { appendNew } from '../../utils/lists';
 import { unhandled } from '../reducerUtils';
 import type { ContactsAction } from './actions';
 
@@ -44,7 +45,7 @@ export function contacts(
         ...state,
         contactsIsLoading: false,
         contactsCount: action.total,
-        contacts: action.search ? action.contacts : [...state.contacts, ...action.contacts],
+        contacts: action.search ? action.contacts : appendNew(state.contacts, action.contacts),
       };
     case GET_USER_CONTACTS_FAILURE:
       return { ...state, contactsIsLoading: false, error: action.error };

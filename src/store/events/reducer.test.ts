@@ -78,6 +78,7 @@ describe('events slice', () => {
   it('starts with empty lists, no event and no error field', () => {
     expect(stateAfter().events).toStrictEqual({
       events: [],
+      eventsTab: null,
       birthdayEvents: [],
       currentEvent: null,
       eventMembers: [],
@@ -133,21 +134,21 @@ describe('events slice', () => {
     ],
     [
       '"alle" keeps the previous events',
-      [getMyEventsSuccess(list)],
+      [getMyEventsRequest(), getMyEventsSuccess(list)],
       getAllEventsRequest(),
-      { getEventsIsLoading: true },
+      { getEventsIsLoading: true, eventsTab: 'alle' },
     ],
     [
       '"meine" empties them at once',
-      [getAllEventsSuccess(list)],
+      [getAllEventsRequest(), getAllEventsSuccess(list)],
       getMyEventsRequest(),
-      { events: [], getEventsIsLoading: true },
+      { events: [], getEventsIsLoading: true, eventsTab: 'meine' },
     ],
     [
       '"corps" empties them at once',
-      [getAllEventsSuccess(list)],
+      [getAllEventsRequest(), getAllEventsSuccess(list)],
       getCorpsEventsRequest(),
-      { events: [], getEventsIsLoading: true },
+      { events: [], getEventsIsLoading: true, eventsTab: 'corps' },
     ],
     [
       '"meine" events arrive',
@@ -163,13 +164,13 @@ describe('events slice', () => {
     ],
     [
       'an "alle" failure keeps the list and records no error',
-      [getAllEventsSuccess(list), getAllEventsRequest()],
+      [getAllEventsRequest(), getAllEventsSuccess(list), getAllEventsRequest()],
       getAllEventsFailure(failure),
       { getEventsIsLoading: false },
     ],
     [
       'a "meine" failure leaves the list empty and records its error',
-      [getAllEventsSuccess(list), getMyEventsRequest()],
+      [getAllEventsRequest(), getAllEventsSuccess(list), getMyEventsRequest()],
       getMyEventsFailure(failure),
       { getEventsIsLoading: false, error: failure },
     ],
@@ -185,7 +186,12 @@ describe('events slice', () => {
       getMyEventsSuccess(list),
       { getEventsIsLoading: false, events: list },
     ],
-    ['clearing the events', [getAllEventsSuccess(list)], clearEvents(), { events: [] }],
+    [
+      'clearing the events',
+      [getAllEventsRequest(), getAllEventsSuccess(list)],
+      clearEvents(),
+      { events: [], eventsTab: null },
+    ],
     ['one event', [], getEventByIdRequest('e1'), { eventIsLoading: true }],
     [
       'it arrives',
@@ -240,7 +246,7 @@ describe('events slice', () => {
     ],
     [
       'an event that matches no entry gives a new list of the same entries',
-      [getAllEventsSuccess(list), addEventMemberRequest('e3', 'me')],
+      [getAllEventsRequest(), getAllEventsSuccess(list), addEventMemberRequest('e3', 'me')],
       addEventMemberSuccess(e3),
       { addMemberIsLoading: false, events: list },
     ],
@@ -285,7 +291,7 @@ describe('events slice', () => {
     ['creating', [], addEventRequest(newEvent), { eventIsLoading: true }],
     [
       'created, not stored',
-      [getAllEventsSuccess(list), addEventRequest(newEvent)],
+      [getAllEventsRequest(), getAllEventsSuccess(list), addEventRequest(newEvent)],
       addEventSuccess(e3),
       { eventIsLoading: false },
     ],
@@ -298,7 +304,7 @@ describe('events slice', () => {
     ['saving', [], updateEventRequest(e1), { eventIsLoading: true }],
     [
       'saved, not stored',
-      [getAllEventsSuccess(list), updateEventRequest(e1)],
+      [getAllEventsRequest(), getAllEventsSuccess(list), updateEventRequest(e1)],
       updateEventSuccess(e1),
       { eventIsLoading: false },
     ],
@@ -311,7 +317,7 @@ describe('events slice', () => {
     ['deleting', [], removeEventRequest('e1'), { eventIsLoading: true }],
     [
       'deleted',
-      [getAllEventsSuccess(list), removeEventRequest('e1')],
+      [getAllEventsRequest(), getAllEventsSuccess(list), removeEventRequest('e1')],
       removeEventSuccess(),
       { eventIsLoading: false },
     ],
@@ -335,6 +341,7 @@ describe('events slice', () => {
       expect(action.type).toBe(type);
       // The shown event and the participants stay as they were (the helper checks identity).
       const setup = [
+        getAllEventsRequest(),
         getAllEventsSuccess(list),
         getEventByIdSuccess(e2),
         getEventMembersSuccess(people('a', 2), 2),
@@ -356,7 +363,7 @@ describe('events slice', () => {
     const spelt = { type, event: joined } as unknown as AppAction;
     expectSliceChange(
       'events',
-      [getAllEventsSuccess(list), addEventMemberRequest('e2', 'me')],
+      [getAllEventsRequest(), getAllEventsSuccess(list), addEventMemberRequest('e2', 'me')],
       spelt,
       {},
     );
@@ -364,6 +371,7 @@ describe('events slice', () => {
 
   it('keeps lists lists and the shown event a record or null when a reply carries nothing', () => {
     const { events } = stateAfter(
+      getAllEventsRequest(),
       getAllEventsSuccess(list),
       getEventMembersSuccess(people('a', 3), 3),
       getEventByIdSuccess(e1),
@@ -383,7 +391,44 @@ describe('events slice', () => {
       corpsContacts: [],
       currentEvent: null,
     });
-    expect(stateAfter(getAllEventsSuccess(list), getMyEventsSuccess()).events.events).toEqual([]);
+    expect(
+      stateAfter(
+        getAllEventsRequest(),
+        getAllEventsSuccess(list),
+        getMyEventsRequest(),
+        getMyEventsSuccess(),
+      ).events.events,
+    ).toEqual([]);
+  });
+
+  it.each<[string, AppAction[], AppAction]>([
+    [
+      '"alle" list after "meine" was chosen',
+      [getAllEventsRequest(), getMyEventsRequest()],
+      getAllEventsSuccess(list),
+    ],
+    [
+      '"alle" failure after "corps" was chosen',
+      [getAllEventsRequest(), getCorpsEventsRequest()],
+      getAllEventsFailure(failure),
+    ],
+    [
+      '"meine" list after "alle" was chosen',
+      [getMyEventsRequest(), getAllEventsRequest()],
+      getMyEventsSuccess(list),
+    ],
+    [
+      '"corps" failure after "meine" was chosen',
+      [getCorpsEventsRequest(), getMyEventsRequest()],
+      getCorpsEventsFailure(failure),
+    ],
+    [
+      'list after the calendar was left',
+      [getAllEventsRequest(), clearEvents()],
+      getAllEventsSuccess(list),
+    ],
+  ])('drops a late %s', (_name, setup, late) => {
+    expect(stateAfter(...setup, late).events).toEqual(stateAfter(...setup).events);
   });
 
   it('drops the error handed to the club-members failure', () => {

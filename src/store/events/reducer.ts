@@ -1,5 +1,5 @@
 import type { Contact } from '../../types/contact';
-import type { BirthdayEvent, CalendarEvent, Veranstalter } from '../../types/event';
+import type { BirthdayEvent, CalendarEvent, CalendarTab, Veranstalter } from '../../types/event';
 import type { User } from '../../types/user';
 import {
   ADD_EVENT_FAILURE,
@@ -50,9 +50,14 @@ import {
 import { unhandled } from '../reducerUtils';
 import type { EventsAction } from './actions';
 
+/** The calendar tabs that list events. */
+export type EventsTab = Exclude<CalendarTab, 'abonnements'>;
+
 export interface EventsState {
   /** The events of the calendar tab loaded last. */
   events: CalendarEvent[];
+  /** The tab whose events were asked for last; a reply for another tab is dropped. */
+  eventsTab: EventsTab | null;
   /** The birthdays of the month and tab asked for last. */
   birthdayEvents: BirthdayEvent[];
   /** The event shown in the event details. */
@@ -81,6 +86,7 @@ export interface EventsState {
 
 export const eventsInitialState: EventsState = {
   events: [],
+  eventsTab: null,
   birthdayEvents: [],
   currentEvent: null,
   eventMembers: [],
@@ -95,6 +101,11 @@ export const eventsInitialState: EventsState = {
   eventSubsIsLoading: false,
   corpsContactsIsLoading: false,
 };
+
+/** The slice after the answer of `tab`: taken only while `tab` is the one chosen last. */
+function answered(state: EventsState, tab: EventsTab, changes: Partial<EventsState>) {
+  return tab === state.eventsTab ? { ...state, getEventsIsLoading: false, ...changes } : state;
+}
 
 /** A new list in which the entry with the event's `_id` is the event as the server now has it. */
 function swapIn(events: CalendarEvent[], updated: CalendarEvent | null | undefined) {
@@ -119,21 +130,26 @@ export function events(state: EventsState = eventsInitialState, action: EventsAc
     // "alle" keeps the previous tab's events until its answer; "meine" and "corps" empty the
     // list at once.
     case GET_ALL_EVENTS_REQUEST:
-      return { ...state, getEventsIsLoading: true };
+      return { ...state, getEventsIsLoading: true, eventsTab: 'alle' };
     case GET_MY_EVENTS_REQUEST:
+      return { ...state, events: [], getEventsIsLoading: true, eventsTab: 'meine' };
     case GET_CORPS_EVENTS_REQUEST:
-      return { ...state, events: [], getEventsIsLoading: true };
+      return { ...state, events: [], getEventsIsLoading: true, eventsTab: 'corps' };
+    // Each tab's answer is known by its type: a slow one never fills a tab chosen since.
     case GET_ALL_EVENTS_SUCCESS:
+      return answered(state, 'alle', { events: action.events ?? [] });
     case GET_MY_EVENTS_SUCCESS:
+      return answered(state, 'meine', { events: action.events ?? [] });
     case GET_CORPS_EVENTS_SUCCESS:
-      return { ...state, getEventsIsLoading: false, events: action.events ?? [] };
+      return answered(state, 'corps', { events: action.events ?? [] });
     case GET_ALL_EVENTS_FAILURE:
-      return { ...state, getEventsIsLoading: false };
+      return answered(state, 'alle', {});
     case GET_MY_EVENTS_FAILURE:
+      return answered(state, 'meine', { error: action.error });
     case GET_CORPS_EVENTS_FAILURE:
-      return { ...state, getEventsIsLoading: false, error: action.error };
+      return answered(state, 'corps', { error: action.error });
     case CLEAR_EVENTS:
-      return { ...state, events: [] };
+      return { ...state, events: [], eventsTab: null };
     case GET_EVENT_BY_ID_REQUEST:
       return { ...state, eventIsLoading: true };
     case GET_EVENT_BY_ID_SUCCESS:
