@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/real-network-env.js */
 import {
+  clearStadtSearch,
   searchCorpsRequest,
   searchFilteredUsersRequest,
   searchStadtRequest,
@@ -128,6 +129,24 @@ describe('results', () => {
 
     expect(resultTypes()).toEqual(['SEARCH_FILTERED_USERS_SUCCESS']);
     expect(names(h.store.getState().search.filteredUsers)).toEqual(['Lea Novak']);
+  });
+
+  it('drops the keystroke search of a tab left before its reply, so the return asks afresh', async () => {
+    h.server.nextReply('GET /v2/search/', { delayMs: 150 });
+    h.dispatch(searchStadtRequest(false, true, 30, 'stadt', 1, 'Hei'));
+    await h.server.waitForRequests(1);
+    h.dispatch(clearStadtSearch());
+    expect(h.store.getState().search.searchStadtIsLoading).toBe(false);
+    h.dispatch(searchStadtRequest(false, false, 30, 'stadt', 1));
+    await h.waitForAction('SEARCH_STADT_SUCCESS');
+    await h.settle(200);
+
+    expect(resultTypes()).toEqual(['CLEAR_STADT_SEARCH', 'SEARCH_STADT_SUCCESS']);
+    expect(h.server.log.map((request) => request.path.includes('searchkey=Hei'))).toEqual([
+      true,
+      false,
+    ]);
+    expect(h.store.getState().search.searchedStadtCount).toBeGreaterThan(1);
   });
 
   it('lets searches of different lists run side by side', async () => {

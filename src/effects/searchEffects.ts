@@ -28,6 +28,7 @@ import {
   searchUserSuccess,
   showResponse,
   type SearchFilteredUsersRequestAction,
+  type SearchAction,
   type SearchListRequestAction,
 } from '../store/actions';
 import {
@@ -43,6 +44,7 @@ import {
   SEARCH_STUDIUM_REQUEST,
   SEARCH_USER_REQUEST,
 } from '../store/actionTypes';
+import { searchFamilies } from '../store/search/families';
 import type { AppAction } from '../store/rootReducer';
 import type { SearchListFamily, SearchRow } from '../store/search/families';
 import type { SearchResponse } from '../types/search';
@@ -108,8 +110,14 @@ function* searchFiltered(action: SearchFilteredUsersRequestAction): SagaIterator
   );
 }
 
+/** The type that empties each family's list, by the type that asks for its pages. */
+const clearOf = new Map<string, SearchAction['type']>(
+  Object.values(searchFamilies).map((family) => [family.request, family.clear]),
+);
+
 // Each list has its own watcher, so a search in one list never cancels one in another; the
-// nine filtered member lists share the last watcher and cancel each other.
+// nine filtered member lists share the last watcher and cancel each other. Emptying a list (the
+// member left its tab) cancels its search too: a late keystroke reply never fills a later visit.
 export const searchWatchers: Watcher[] = [
   latest(SEARCH_USER_REQUEST, listSearch<'users'>(searchUserSuccess, searchUserFailure)),
   latest(SEARCH_CORPS_REQUEST, listSearch<'corps'>(searchCorpsSuccess, searchCorpsFailure)),
@@ -128,4 +136,4 @@ export const searchWatchers: Watcher[] = [
   ),
   latest(SEARCH_STUDIUM_REQUEST, listSearch<'studium'>(searchStudiumSuccess, searchStudiumFailure)),
   latest(SEARCH_FILTERED_USERS_REQUEST, searchFiltered),
-];
+].map((watcher) => ({ ...watcher, until: clearOf.get(watcher.type) }));

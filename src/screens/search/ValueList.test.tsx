@@ -60,6 +60,18 @@ describe('the company tab', () => {
     expect(screen.getByLabelText('Search').props.value).toBe('');
   });
 
+  it('asks for the first page on return even when it was left while a keystroke was out', () => {
+    const { store, take, leaveAndReturn } = renderTab(FirmaTabScreen, 'FirmaTab');
+    act(() => {
+      store.dispatch(searchFirmaSuccess(false, [{ name: 'Acme', count: 3 }], 1));
+    });
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Ac');
+    take();
+
+    leaveAndReturn();
+    expect(take()).toEqual([{ type: 'CLEAR_FIRMA_SEARCH' }, firma(false, 1)]);
+  });
+
   it('sends the typed text untrimmed and pages on from page 2', () => {
     const { store, take } = renderTab(FirmaTabScreen, 'FirmaTab');
     fireEvent.changeText(screen.getByLabelText('Search'), ' Ac ');

@@ -297,8 +297,8 @@ describe('search slice', () => {
           { [loading]: false, [list]: page2.slice(0, 4), [count]: 4, [loaded]: true },
         ],
         [family.request(false), { [loading]: true }],
-        // Clearing leaves the outstanding request's flag raised.
-        [family.clear(), { [list]: [], [count]: 0, [loaded]: false }],
+        // Clearing drops the outstanding request's flag too: the effects cancel that request.
+        [family.clear(), { [list]: [], [count]: 0, [loaded]: false, [loading]: false }],
         [
           family.success(false, page2, 30),
           { [loading]: false, [list]: page2, [count]: 30, [loaded]: true },

@@ -70,7 +70,8 @@ export function search(state: SearchState = searchInitialState, action: SearchAc
   }
   if (is(action, 'clear')) {
     const f = familyOf[action.type];
-    return { ...state, [f.list]: [], [f.count]: 0, [f.isLoaded]: false };
+    // The list's search on its way is cancelled with it (the effects end it), so its flag drops.
+    return { ...state, [f.list]: [], [f.count]: 0, [f.isLoaded]: false, [f.isLoading]: false };
   }
   return unhandled(state, action);
 }
