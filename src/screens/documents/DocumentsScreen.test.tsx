@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/real-network-env.js */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { startFakeServer, type FakeServer } from '../../../fake-server';
 import { setConfig, setRequestsConfig } from '../../config';
@@ -205,6 +205,20 @@ describe('upload', () => {
     ).toEqual(['Plan.pdf', 'Foto.png', 'Liste.csv', 'Satzung 2024.pdf']);
   });
 
+  it('after an upload still pages to the documents it pushed past the first page', async () => {
+    server.db.documents.push(...extraDocuments(17));
+    await renderStore();
+    await pickThree();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' })));
+    await waitFor(() => expect(screen.queryByText('Dateien ausgewählt:')).toBeNull());
+    for (let step = 0; step < 3; step += 1) await reachEnd();
+
+    expect(pagePaths().map((path) => path.split('page=')[1])).toEqual(['1', '2']);
+    const listed = screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[];
+    expect(listed).toHaveLength(25);
+    expect(new Set(listed.map(({ _id }) => _id)).size).toBe(25);
+  });
+
   it('keeps the card open and the list unchanged when the upload fails, until "Abbrechen"', async () => {
     await renderStore();
     await pickThree();
@@ -246,6 +260,26 @@ describe('upload', () => {
     documentPickerFake.next({ cancelled: false, documents: picked });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
     expect(screen.queryByText('Dateien ausgewählt:')).toBeNull();
+  });
+});
+
+describe('paging after the own changes', () => {
+  const deleteOwn = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Datei löschen' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Löschen' }));
+      await pause();
+    });
+  };
+
+  it('after a deletion asks for the page the next document moved into, and stops at the end', async () => {
+    server.db.documents.push(...extraDocuments(40));
+    await renderStore();
+    await deleteOwn();
+    for (let step = 0; step < 4; step += 1) await reachEnd();
+    expect(pagePaths().map((path) => path.split('page=')[1])).toEqual(['1', '1', '2', '3']);
+    // The one document the deletion moved onto page 1 is listed, none twice.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(44);
   });
 });
 

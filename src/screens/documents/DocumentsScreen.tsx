@@ -13,6 +13,7 @@ import { DocumentsLoadingOverlay } from './DocumentsLoadingOverlay';
 import { DocumentsScreenContainer } from './DocumentsScreenContainer';
 import { pickUpload } from './pickUpload';
 import type { Document, DocumentsPackageProps, DocumentUpload } from './types';
+import { appendNew, newEntries } from '../../utils/lists';
 import { UploadConfirmation } from './UploadConfirmation';
 
 export const DOCUMENTS_PAGE_SIZE = 20;
@@ -21,10 +22,10 @@ export interface DocumentsScreenProps extends DocumentsPackageProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
-/** Documents of `page` that the list does not hold yet (an upload shifts the server's pages). */
-function newOnes(shown: Document[], page: Document[]): Document[] {
-  const ids = new Set(shown.map((document) => document._id));
-  return page.filter((document) => !ids.has(document._id));
+/** The server's total a page reply names, if it names one. */
+function totalOf(result: unknown): number | undefined {
+  const count = (result as { total?: unknown }).total;
+  return typeof count === 'number' ? count : undefined;
 }
 
 /** The shared document store: paged list, upload of picked files, preview, download, delete. */
@@ -41,7 +42,7 @@ export function DocumentsScreen({
   const [confirmOpen, setConfirmOpen] = useState(false);
   // The first page is asked for as the screen is created.
   const [loading, setLoading] = useState(true);
-  const [nextPage, setNextPage] = useState(2);
+  // The server's total as the last page named it, moved by the member's own deletions and uploads.
   const [total, setTotal] = useState<number | undefined>(undefined);
   // One page and one upload at a time: a second end-of-list signal or a second press while
   // the first is under way would otherwise load the same page or send the same files twice.
@@ -55,8 +56,7 @@ export function DocumentsScreen({
         const first = pageDocuments(result);
         if (!first) return;
         setDocuments(first);
-        const count = (result as { total?: unknown }).total;
-        if (typeof count === 'number') setTotal(count);
+        setTotal(totalOf(result));
       })
       .catch((error: unknown) => console.log('DOCUMENTS LOAD ERROR ===== ', error))
       .finally(() => setLoading(false));
@@ -66,12 +66,15 @@ export function DocumentsScreen({
   const getMoreDocuments = () => {
     if (pageLoading.current) return;
     pageLoading.current = true;
+    // The page after those held, counted from what is held: a deletion or an upload shifts the
+    // server's pages, and a page asked for again only brings what is missing.
+    const nextPage = Math.floor(documents.length / DOCUMENTS_PAGE_SIZE) + 1;
     downloadDocuments(API, requestsConfig, DOCUMENTS_PAGE_SIZE, nextPage)
       .then((result) => {
         const page = pageDocuments(result);
         if (!page) return;
-        setDocuments((shown) => [...shown, ...newOnes(shown, page)]);
-        setNextPage((number) => number + 1);
+        setDocuments((shown) => appendNew(shown, page));
+        setTotal((count) => totalOf(result) ?? count);
       })
       .catch((error: unknown) => console.log('DOCUMENTS PAGE ERROR ===== ', error))
       .finally(() => {
@@ -79,8 +82,10 @@ export function DocumentsScreen({
       });
   };
 
-  const handleDeleteDocument = (id: string) =>
+  const handleDeleteDocument = (id: string) => {
     setDocuments((shown) => shown.filter((document) => document._id !== id));
+    setTotal((count) => (count === undefined ? count : Math.max(0, count - 1)));
+  };
 
   const pick = () => {
     pickUpload().then(
@@ -99,7 +104,8 @@ export function DocumentsScreen({
     try {
       const created = uploadedDocuments(await uploadDocuments(upload, API, requestsConfig));
       if (!created) return;
-      setDocuments((shown) => [...created, ...shown]);
+      setDocuments((shown) => [...newEntries(shown, created), ...shown]);
+      setTotal((count) => (count === undefined ? count : count + created.length));
       setConfirmOpen(false);
     } finally {
       uploading.current = false;
