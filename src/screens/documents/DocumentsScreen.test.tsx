@@ -50,6 +50,7 @@ const pagePaths = () =>
   documentRequests()
     .filter(({ method }) => method === 'GET')
     .map(({ path }) => path);
+const listed = () => screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[];
 const rows = () => screen.getAllByRole('button', { name: /^[^,]+, [^,]+ [^,]+,/ });
 
 const pause = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -210,13 +211,13 @@ describe('upload', () => {
     await renderStore();
     await pickThree();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' })));
-    await waitFor(() => expect(screen.queryByText('Dateien ausgewählt:')).toBeNull());
-    for (let step = 0; step < 3; step += 1) await reachEnd();
+    await waitFor(() => expect(listed()).toHaveLength(23));
+    await reachEnd();
+    await waitFor(() => expect(listed()).toHaveLength(25));
+    await reachEnd();
 
     expect(pagePaths().map((path) => path.split('page=')[1])).toEqual(['1', '2']);
-    const listed = screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[];
-    expect(listed).toHaveLength(25);
-    expect(new Set(listed.map(({ _id }) => _id)).size).toBe(25);
+    expect(new Set(listed().map(({ _id }) => _id)).size).toBe(25);
   });
 
   it('keeps the card open and the list unchanged when the upload fails, until "Abbrechen"', async () => {
@@ -276,10 +277,14 @@ describe('paging after the own changes', () => {
     server.db.documents.push(...extraDocuments(40));
     await renderStore();
     await deleteOwn();
-    for (let step = 0; step < 4; step += 1) await reachEnd();
+    for (const held of [20, 40, 44]) {
+      await reachEnd();
+      await waitFor(() => expect(listed()).toHaveLength(held));
+    }
+    await reachEnd();
     expect(pagePaths().map((path) => path.split('page=')[1])).toEqual(['1', '1', '2', '3']);
     // The one document the deletion moved onto page 1 is listed, none twice.
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(44);
+    expect(new Set(listed().map(({ _id }) => _id)).size).toBe(44);
   });
 });
 
