@@ -7,7 +7,7 @@ import { scrubBreadcrumb, scrubEvent } from './crashReportScrubbing';
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 
 describe('crash reporter', () => {
-  it('starts with the scrubbing hooks and without personal data', () => {
+  it('starts with the scrubbing hooks, without personal data or native request breadcrumbs', () => {
     initCrashReporter('https://key@o1.ingest.example/1');
 
     expect(Sentry.init).toHaveBeenCalledTimes(1);
@@ -16,6 +16,7 @@ describe('crash reporter', () => {
       sendDefaultPii: false,
       beforeBreadcrumb: scrubBreadcrumb,
       beforeSend: scrubEvent,
+      enableNetworkBreadcrumbs: false,
     });
   });
 
