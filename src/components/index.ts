@@ -29,6 +29,7 @@ export {
 export { SearchModal, type SearchModalProps } from './SearchModal';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { SelectModal, type SelectModalEntry, type SelectModalProps } from './SelectModal';
+export { rowLabel } from './rowLabel';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TouchableWrapper, type TouchableWrapperProps } from './TouchableWrapper';

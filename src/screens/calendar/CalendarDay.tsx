@@ -49,12 +49,14 @@ function CalendarDayView({ date, theme }: CalendarDayProps & AppConfig) {
   else if (outside) fill = theme.BUTTON_LIGHT;
   else if (mark) fill = MARKED_DAY_COLOR;
 
+  // Dark figures on the light fills of marked and outside days, light ones on today's.
   let numberColor = theme.TEXT_PRIMARY;
-  if (mark) numberColor = theme.BACKGROUND;
+  if (isToday) numberColor = theme.BACKGROUND;
   else if (outside) numberColor = theme.TEXT_SECONDARY;
 
   const labels = accessibility(language.key).event;
-  const spoken = [key];
+  // The figure first, as the name heard starts with the text seen.
+  const spoken = [String(date.day), key];
   if (events > 0) spoken.push(`${events} ${labels.events}`);
   if (birthdays > 0) spoken.push(`${birthdays} ${labels.birthdays}`);
   const badgeText = [
@@ -63,19 +65,22 @@ function CalendarDayView({ date, theme }: CalendarDayProps & AppConfig) {
   ];
 
   return (
-    <Pressable
-      onPress={() => onSelect(key)}
-      accessibilityRole="button"
-      accessibilityLabel={spoken.join(', ')}
-      accessibilityState={{ selected: key === activeDay }}
-      testID={`day-${key}`}
-      style={[
-        styles.cell,
-        fill !== undefined && { backgroundColor: fill },
-        key === activeDay && { borderWidth: 1.5, borderColor: theme.BUTTON_PRIMARY },
-      ]}
-    >
-      <Text style={[styles.number, { color: numberColor }]}>{date.day}</Text>
+    <View>
+      <Pressable
+        onPress={() => onSelect(key)}
+        accessibilityRole="button"
+        accessibilityLabel={spoken.join(', ')}
+        accessibilityState={{ selected: key === activeDay }}
+        testID={`day-${key}`}
+        style={[
+          styles.cell,
+          fill !== undefined && { backgroundColor: fill },
+          key === activeDay && { borderWidth: 1.5, borderColor: theme.BUTTON_PRIMARY },
+        ]}
+      >
+        <Text style={[styles.number, { color: numberColor }]}>{date.day}</Text>
+      </Pressable>
+      {/* Beside the button, not in it: its name tells the counts in words. */}
       {events > 0 && (
         <View
           testID={`events-badge-${key}`}
@@ -89,10 +94,10 @@ function CalendarDayView({ date, theme }: CalendarDayProps & AppConfig) {
           testID={`birthdays-badge-${key}`}
           style={[styles.badge, styles.left, { backgroundColor: BIRTHDAY_BADGE_COLOR }]}
         >
-          <Text style={badgeText}>{birthdays}</Text>
+          <Text style={[badgeText, { color: theme.TEXT_PRIMARY }]}>{birthdays}</Text>
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 

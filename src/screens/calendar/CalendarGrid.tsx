@@ -8,6 +8,7 @@ import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { dateObj } from '../../utils';
 import { CalendarDay, CalendarDayContext } from './CalendarDay';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { createDateString, type DayMarks } from './dayKeys';
 
 type CalendarLocale = 'GER' | 'ENG';
@@ -91,6 +92,7 @@ function CalendarGridView({
         disableMonthChange
         markingType="multi-dot"
         dayComponent={DayCell}
+        customHeader={CalendarMonthHeader}
         onMonthChange={changeMonth}
         theme={calendarTheme}
       />

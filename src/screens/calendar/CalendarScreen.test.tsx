@@ -65,7 +65,7 @@ describe('CalendarScreen loading', () => {
   ])('the tab %s asks for its birthdays and its events', (tab, label, request) => {
     const { dispatched } = renderCalendar();
     dispatched.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(dispatched).toEqual([
       { type: 'CLEAR_BIRTHDAY_EVENTS' },
       { type: 'GET_BIRTHDAY_EVENTS_REQUEST', month: MONTH, currentTab: tab, year: YEAR },
@@ -77,7 +77,7 @@ describe('CalendarScreen loading', () => {
     const { dispatched } = renderCalendar();
     expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
     dispatched.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'Subscriptions' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Subscriptions' }));
     // No events request: the subscriptions view asks for its own list.
     expect(types(dispatched)).toEqual([
       'CLEAR_BIRTHDAY_EVENTS',
@@ -192,7 +192,7 @@ describe('CalendarScreen marks and day list', () => {
     const { put } = renderCalendar();
     put(getAllEventsSuccess([calendarEvent('e1', DAY)]), getBirthdayEventsSuccess([]));
     fireEvent.press(screen.getByTestId(`day-${KEY}`));
-    fireEvent.press(screen.getByRole('button', { name: 'My events' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My events' }));
     put(getMyEventsSuccess([calendarEvent('mine', DAY + 1)]), getBirthdayEventsSuccess([]));
     expect(screen.queryByText('Event e1')).toBeNull();
     expect(screen.getByText('There are no events for the selected date')).toBeTruthy();
@@ -264,7 +264,7 @@ describe('CalendarScreen on a fixed Berlin clock around a year end', () => {
     );
     const january = { type: 'GET_BIRTHDAY_EVENTS_REQUEST', month: 1, year: 2027 };
     expect(dispatched.at(-1)).toEqual({ ...january, currentTab: 'alle' });
-    fireEvent.press(screen.getByRole('button', { name: 'My events' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My events' }));
     expect(dispatched).toContainEqual({ ...january, currentTab: 'meine' });
     dispatched.length = 0;
     await away(() => navigation.navigate('Event', { event: { _id: 'e1' } }));
@@ -278,9 +278,9 @@ describe('CalendarScreen on a fixed Berlin clock around a year end', () => {
     fireEvent.press(
       screen.getByTestId('calendar-grid.header.rightArrow', { includeHiddenElements: true }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Subscriptions' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Subscriptions' }));
     dispatched.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     expect(dispatched).toContainEqual({
       type: 'GET_BIRTHDAY_EVENTS_REQUEST',
       month: 12,

@@ -1,6 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 
 export interface TabRowTab<N extends string> {
@@ -33,10 +32,12 @@ function TabRowView<N extends string>({
         const isChosen = name === chosen;
         return (
           <View key={name} style={styles.tab}>
-            <Touchable
+            <Pressable
               onPress={() => onChoose(name)}
+              accessibilityRole="tab"
               accessibilityLabel={label}
-              styles={styles.press}
+              aria-selected={isChosen}
+              style={({ pressed }) => [styles.press, pressed && styles.pressed]}
               testID={`tab-${name}`}
             >
               <Text
@@ -52,7 +53,7 @@ function TabRowView<N extends string>({
               >
                 {label}
               </Text>
-            </Touchable>
+            </Pressable>
             {isChosen && (
               <View style={[styles.underline, { backgroundColor: theme.BUTTON_SECONDARY }]} />
             )}
@@ -75,5 +76,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, justifyContent: 'flex-end' },
   press: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
+  // The kit's pressables dim the same way; a tab needs its own role inside the tab row.
+  pressed: { opacity: 0.2 },
   underline: { height: 4 },
 });

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { accessibility, useLanguage } from '../../i18n';
 import type { RootState } from '../../store/rootReducer';
 import type { ChatUser } from '../../types/chat';
 import { shownConversations } from './conversations';
@@ -46,6 +46,7 @@ function DialogsView({ theme }: AppConfig) {
               color={theme.BUTTON_SECONDARY}
               style={styles.spinner}
               testID="Dialogs-loading"
+              accessibilityLabel={accessibility(language.key).comments.loading}
             />
           ) : (
             <EmptyList />

@@ -98,7 +98,7 @@ describe('the row', () => {
 describe('preview', () => {
   it('opens a PDF in the viewer with the file address, cached, and closes by the close button', async () => {
     await renderItem();
-    fireEvent.press(screen.getByRole('button', { name: /^Satzung\.pdf, Anna Berger/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Anna Berger, .+, Satzung\.pdf$/ }));
     expect(screen.getByTestId('pdf-viewer')).toBeOnTheScreen();
     expect(pdfViewerFake.latest()).toMatchObject({
       uri: `${SERVER_PATH}/documents/store/satzung.pdf`,
@@ -112,7 +112,7 @@ describe('preview', () => {
 
   it('shows a name with PDF in capitals as a picture, not in the viewer', async () => {
     await renderItem({ ...own, filename: 'SATZUNG.PDF' });
-    fireEvent.press(screen.getByRole('button', { name: /^SATZUNG\.PDF/ }));
+    fireEvent.press(screen.getByRole('button', { name: /, SATZUNG\.PDF$/ }));
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
     expect(screen.getByLabelText('SATZUNG.PDF')).toHaveProp('source', {
       uri: `${SERVER_PATH}/documents/store/satzung.pdf`,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, Touchable, TouchableWrapper } from '../../components';
+import { AppIcon, rowLabel, Touchable, TouchableWrapper } from '../../components';
 import type { RequestFunctions, Theme } from '../../config';
 import { ConfirmationCard } from './ConfirmationCard';
 import { DocumentModal } from './DocumentModal';
@@ -83,7 +83,17 @@ export function DocumentItem({
       <Touchable
         styles={styles.previewArea}
         onPress={() => setPreviewOpen((open) => !open)}
-        accessibilityLabel={`${fileName}, ${uploader.name} ${uploader.lastname}, ${uploadDate(document.createdAt)}`}
+        // Named by what it shows, in order (the type is written out where it has no icon).
+        accessibilityLabel={rowLabel(
+          [
+            type in TYPE_ICONS ? '' : type,
+            `${uploader.name} ${uploader.lastname}`,
+            uploadDate(document.createdAt),
+            fileName,
+          ]
+            .filter((text) => text !== '')
+            .join(', '),
+        )}
       >
         <View style={styles.main}>
           <TypeIcon type={type} theme={theme} />

@@ -51,7 +51,8 @@ const pagePaths = () =>
     .filter(({ method }) => method === 'GET')
     .map(({ path }) => path);
 const listed = () => screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[];
-const rows = () => screen.getAllByRole('button', { name: /^[^,]+, [^,]+ [^,]+,/ });
+// A row is named by its uploader, upload date and file name.
+const rows = () => screen.getAllByRole('button', { name: /, \d{1,2}\/\d{1,2}\/\d{4}, / });
 
 const pause = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
 

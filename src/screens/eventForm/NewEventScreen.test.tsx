@@ -259,7 +259,7 @@ describe('the organiser picker', () => {
 
   it('the contacts tab asks for the contacts and shows its search over an empty list', () => {
     const { dispatched, store } = openPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Contacts' }));
     expect(dispatched.at(-1)).toEqual({ type: 'GET_CONTACTS_LIST_REQUEST' });
     act(() => {
       store.dispatch(getContactsListSuccess([]));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ChevronRightIcon, Touchable } from '../../components';
+import { ChevronRightIcon, rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { withLanguage, type LanguageProps } from '../../i18n';
 import type { KreiseRecord } from '../../types/kreise';
@@ -35,7 +35,10 @@ export function KreiseItemView({
     <Touchable
       onPress={() => toKreisePost(kreise)}
       styles={[styles.row, { borderBottomColor: theme.BACKGROUND_SECONDARY }]}
-      accessibilityLabel={line ? `${title}, ${line.prefix} ${line.preview}` : title}
+      // Named by what it shows, in order, so the name heard is the text seen.
+      accessibilityLabel={rowLabel(
+        line ? `${title}, ${line.time}, ${line.prefix} ${line.preview}` : title,
+      )}
     >
       <View style={styles.line}>
         <Text

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { Touchable } from '../../components';
+import { rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import type { User } from '../../types/user';
 import { MemberAvatar } from './MemberAvatar';
@@ -26,7 +26,14 @@ function MemberRowView({
   const club = mainClub(user);
   const detail = [styles.detail, { color: theme.TEXT_SECONDARY }, detailStyle];
   return (
-    <Touchable onPress={onPress} styles={styles.row} accessibilityLabel={name.trim()}>
+    <Touchable
+      onPress={onPress}
+      styles={styles.row}
+      // Named by what it shows, in order, so the name heard is the text seen.
+      accessibilityLabel={rowLabel(
+        [name.trim(), city, club ?? ''].filter((text) => text !== '').join(', '),
+      )}
+    >
       <MemberAvatar photo={user.photo} />
       <View style={styles.lines}>
         <Text style={[styles.name, { color: theme.TEXT_PRIMARY }, nameStyle]}>{name}</Text>

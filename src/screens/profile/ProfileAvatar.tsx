@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultAvatar } from '../../assets';
 import { withConfig, type AppConfig } from '../../config';
@@ -31,7 +31,8 @@ function ProfileAvatarView({
     <View style={styles.avatar}>
       <Pressable
         onPress={showImageHandler}
-        accessibilityRole="imagebutton"
+        // Browsers know no picture button: there it is a plain button.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel={accessibility(language.key).profile.photo}
         style={[styles.circle, { borderColor: theme.BACKGROUND_SECONDARY }]}
       >

@@ -29,7 +29,9 @@ function ProfileCompletenessBarView({ theme }: AppConfig) {
           style={[styles.fill, { width: `${share}%`, backgroundColor: theme.ICON_PRIMARY }]}
         />
         <View style={styles.labelBox} pointerEvents="none">
-          <Text style={[styles.label, { fontFamily: theme.FONT_SECONDARY_BOLD }]}>{label}</Text>
+          <Text style={[styles.label, styles.plate, { fontFamily: theme.FONT_SECONDARY_BOLD }]}>
+            {label}
+          </Text>
         </View>
       </View>
     </View>
@@ -50,4 +52,13 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   labelBox: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   label: { color: '#fff', fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  // White on the light grey track is unreadable: the label sits on a dark plate of its own,
+  // which keeps it readable over the fill and the track alike.
+  plate: {
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
 });

@@ -61,7 +61,7 @@ describe('the subscribed tab', () => {
 describe('the clubs checklist', () => {
   function openClubs() {
     const result = renderSubs();
-    fireEvent.press(screen.getByRole('button', { name: 'Clubs' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Clubs' }));
     result.put(getCorpsSubsSuccess(CLUBS));
     return result;
   }
@@ -120,7 +120,7 @@ describe('the clubs checklist', () => {
 
   it('after a failed load shows the notice', () => {
     const { put } = renderSubs();
-    fireEvent.press(screen.getByRole('button', { name: 'Clubs' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Clubs' }));
     put(getCorpsSubsFailure());
     expect(screen.getByText('No subscribed organizers found')).toBeTruthy();
   });
@@ -129,7 +129,7 @@ describe('the clubs checklist', () => {
 describe('the organisers checklist', () => {
   it('subscribes to an organiser with its own id field and entity', () => {
     const { dispatched, put } = renderSubs();
-    fireEvent.press(screen.getByRole('button', { name: 'Others' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Others' }));
     expect(dispatched.at(-1)).toEqual({ type: 'GET_AUTOCOMPLETE_EVENTS_REQUEST' });
     put(getAutocompleteEventsSuccess([{ _id: 'v1', text: 'Stammtisch', subscribers: [] }]));
     fireEvent.press(screen.getByRole('checkbox', { name: /Stammtisch/ }));
