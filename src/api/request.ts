@@ -7,6 +7,7 @@ import {
   type ApiResponse,
   type RequestError,
   type RequestHeaders,
+  type SentWith,
 } from '../config';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -82,17 +83,22 @@ function queryText(query: QueryPairs | undefined): string {
   return `?${query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`).join('&')}`;
 }
 
-async function send(method: HttpMethod, path: RestPath, options: RestOptions): Promise<Response> {
+async function send(
+  method: HttpMethod,
+  path: RestPath,
+  options: RestOptions,
+): Promise<{ reply: Response; sent: SentWith }> {
   if (path.refused) throw { message: REFUSED_ADDRESS_MESSAGE } satisfies RequestError;
   // Read at the moment of the call, so a token stored or removed just before is honoured.
   const headers: RequestHeaders =
     options.auth === false ? { 'Content-Type': 'application/json' } : await authHeader();
   // The path is appended to the base as text, so a base with a path prefix keeps it.
-  return fetch(base + path.text + queryText(options.query), {
+  const reply = await fetch(base + path.text + queryText(options.query), {
     method,
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
+  return { reply, sent: { token: headers['x-access-token'] ?? null } };
 }
 
 /** The schema of a reply envelope; `replyOf` builds one around the schema of its `Data`. */
@@ -161,7 +167,8 @@ export async function restCall<S extends ReplySchema = v.GenericSchema<unknown, 
   path: RestPath,
   options: RestOptions & { reply?: S } = {},
 ): Promise<(ApiResponse & v.InferOutput<S>) | ''> {
-  const envelope = await handleResponse(await send(method, path, options));
+  const { reply, sent } = await send(method, path, options);
+  const envelope = await handleResponse(reply, sent);
   if (envelope === '' || options.reply === undefined) return envelope;
   return checkedShape(options.reply, envelope);
 }
@@ -172,6 +179,6 @@ export async function restCallBare(
   path: RestPath,
   options: RestOptions = {},
 ): Promise<unknown> {
-  const reply = await send(method, path, options);
+  const { reply } = await send(method, path, options);
   return JSON.parse(await reply.text()) as unknown;
 }

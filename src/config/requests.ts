@@ -1,5 +1,5 @@
 import NavigationService from '../navigation/NavigationService';
-import { clearStorage, getStorage, type StorageKey } from '../utils/storage';
+import { clearStorageIf, getStorage, type StorageKey } from '../utils/storage';
 
 /** The REST reply envelope. */
 export interface ApiResponse<D = unknown> {
@@ -46,6 +46,45 @@ export async function authHeader(): Promise<RequestHeaders> {
   return { 'Content-Type': 'application/json', 'x-access-token': String(token) };
 }
 
+/** The token a request went out with, or null for one sent without (sign-in, sign-up). */
+export interface SentWith {
+  token: string | null;
+}
+
+const refusalListeners = new Set<() => void>();
+
+/**
+ * Tells `listener` each time the server refuses the token of the session on show, once per
+ * session however many replies are refused with it; returns the function that stops telling.
+ */
+export function onSessionRefused(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+/**
+ * Ends the signed-in state a refused reply speaks of: clears the keys and opens `SignIn`, but
+ * only while the stored token is still the one the request carried (none, for a request sent
+ * without). A reply for a member who has gone (refused before, signed out, or replaced by the
+ * next member's sign-in) changes nothing; so several replies refused together end the session
+ * once. Without `sent` (the document store) the stored token counts as the one carried.
+ */
+async function endSignedInState(sent: SentWith | undefined): Promise<void> {
+  const carried = (stored: unknown) =>
+    sent === undefined || (isTruthy(stored) ? stored === sent.token : sent.token === null);
+  let hadSession = false;
+  const cleared = await clearStorageIf(TOKEN_FAILURE_KEYS, 'token', (stored) => {
+    hadSession = isTruthy(stored);
+    return carried(stored);
+  });
+  if (!cleared) return;
+  // Before the reply settles: the session is over before its caller hears of it.
+  if (hadSession) for (const listener of [...refusalListeners]) listener();
+  NavigationService.navigate('SignIn', {});
+}
+
 function isTokenFailure(status: string | undefined): boolean {
   if (status === undefined) return false;
   if (status === UNVERIFIED || status === FAILED_TOKEN) return true;
@@ -54,9 +93,13 @@ function isTokenFailure(status: string | undefined): boolean {
 
 /**
  * The envelope check of every REST reply. Resolves with the envelope, or with the empty text
- * after a token failure (the member is sent to sign in again); rejects with a `RequestError`.
+ * after a token failure (the member is sent to sign in again, once per session); rejects with a
+ * `RequestError`. `sent` names the token the request carried.
  */
-export async function handleResponse<D = unknown>(reply: HttpReply): Promise<ApiResponse<D> | ''> {
+export async function handleResponse<D = unknown>(
+  reply: HttpReply,
+  sent?: SentWith,
+): Promise<ApiResponse<D> | ''> {
   const text = await reply.text();
   const parsed: unknown = text === '' ? undefined : JSON.parse(text);
   const envelope =
@@ -67,7 +110,7 @@ export async function handleResponse<D = unknown>(reply: HttpReply): Promise<Api
   if (!envelope || !isTruthy(envelope.Boolean)) {
     const status = typeof envelope?.Status === 'string' ? envelope.Status : undefined;
     if (isTokenFailure(status)) {
-      void clearStorage(TOKEN_FAILURE_KEYS).then(() => NavigationService.navigate('SignIn', {}));
+      await endSignedInState(sent);
       if (status === UNVERIFIED) throw { message: UNVERIFIED } satisfies RequestError;
       return '';
     }

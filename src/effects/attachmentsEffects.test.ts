@@ -118,6 +118,6 @@ it('ends at once on a refused token', async () => {
   await h.server.waitForRequests(1);
   await h.settle();
 
-  expect(h.types()).toEqual(['ADD_ATTACHMENT_REQUEST']);
+  expect(h.types()).toEqual(['ADD_ATTACHMENT_REQUEST', 'END_SESSION']);
   expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
 });

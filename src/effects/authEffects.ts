@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, type StrictEffect } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, fork, join, put, type StrictEffect } from 'redux-saga/effects';
 
 import {
   getUserProfile,
@@ -14,10 +14,10 @@ import {
   notificationsSubscribe,
   notificationsUnsubscribe,
   signInFirebase,
-  signOutFirebase,
 } from '../api/cloud';
 import NavigationService from '../navigation/NavigationService';
 import {
+  endSession,
   getOwnerProfileSuccess,
   getUserProfileFailure,
   getUserProfileSuccess,
@@ -90,6 +90,8 @@ function* signInWorker({ email, password }: ActionOf<typeof SIGN_IN_REQUEST>): S
     const reply = yield* callTyped(signIn, email, password);
     if (reply === '') return;
     const member = reply.Data ?? null;
+    // Whatever an earlier member left in the store or still has on its way is not this one's.
+    yield put(endSession('signIn'));
     yield put(getUserProfileSuccess(member));
     // Not waited for: storage applies writes and reads in order, so the feed's read of the
     // member id after the navigation sees the new value.
@@ -198,12 +200,17 @@ function* signUpManualWorker({
   if (isInvited) yield call(completeProfile, id, signUpManualFailure);
 }
 
-/** Cannot fail: each call it makes resolves whatever happens to the device or the cloud. */
+/**
+ * Cannot fail: each call it makes resolves whatever happens to the device or the cloud. The
+ * session ends before the first wait, so nothing of the member is put once the sign-out began.
+ */
 function* signOutWorker(): SagaIterator {
   yield put(signOutSuccess());
-  // Starts the device removal while the token that authorises it is still stored.
-  yield call(notificationsUnsubscribe);
-  yield call(signOutFirebase);
+  // Its read of the device record is queued before the end removes the record, and the read
+  // of the token that authorises the removal before the keys go below.
+  const unsubscribing = (yield fork(notificationsUnsubscribe)) as Task;
+  yield put(endSession('signOut'));
+  yield join(unsubscribing);
   yield call(clearStorage, ['token', 'userID', 'firebaseID']);
   yield navigate('SignIn');
 }

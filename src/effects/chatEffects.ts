@@ -1,5 +1,5 @@
 import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
-import { call, cancel, fork, put, race, take } from 'redux-saga/effects';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { getUsersByIds, sendMessageNotification } from '../api';
 import {
@@ -22,7 +22,6 @@ import {
   GET_DIALOG_REQUEST,
   MARK_MESSAGE_AS_READ_REQUEST,
   SEND_MESSAGE_REQUEST,
-  SIGN_OUT_REQUEST,
 } from '../store/actionTypes';
 import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
 import { beer } from '../utils';
@@ -101,8 +100,8 @@ function* closeChannel(slot: ChannelSlot): SagaIterator {
 
 /**
  * Runs `handle` for each value of the channel until it returns false, the database stops the
- * listener, the channel is closed or the member signs out. The listener is removed however the
- * loop ends.
+ * listener, the channel is closed or the member's session ends. The listener is removed however
+ * the loop ends.
  */
 function* runChannel(
   slot: ChannelSlot,
@@ -110,7 +109,7 @@ function* runChannel(
   handle: (value: unknown) => SagaIterator<boolean>,
   refused: () => SagaIterator,
 ): SagaIterator {
-  function* loop(): SagaIterator {
+  try {
     for (;;) {
       const event = (yield take(open.events)) as DatabaseEvent;
       if (event.kind === 'cancel') {
@@ -120,9 +119,6 @@ function* runChannel(
       const goOn = (yield call(handle, event.value)) as boolean;
       if (!goOn) return;
     }
-  }
-  try {
-    yield race([call(loop), take(SIGN_OUT_REQUEST)]);
   } finally {
     open.events.close();
     if (slot.open === open) slot.open = undefined;

@@ -264,7 +264,7 @@ describe('failures', () => {
     await h.server.waitForRequests(1);
     await h.settle();
 
-    expect(h.types()).toEqual(['ADD_COMMENT_REQUEST']);
+    expect(h.types()).toEqual(['ADD_COMMENT_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
   });
 });

@@ -161,7 +161,7 @@ describe('whole contact list', () => {
     await h.server.waitForRequests(1);
     await h.settle();
 
-    expect(h.types()).toEqual(['GET_CONTACTS_LIST_REQUEST']);
+    expect(h.types()).toEqual(['GET_CONTACTS_LIST_REQUEST', 'END_SESSION']);
     expect(h.store.getState().response.response).toBeNull();
   });
 });

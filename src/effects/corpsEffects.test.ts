@@ -82,8 +82,8 @@ describe('club names', () => {
     },
   );
 
-  it('ends at once on a refused token: keys gone, sign-in shown, nothing put', async () => {
-    await h.signIn();
+  it('ends at once on a token refusal, which cannot end a session it carried no token of', async () => {
+    const token = await h.signIn();
     await setStorage([['firebaseID', 'fb-u1']]);
     h.server.nextReply('GET /corps-names', {
       body: { Boolean: false, Status: 'Failed to authenticate token.' },
@@ -94,9 +94,9 @@ describe('club names', () => {
     await h.settle();
 
     expect(h.types()).toEqual(['GET_CORPS_NAMES_REQUEST']);
-    expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
-    expect(await getStorage('token')).toBeUndefined();
-    expect(await getStorage('firebaseID')).toBeUndefined();
+    expect(h.navigations).toEqual([]);
+    expect(await getStorage('token')).toBe(token);
+    expect(await getStorage('firebaseID')).toBe('fb-u1');
   });
 
   it('takes the next request after a failed one', async () => {

@@ -299,7 +299,7 @@ describe('failures', () => {
     await h.server.waitForRequests(1);
     await h.settle();
 
-    expect(h.types()).toEqual(['ADD_EVENT_REQUEST']);
+    expect(h.types()).toEqual(['ADD_EVENT_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
   });
 });

@@ -243,7 +243,7 @@ describe('subscription', () => {
     await h.server.waitForRequests(1);
     await h.settle();
 
-    expect(h.types()).toEqual(['SUBSCRIBE_KREISE_REQUEST']);
+    expect(h.types()).toEqual(['SUBSCRIBE_KREISE_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
     expect(h.server.log).toHaveLength(1);
   });

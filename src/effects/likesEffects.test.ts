@@ -305,7 +305,7 @@ describe('failures', () => {
     await h.server.waitForRequests(1);
     await h.settle();
 
-    expect(h.types()).toEqual(['LIKE_POST_REQUEST']);
+    expect(h.types()).toEqual(['LIKE_POST_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
     expect(await getStorage('userID')).toBeUndefined();
 

@@ -177,7 +177,7 @@ describe('loading requests', () => {
     await h.server.waitForRequests(1);
     await h.settle();
 
-    expect(h.types()).toEqual(['GET_REQUEST_REQUEST']);
+    expect(h.types()).toEqual(['GET_REQUEST_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
   });
 });
@@ -302,9 +302,10 @@ describe('changes and the reload of the own record', () => {
     await h.server.waitForRequests(1);
     await h.settle();
 
-    expect(h.types()).toEqual(['HANDLE_REQUEST_REQUEST']);
+    expect(h.types()).toEqual(['HANDLE_REQUEST_REQUEST', 'END_SESSION']);
     expect(h.server.log).toHaveLength(1);
-    expect(h.store.getState().requests.handleRequestIsLoading).toBe(true);
+    // The end of the session takes the flag down with everything else.
+    expect(h.store.getState().requests.handleRequestIsLoading).toBe(false);
     expect(h.store.getState().response.response).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 
 import { adsWatchers } from './adsEffects';
 import { attachmentsWatchers } from './attachmentsEffects';
@@ -14,6 +15,7 @@ import { newsWatchers } from './newsEffects';
 import { requestsWatchers } from './requestsEffects';
 import { searchWatchers } from './searchEffects';
 import { subscriptionsWatchers } from './subscriptionsEffects';
+import { memberSessions, sessionBorder } from './session';
 import { usersWatchers } from './usersEffects';
 import { startWatchers, type Watcher } from './watchers';
 
@@ -36,7 +38,22 @@ export const appWatchers: readonly Watcher[] = [
   ...attachmentsWatchers,
 ];
 
-/** Starts all watchers together and never ends; no worker's failure reaches it. */
+/**
+ * Everything done for the signed-in member, which each end of a session stops: every watcher
+ * but those of the ways in and out of a session.
+ */
+export const memberWatchers: readonly Watcher[] = appWatchers.filter(
+  (watcher) => !authWatchers.includes(watcher),
+);
+
+/**
+ * Starts all watchers together and never ends; no worker's failure reaches it. The auth flows
+ * and the session's border run for the app's life, the member's watchers one session at a time.
+ */
 export function* rootSaga(): SagaIterator {
-  yield startWatchers(appWatchers);
+  yield all([
+    startWatchers(authWatchers),
+    call(sessionBorder),
+    call(memberSessions, memberWatchers),
+  ]);
 }

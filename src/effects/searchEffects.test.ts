@@ -206,7 +206,7 @@ describe('failures', () => {
     await h.server.waitForRequests(2);
     await h.settle();
 
-    expect(resultTypes()).toEqual(['SEARCH_STADT_SUCCESS']);
+    expect(resultTypes()).toEqual(['SEARCH_STADT_SUCCESS', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
     expect(await getStorage('token')).toBeUndefined();
   });

@@ -128,7 +128,7 @@ describe('switching a subscription', () => {
     await h.server.waitForRequests(1);
     await h.settle();
 
-    expect(h.types()).toEqual(['SUBSCRIBE_TO_EVENT_REQUEST']);
+    expect(h.types()).toEqual(['SUBSCRIBE_TO_EVENT_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
   });
 });

@@ -328,7 +328,7 @@ describe('failures', () => {
     await h.server.waitForRequests(1);
     await h.settle();
 
-    expect(h.types()).toEqual(['UPDATE_USER_REQUEST']);
+    expect(h.types()).toEqual(['UPDATE_USER_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
   });
 });

@@ -1,31 +1,12 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
+import { createAppStore } from './createStore';
 
-import { rootSaga } from '../effects/rootSaga';
-import { rootReducer, type AppAction, type RootState } from './rootReducer';
+export { createAppStore, startAppStore, type AppStore, type AppStoreOptions } from './createStore';
 
-export type AppStore = Store<RootState, AppAction>;
-
-export interface AppStoreOptions {
-  /** Told of every action dispatched, the effects' puts included (tests record with it). */
-  sagaMonitor?: SagaMonitor;
-}
-
-/** A store from the root reducer, with the effect runner as its only middleware. */
-export function startAppStore(options: AppStoreOptions = {}): { store: AppStore; rootTask: Task } {
-  const effects = createSagaMiddleware({ sagaMonitor: options.sagaMonitor });
-  // Nothing is preloaded: the state starts as the reducers give it.
-  const store: AppStore = createStore(rootReducer, undefined, applyMiddleware(effects));
-  const rootTask = effects.run(rootSaga);
-  return { store, rootTask };
-}
-
-/** A fresh store with its own root effect task running. */
-export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  return startAppStore(options).store;
-}
-
-/** The app's one store, created when this module is first loaded. */
+/**
+ * The app's one store, created when this module is first loaded. Tests build their own from
+ * `./createStore` instead, so that no second store answers what happens outside them (a
+ * refused token ends the session of every running store).
+ */
 export const store = createAppStore();
 
-export type { AppAction, RootState };
+export type { AppAction, RootState } from './rootReducer';

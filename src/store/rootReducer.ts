@@ -17,6 +17,7 @@ import { advertisement } from './advertisement/reducer';
 import { events } from './events/reducer';
 import { subscriptions } from './subscriptions/reducer';
 import { attachments } from './attachments/reducer';
+import { END_SESSION } from './auth/constants';
 
 // The slice reducers, each under its slice key, in the order the state record holds them.
 export const sliceReducers = {
@@ -39,8 +40,19 @@ export const sliceReducers = {
   attachments,
 };
 
-// Joins the slices and nothing more: no action is handled across slices, no whole-state reset.
-export const rootReducer = combineReducers(sliceReducers);
+const joinedSlices = combineReducers(sliceReducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppAction = Parameters<typeof rootReducer>[1];
+export type RootState = ReturnType<typeof joinedSlices>;
+export type AppAction = Parameters<typeof joinedSlices>[1];
+
+/**
+ * Joins the slices. The end of a session is the one action answered across them: every slice
+ * starts over from its initial state at once, and only the auth slice sees its own state, to
+ * carry the session's number on.
+ */
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  if (action.type === END_SESSION) {
+    return joinedSlices({ auth: state?.auth } as Partial<RootState> as RootState, action);
+  }
+  return joinedSlices(state, action);
+}

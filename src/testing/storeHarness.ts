@@ -1,7 +1,8 @@
 import { startFakeServer, type FakeServer } from '../../fake-server';
 import { setApiBase } from '../api/request';
 import NavigationService from '../navigation/NavigationService';
-import { startAppStore, type AppAction, type AppStore } from '../store';
+import { startAppStore, type AppStore } from '../store/createStore';
+import type { AppAction } from '../store/rootReducer';
 import { clearStorage, setStorage, type StorageKey } from '../utils/storage';
 
 export interface NavigationCall {

@@ -34,26 +34,46 @@ export function setStorage(pairs: [StorageKey, unknown][]): Promise<void> {
   });
 }
 
+async function read<T>(key: StorageKey): Promise<T | undefined> {
+  const text = SECURE_KEYS.has(key)
+    ? await secureStore.getItem(key)
+    : await keyValueStore.getItem(key);
+  if (!text) return undefined;
+  return JSON.parse(text) as T;
+}
+
+async function remove(keys: StorageKey[]): Promise<void> {
+  for (const key of keys.filter((k) => SECURE_KEYS.has(k))) await secureStore.removeItem(key);
+  const plain = keys.filter((k) => !SECURE_KEYS.has(k));
+  if (plain.length > 0) await keyValueStore.multiRemove(plain);
+}
+
 export function getStorage<T = unknown>(key: StorageKey): Promise<T | undefined> {
-  return enqueue(async () => {
-    const text = SECURE_KEYS.has(key)
-      ? await secureStore.getItem(key)
-      : await keyValueStore.getItem(key);
-    if (!text) return undefined;
-    return JSON.parse(text) as T;
-  }).catch((error: unknown) => {
+  return enqueue(() => read<T>(key)).catch((error: unknown) => {
     console.log('error getting storage', describeFailure(error));
     return undefined;
   });
 }
 
 export function clearStorage(keys: (StorageKey)[]): Promise<void> {
-  void enqueue(async () => {
-    for (const key of keys.filter((k) => SECURE_KEYS.has(k))) await secureStore.removeItem(key);
-    const plain = keys.filter((k) => !SECURE_KEYS.has(k));
-    if (plain.length > 0) await keyValueStore.multiRemove(plain);
-  }).catch(() => undefined);
+  void enqueue(() => remove(keys)).catch(() => undefined);
   return Promise.resolve();
+}
+
+/**
+ * Removes `keys` only while the value stored under `key` passes `test`, read and removed in one
+ * turn of the chain, so that no other write or removal comes between. Resolves whether it did.
+ */
+export function clearStorageIf(
+  keys: StorageKey[],
+  key: StorageKey,
+  test: (stored: unknown) => boolean,
+): Promise<boolean> {
+  return enqueue(async () => {
+    if (!test(await read(key))) return false;
+    await remove(keys);
+    return true;
+  }).catch(() => false);
 }
 
 // A parse error quotes the stored text, which may be a secret: only its kind is logged.

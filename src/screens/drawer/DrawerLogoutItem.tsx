@@ -1,12 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useStore } from 'react-redux';
 
 import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import type { AppAction } from '../../store/rootReducer';
+import type { AppAction, RootState } from '../../store/rootReducer';
 import { LogoutIcon } from './DrawerIcons';
 import { startSignOut } from './signOutSequence';
 
@@ -18,7 +17,7 @@ export interface DrawerLogoutItemProps {
 const orElse = (text: string | undefined, fallback: string) => (text ? text : fallback);
 
 function DrawerLogoutItemView({ title, theme }: DrawerLogoutItemProps & AppConfig) {
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const store = useStore<RootState, AppAction>();
   const { language } = useLanguage();
   const texts = language.logoutAlert;
 
@@ -28,7 +27,7 @@ function DrawerLogoutItemView({ title, theme }: DrawerLogoutItemProps & AppConfi
         orElse(texts.title, 'Logout'),
         orElse(texts.text, 'Do you want to logout?'),
         [
-          { text: orElse(texts.confirm, 'Yes'), onPress: () => startSignOut(dispatch) },
+          { text: orElse(texts.confirm, 'Yes'), onPress: () => startSignOut(store) },
           { text: orElse(texts.dismiss, 'No'), style: 'cancel' },
         ],
         { cancelable: true },

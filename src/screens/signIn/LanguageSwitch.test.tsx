@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getOwnerProfileSuccess, updateUserRequest } from '../../store/actions';
+import { endSession, getOwnerProfileSuccess, updateUserRequest } from '../../store/actions';
 import type { User } from '../../types/user';
 import { LanguageSwitch } from './LanguageSwitch';
 import { renderAuthScreen } from './renderAuthScreen';
@@ -26,17 +26,25 @@ describe('LanguageSwitch', () => {
     expect(screen.queryByText('Scegliere la lingua')).toBeNull();
   });
 
-  it('keeps its first selection when the member record changes later', () => {
+  it('names the language on show, whichever way it came', () => {
     const { store, dispatched } = renderAuthScreen(<LanguageSwitch offlineMode />);
-    expect(screen.getByRole('button', { name: 'Language' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Language: English' })).toBeTruthy();
     act(() => {
       store.dispatch(getOwnerProfileSuccess({ ...member, language: 'FRA' }));
     });
-    // The provider follows the record; the field still shows no choice.
-    expect(screen.getByRole('button', { name: 'Langue' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Langue' }));
+    expect(screen.getByRole('button', { name: 'Langue: Français' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Langue: Français' }));
     fireEvent.press(screen.getByRole('button', { name: 'Anglais' }));
     expect(screen.getByRole('button', { name: 'Language: English' })).toBeTruthy();
     expect(dispatched.filter((action) => action.type === 'UPDATE_USER_REQUEST')).toEqual([]);
+    // The record of a member who has gone takes the interface, and the field, back to English.
+    act(() => {
+      store.dispatch(getOwnerProfileSuccess({ ...member, language: 'GER' }));
+    });
+    expect(screen.getByRole('button', { name: 'Sprache: Deutsch' })).toBeTruthy();
+    act(() => {
+      store.dispatch(endSession('signOut'));
+    });
+    expect(screen.getByRole('button', { name: 'Language: English' })).toBeTruthy();
   });
 });

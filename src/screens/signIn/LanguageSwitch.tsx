@@ -31,16 +31,12 @@ export function LanguageSwitch({ offlineMode = false }: LanguageSwitchProps) {
   const { language, setLanguage } = useLanguage();
   const user = useSelector((state: RootState) => state.users.user);
   const dispatch = useDispatch();
-  // Taken from the member record once, when the switch first shows.
-  const [selected, setSelected] = useState<LanguageKey | null>(() => {
-    const own = user?.language;
-    return isLanguageKey(own) ? own : null;
-  });
   const [open, setOpen] = useState(false);
 
   const names = language.switchLanguage;
   const rows = LANGUAGE_ORDER.map((code) => ({ label: names[code] }));
-  const selectedName = selected ? names[selected] : '';
+  // The language on show, whoever chose it: a pick, the member record or the end of a session.
+  const selectedName = isLanguageKey(language.key) ? names[language.key] : '';
 
   const pick = (label: string) => {
     const code = languageForLabel(language, label);
@@ -49,7 +45,6 @@ export function LanguageSwitch({ offlineMode = false }: LanguageSwitchProps) {
     // Without a loaded record there is nothing to save the choice into.
     if (!offlineMode && user) dispatch(updateUserRequest({ ...user, language: code }));
     setOpen(false);
-    setSelected(code);
   };
 
   return (

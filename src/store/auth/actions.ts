@@ -1,5 +1,6 @@
 import type { Registration } from '../../types/auth';
 import {
+  END_SESSION,
   GET_ACCOUNT_INFO_GOOGLE_FAILURE,
   GET_ACCOUNT_INFO_GOOGLE_REQUEST,
   GET_ACCOUNT_INFO_GOOGLE_SUCCESS,
@@ -54,6 +55,12 @@ export const resetPasswordFailure = (error?: unknown) =>
 export const signOutRequest = () => ({ type: SIGN_OUT_REQUEST }) as const;
 export const signOutSuccess = () => ({ type: SIGN_OUT_SUCCESS }) as const;
 
+/** Why a member's session ended; the reducers answer every reason alike. */
+export type SessionEndReason = 'signOut' | 'tokenRefused' | 'signIn';
+
+/** Ends the member's session: every slice back to its start, every member effect stopped. */
+export const endSession = (reason: SessionEndReason) => ({ type: END_SESSION, reason }) as const;
+
 /** `token`: the reset token taken from the password-reset link. */
 export const updatePasswordRequest = (token: string, newPassword: string) =>
   ({ type: UPDATE_PASSWORD_REQUEST, token, newPassword }) as const;
@@ -92,6 +99,7 @@ export type AuthAction =
   | ReturnType<typeof resetPasswordFailure>
   | ReturnType<typeof signOutRequest>
   | ReturnType<typeof signOutSuccess>
+  | ReturnType<typeof endSession>
   | ReturnType<typeof updatePasswordRequest>
   | ReturnType<typeof updatePasswordSuccess>
   | ReturnType<typeof updatePasswordFailure>

@@ -14,6 +14,9 @@ export const RESET_PASSWORD_FAILURE = 'RESET_PASSWORD_FAILURE' as const;
 // Sign-out has no failure: the effect puts the success first and then cleans up.
 export const SIGN_OUT_REQUEST = 'SIGN_OUT_REQUEST' as const;
 export const SIGN_OUT_SUCCESS = 'SIGN_OUT_SUCCESS' as const;
+// The end of one member's session, whatever ended it: every slice starts over and the member's
+// effects stop. Also put at a sign-in, so that nothing of an earlier member is carried into it.
+export const END_SESSION = 'END_SESSION' as const;
 export const UPDATE_PASSWORD_REQUEST = 'UPDATE_PASSWORD_REQUEST' as const;
 export const UPDATE_PASSWORD_SUCCESS = 'UPDATE_PASSWORD_SUCCESS' as const;
 export const UPDATE_PASSWORD_FAILURE = 'UPDATE_PASSWORD_FAILURE' as const;

@@ -1,4 +1,5 @@
 import {
+  END_SESSION,
   GET_ACCOUNT_INFO_GOOGLE_FAILURE,
   GET_ACCOUNT_INFO_GOOGLE_REQUEST,
   GET_ACCOUNT_INFO_GOOGLE_SUCCESS,
@@ -37,6 +38,11 @@ export interface AuthState {
    */
   currentCorps: string | null;
   error: unknown;
+  /**
+   * The number of the session on show: it moves on at each end of a session and is the one
+   * value an end does not put back, so that work scheduled in one session can tell it is over.
+   */
+  session: number;
 }
 
 export const authInitialState: AuthState = {
@@ -45,6 +51,7 @@ export const authInitialState: AuthState = {
   signedUp: false,
   currentCorps: null,
   error: null,
+  session: 0,
 };
 
 export function auth(state: AuthState = authInitialState, action: AuthAction): AuthState {
@@ -62,6 +69,8 @@ export function auth(state: AuthState = authInitialState, action: AuthAction): A
     // currentCorps and error outlive the sign-out.
     case SIGN_OUT_SUCCESS:
       return { ...state, authIsLoading: false, signedIn: false, signedUp: false };
+    case END_SESSION:
+      return { ...authInitialState, session: state.session + 1 };
     case SIGN_UP_REQUEST:
       return { ...state, authIsLoading: true, signedUp: false };
     case SIGN_UP_SUCCESS:

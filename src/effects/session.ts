@@ -1,0 +1,57 @@
+import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
+import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+
+import { signOutFirebase } from '../api/cloud';
+import { onSessionRefused } from '../config';
+import { endSession } from '../store/actions';
+import { END_SESSION } from '../store/actionTypes';
+import { clearStorage } from '../utils/storage';
+import { startWatchers, type Watcher } from './watchers';
+
+/** The watchers of one session; the task only ends by cancellation. */
+function* sessionScope(watchers: readonly Watcher[]): SagaIterator {
+  yield startWatchers(watchers);
+}
+
+/**
+ * Runs `watchers` for one member's session after another. `END_SESSION` cancels them with every
+ * worker, listener and fork they started, so that a reply still on its way for the member who
+ * has gone is dropped; the next session starts them afresh at once.
+ */
+export function* memberSessions(watchers: readonly Watcher[]): SagaIterator {
+  for (;;) {
+    yield race([call(sessionScope, watchers), take(END_SESSION)]);
+  }
+}
+
+/** Each refusal of the session's token ends the session, before the refused caller resumes. */
+function* endRefusedSessions(): SagaIterator {
+  const refusals = eventChannel<true>(
+    (emit) => onSessionRefused(() => emit(true)),
+    buffers.sliding(1),
+  );
+  try {
+    for (;;) {
+      yield take(refusals);
+      yield put(endSession('tokenRefused'));
+    }
+  } finally {
+    refusals.close();
+  }
+}
+
+/**
+ * What no session may leave behind on the device: the stored device registration (the next
+ * sign-in registers anew) and the cloud session, whose chat the next member must not read.
+ */
+function* closeDeviceSession(): SagaIterator {
+  // Queued at once: a read of the record started before the end still finds it.
+  yield call(clearStorage, ['device']);
+  yield call(signOutFirebase);
+}
+
+/** The effects of the session's border, which run for the app's life. */
+export function* sessionBorder(): SagaIterator {
+  yield takeEvery(END_SESSION, closeDeviceSession);
+  yield call(endRefusedSessions);
+}
