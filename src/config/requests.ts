@@ -74,14 +74,9 @@ export function onSessionRefused(listener: () => void): () => void {
 async function endSignedInState(sent: SentWith | undefined): Promise<void> {
   const carried = (stored: unknown) =>
     sent === undefined || (isTruthy(stored) ? stored === sent.token : sent.token === null);
-  let hadSession = false;
-  const cleared = await clearStorageIf(TOKEN_FAILURE_KEYS, 'token', (stored) => {
-    hadSession = isTruthy(stored);
-    return carried(stored);
-  });
-  if (!cleared) return;
+  if (!(await clearStorageIf(TOKEN_FAILURE_KEYS, 'token', carried))) return;
   // Before the reply settles: the session is over before its caller hears of it.
-  if (hadSession) for (const listener of [...refusalListeners]) listener();
+  for (const listener of [...refusalListeners]) listener();
   NavigationService.navigate('SignIn', {});
 }
 

@@ -12,7 +12,12 @@ import {
   updatePasswordRequest,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { closeCloud, createCloudAccount, uniqueEmail } from '../testing/cloudAccounts';
+import {
+  closeCloud,
+  cloudMember as cloudAccountOf,
+  createCloudAccount,
+  uniqueEmail,
+} from '../testing/cloudAccounts';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import type { Registration } from '../types/auth';
 import { getStorage, setStorage, type StorageKey } from '../utils/storage';
@@ -60,15 +65,7 @@ function dialog() {
   return h.store.getState().response.response;
 }
 
-/** Gives seed member `id` a fresh e-mail address with an account in the Auth emulator. */
-async function cloudMember(id: string) {
-  const member = h.server.db.users.find((user) => user._id === id);
-  if (!member) throw new Error(`no member ${id}`);
-  member.email = uniqueEmail(member.name.toLowerCase());
-  const uid = await createCloudAccount(member.email, member.password);
-  member.firebaseID = uid;
-  return { email: member.email, password: member.password, uid };
-}
+const cloudMember = (id: string) => cloudAccountOf(h.server, id);
 
 function registration(fields: Partial<Registration> = {}): Registration {
   return {
@@ -92,7 +89,12 @@ describe('sign-in', () => {
     h.dispatch(signInRequest(email, password));
     await h.server.waitForRequests(2, 8000);
 
-    expect(h.types()).toEqual(['SIGN_IN_REQUEST', 'GET_USER_PROFILE_SUCCESS', 'SIGN_IN_SUCCESS']);
+    expect(h.types()).toEqual([
+      'SIGN_IN_REQUEST',
+      'END_SESSION',
+      'GET_USER_PROFILE_SUCCESS',
+      'SIGN_IN_SUCCESS',
+    ]);
     const [login, device] = h.server.log;
     expect(login).toMatchObject({ method: 'POST', path: '/login', body: { email, password } });
     expect(login?.headers).toMatchObject(NO_TOKEN);
@@ -166,7 +168,13 @@ describe('sign-in', () => {
     h.dispatch(signInRequest('jonas.keller@trelwick.example', 'jonas-secret'));
     await h.waitForAction('SHOW_RESPONSE');
 
-    expect(h.types()).toEqual(['SIGN_IN_REQUEST', 'SIGN_IN_FAILURE', 'SHOW_RESPONSE']);
+    // The signed-out state starts over before the dialog opens, which therefore stays.
+    expect(h.types()).toEqual([
+      'SIGN_IN_REQUEST',
+      'END_SESSION',
+      'SIGN_IN_FAILURE',
+      'SHOW_RESPONSE',
+    ]);
     expect(dialog()).toEqual({ message: 'Unverified user.', route: null });
     await h.settle();
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
@@ -203,6 +211,7 @@ describe('sign-in', () => {
 
     expect(h.types()).toEqual([
       'SIGN_IN_REQUEST',
+      'END_SESSION',
       'GET_USER_PROFILE_SUCCESS',
       'SIGN_IN_SUCCESS',
       'SIGN_IN_FAILURE',
@@ -294,15 +303,16 @@ describe('sign-out', () => {
       await h.server.waitForRequests(1);
       await h.settle();
 
-      expect(h.types()).toEqual(['SIGN_OUT_REQUEST', 'SIGN_OUT_SUCCESS']);
+      expect(h.types()).toEqual(['SIGN_OUT_REQUEST', 'SIGN_OUT_SUCCESS', 'END_SESSION']);
       expect(h.server.log[0]).toMatchObject({ method: 'DELETE', path, body: undefined });
       expect(h.server.log[0]?.headers['x-access-token']).toBe(token);
       expect(h.server.db.devices).toEqual([]);
+      // The registration is gone on the server, and its record with it.
       expect(await stored('token', 'userID', 'firebaseID', 'device')).toEqual({
         token: undefined,
         userID: undefined,
         firebaseID: undefined,
-        device,
+        device: undefined,
       });
       expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
       expect(h.store.getState().auth).toMatchObject({ signedIn: false, authIsLoading: false });
@@ -351,7 +361,7 @@ describe('sign-out', () => {
     await h.server.waitForRequests(1);
     await h.settle(100);
 
-    expect(h.types()).toEqual(['SIGN_OUT_REQUEST', 'SIGN_OUT_SUCCESS']);
+    expect(h.types()).toEqual(['SIGN_OUT_REQUEST', 'SIGN_OUT_SUCCESS', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
     expect(log).toHaveBeenCalledWith('Device removal failed ==== ', expect.any(String));
   });
@@ -717,7 +727,8 @@ describe('password reset and change', () => {
     await h.waitForAction('SHOW_RESPONSE');
 
     const results = h.actions.filter(
-      (action: AppAction) => action.type !== 'UPDATE_PASSWORD_REQUEST',
+      // A reset token refused in a session's words ends the signed-out state once more.
+      (action: AppAction) => !['UPDATE_PASSWORD_REQUEST', 'END_SESSION'].includes(action.type),
     );
     expect(results).toEqual([
       { type: 'UPDATE_PASSWORD_FAILURE' },
@@ -745,18 +756,32 @@ describe('a refused token', () => {
     ['manual registration', 'POST /register', signUpManualRequest(registration(), false)],
     ['password reset', 'POST /v4/forgotpass', resetPasswordRequest('anna.berger@trelwick.example')],
   ])(
-    'ends the %s flow at once: keys gone, sign-in shown, nothing put',
+    'ends the %s flow at once: keys gone, sign-in shown, no result, the spinner down',
     async (_, endpoint, action) => {
-      await h.signIn('u1');
+      await setStorage([['userID', 'u1']]);
       h.server.nextReply(endpoint, refused);
 
       h.dispatch(action);
       await h.server.waitForRequests(1);
       await h.settle(100);
 
-      expect(h.types()).toEqual([action.type]);
+      expect(h.types()).toEqual([action.type, 'END_SESSION']);
+      expect(h.store.getState().auth.authIsLoading).toBe(false);
       expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
       expect(await stored('token', 'userID')).toEqual({ token: undefined, userID: undefined });
     },
   );
+
+  it('sent without a token, leaves the session of a member who has one alone', async () => {
+    const token = await h.signIn('u1');
+    h.server.nextReply('POST /v4/forgotpass', refused);
+
+    h.dispatch(resetPasswordRequest('anna.berger@trelwick.example'));
+    await h.server.waitForRequests(1);
+    await h.settle(100);
+
+    expect(h.types()).toEqual(['RESET_PASSWORD_REQUEST']);
+    expect(h.navigations).toEqual([]);
+    expect(await stored('token', 'userID')).toEqual({ token, userID: 'u1' });
+  });
 });

@@ -240,7 +240,7 @@ describe('conversation list', () => {
     await peerSends(at(1000));
     await h.settle(300);
 
-    expect(h.types()).toEqual(['GET_CHAT_USERS_REQUEST']);
+    expect(h.types()).toEqual(['GET_CHAT_USERS_REQUEST', 'END_SESSION']);
     expect(lookups()).toHaveLength(1);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
   });

@@ -6,7 +6,7 @@ import { onSessionRefused } from '../config';
 import { endSession } from '../store/actions';
 import { END_SESSION } from '../store/actionTypes';
 import { clearStorage } from '../utils/storage';
-import { startWatchers, type Watcher } from './watchers';
+import { startWatchers, type ActionOf, type Watcher } from './watchers';
 
 /** The watchers of one session; the task only ends by cancellation. */
 function* sessionScope(watchers: readonly Watcher[]): SagaIterator {
@@ -42,9 +42,11 @@ function* endRefusedSessions(): SagaIterator {
 
 /**
  * What no session may leave behind on the device: the stored device registration (the next
- * sign-in registers anew) and the cloud session, whose chat the next member must not read.
+ * sign-in registers anew) and the cloud session, whose chat the next member must not read. A
+ * sign-in replaces both itself.
  */
-function* closeDeviceSession(): SagaIterator {
+function* closeDeviceSession({ reason }: ActionOf<typeof END_SESSION>): SagaIterator {
+  if (reason === 'signIn') return;
   // Queued at once: a read of the record started before the end still finds it.
   yield call(clearStorage, ['device']);
   yield call(signOutFirebase);

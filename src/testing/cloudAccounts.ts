@@ -9,6 +9,7 @@ import {
 import { getDatabase, type Database } from 'firebase/database';
 
 import { ensureLocalCloud } from '../../jest/localCloud';
+import type { FakeServer } from '../../fake-server';
 import { signOutCloud } from '../platform/cloudAuth';
 import { cloudSettings, getCloudApp } from '../platform/firebaseApp';
 
@@ -79,4 +80,17 @@ export async function otherPhone(
       await deleteApp(app);
     },
   };
+}
+
+/**
+ * Gives seed member `id` of the stand-in a fresh e-mail address with an account in the Auth
+ * emulator, so that a real sign-in of the member also signs in to the cloud.
+ */
+export async function cloudMember(server: FakeServer, id: string) {
+  const member = server.db.users.find((user) => user._id === id);
+  if (!member) throw new Error(`no member ${id}`);
+  member.email = uniqueEmail(member.name.toLowerCase());
+  const uid = await createCloudAccount(member.email, member.password);
+  member.firebaseID = uid;
+  return { email: member.email, password: member.password, uid };
 }

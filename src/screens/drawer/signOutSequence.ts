@@ -37,7 +37,7 @@ export function signOutClearingActions(): AppAction[] {
 /** The part of the store the sequence uses. */
 export interface SignOutStore {
   dispatch: Dispatch<AppAction>;
-  getState(): RootState;
+  getState: () => RootState;
 }
 
 /**

@@ -66,9 +66,9 @@ describe('SignInScreen', () => {
 
   it('switches every text to the picked language and sends nothing', () => {
     const { dispatched } = render();
-    // No member record: the field shows its label only and no row is ticked.
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-    expect(screen.queryByTestId('icon-ios-checkmark')).toBeNull();
+    // No member record: the field names the language on show, whose row is ticked.
+    fireEvent.press(screen.getByRole('button', { name: 'Language: English' }));
+    expect(screen.getAllByTestId('icon-ios-checkmark')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'German' }));
     expect(screen.getByText('Bitte melden Sie sich an')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sprache: Deutsch' })).toBeTruthy();
