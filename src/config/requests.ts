@@ -118,7 +118,9 @@ export async function handleResponse<D = unknown>(
 }
 
 /** Checks a reply of the identity service's REST interface. */
-export async function handleGoogleResponse<T = Record<string, unknown>>(reply: HttpReply): Promise<T> {
+export async function handleGoogleResponse<T = Record<string, unknown>>(
+  reply: HttpReply,
+): Promise<T> {
   const parsed = JSON.parse(await reply.text()) as T & { error?: unknown };
   if (isTruthy(parsed?.error)) {
     throw { message: 'Sorry, the email is not available.' } satisfies RequestError;

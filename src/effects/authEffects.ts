@@ -10,11 +10,7 @@ import {
   updatePassword,
 } from '../api';
 import type { RegistrationData } from '../api/auth';
-import {
-  notificationsSubscribe,
-  notificationsUnsubscribe,
-  signInFirebase,
-} from '../api/cloud';
+import { notificationsSubscribe, notificationsUnsubscribe, signInFirebase } from '../api/cloud';
 import NavigationService from '../navigation/NavigationService';
 import {
   endSession,

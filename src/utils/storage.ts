@@ -55,7 +55,7 @@ export function getStorage<T = unknown>(key: StorageKey): Promise<T | undefined>
   });
 }
 
-export function clearStorage(keys: (StorageKey)[]): Promise<void> {
+export function clearStorage(keys: StorageKey[]): Promise<void> {
   void enqueue(() => remove(keys)).catch(() => undefined);
   return Promise.resolve();
 }
