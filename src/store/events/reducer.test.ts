@@ -219,6 +219,12 @@ describe('events slice', () => {
       { eventMembersIsLoading: false, eventMembers: [...people('a', 10), ...people('b', 10)] },
     ],
     [
+      'a page asked again adds no participant twice',
+      [getEventMembersSuccess(people('a', 10), 25), getEventMembersRequest('e1', 1, 10)],
+      getEventMembersSuccess([...people('a', 10), ...people('b', 2)], 25),
+      { eventMembersIsLoading: false, eventMembers: [...people('a', 10), ...people('b', 2)] },
+    ],
+    [
       'a participants failure keeps the pages',
       [getEventMembersSuccess(people('a', 10), 25), getEventMembersRequest('e1', 2, 10)],
       getEventMembersFailure(failure),

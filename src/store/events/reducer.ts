@@ -47,6 +47,7 @@ import {
   UPDATE_EVENT_REQUEST,
   UPDATE_EVENT_SUCCESS,
 } from '../actionTypes';
+import { appendNew } from '../../utils/lists';
 import { unhandled } from '../reducerUtils';
 import type { EventsAction } from './actions';
 
@@ -164,7 +165,7 @@ export function events(state: EventsState = eventsInitialState, action: EventsAc
       return {
         ...state,
         eventMembersIsLoading: false,
-        eventMembers: [...state.eventMembers, ...(action.eventMembers ?? [])],
+        eventMembers: appendNew(state.eventMembers, action.eventMembers ?? []),
         eventMembersTotal: action.total ?? state.eventMembersTotal,
       };
     case GET_EVENT_MEMBERS_FAILURE:

@@ -193,6 +193,15 @@ describe('kreise slice', () => {
       },
     ],
     [
+      'a subscribers page that repeats one adds it once',
+      [
+        getKreiseSubscribersSuccess([subscriber(1)], 2),
+        getKreiseSubscribersRequest('Kreis a', 1, 10),
+      ],
+      getKreiseSubscribersSuccess([subscriber(1), subscriber(2)], 2),
+      { kreiseSubscribers: [subscriber(1), subscriber(2)], kreiseSubscribersIsLoading: false },
+    ],
+    [
       'subscribers failed: no error kept',
       [getKreiseSubscribersRequest('Kreis a', 1, 10)],
       getKreiseSubscribersFailure(),

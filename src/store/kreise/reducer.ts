@@ -1,4 +1,5 @@
 import type { KreiseRecord, KreiseSubscriber } from '../../types/kreise';
+import { appendNew } from '../../utils/lists';
 import { unhandled } from '../reducerUtils';
 import type { KreiseAction } from './actions';
 import {
@@ -125,7 +126,7 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
       return {
         ...state,
         kreiseSubscribersIsLoading: false,
-        kreiseSubscribers: [...state.kreiseSubscribers, ...(action.subscribers ?? [])],
+        kreiseSubscribers: appendNew(state.kreiseSubscribers, action.subscribers ?? []),
         kreiseSubscribersAmount: action.total ?? null,
       };
     case GET_KREISE_SUBSCRIBERS_FAILURE:
