@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import type { CommentsParams } from '../../navigation/routes';
 import { go, renderAppNavigator, shownParams, where } from '../../navigation/testNavigator';
-import { getCommentsSuccess, getNewsByIdSuccess } from '../../store/actions';
+import { getCommentsSuccess, getNewsByIdFailure, getNewsByIdSuccess } from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
 import { createTestStore, type StartState } from '../../testing/renderWithProviders';
 import type { Comment } from '../../types/comment';
@@ -194,6 +194,22 @@ describe('CommentsScreen back', () => {
     // Elsewhere the key is the navigator's again: it goes back down the stack.
     pressBackKey();
     expect(shownRoute()).toMatchObject({ name: 'Comments' });
+  });
+
+  it('shows no post and writes no comment under the post before when the next one fails to load', () => {
+    const { dispatched, store, navigation } = renderComments({ postId: 'p1' });
+    arrive(store, [], 0);
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.navigate('Comments', { postId: 'p2' }));
+    act(() => {
+      store.dispatch(getNewsByIdFailure({ message: 'Post not found' }, 'p2'));
+    });
+    expect(screen.queryByText(POST.content!)).toBeNull();
+
+    dispatched.length = 0;
+    fireEvent.changeText(screen.getByLabelText('Enter comment'), 'Hallo');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(types(dispatched)).not.toContain('ADD_COMMENT_REQUEST');
   });
 
   it('forgets the circle on blur, so a later visit from the feed returns to the feed', () => {
