@@ -1,9 +1,7 @@
 /** @jest-environment ./jest/real-network-env.js */
 // The border between two members on one device, driven through the real store, effects and
 // stand-in server. The chat runs on the in-memory database, whose listeners can be counted.
-import { ensureLocalCloud } from '../../jest/localCloud';
-import { cloudUser, signOutCloud } from '../platform/cloudAuth';
-import { pushFake } from '../platform/push.fake';
+import { cloudUser } from '../platform/cloudAuth';
 import { realtimeDatabaseFake as db } from '../platform/realtimeDatabase.fake';
 import { SIGN_OUT_CLEAR_DELAY_MS, startSignOut } from '../screens/drawer/signOutSequence';
 import {
@@ -27,34 +25,14 @@ import {
   signOutRequest,
 } from '../store/actions';
 import { rootReducer, type AppAction, type RootState } from '../store/rootReducer';
-import { closeCloud, cloudMember } from '../testing/cloudAccounts';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { cloudMember } from '../testing/cloudAccounts';
+import { cloudStoreHarness } from '../testing/cloudStoreHarness';
 import { getStorage, setStorage } from '../utils/storage';
 
 jest.mock('../platform/realtimeDatabase', () => require('../platform/realtimeDatabase.fake'));
 jest.setTimeout(20_000);
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  await ensureLocalCloud();
-});
-
-beforeEach(async () => {
-  pushFake.reset();
-  db.reset();
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await signOutCloud();
-  log.mockRestore();
-  await h.stop();
-});
-
-afterAll(closeCloud);
+const t = cloudStoreHarness(() => db.reset());
 
 const REFUSED = { body: { Boolean: false, Status: 'Failed to authenticate token.' } };
 const SIGN_IN_ROUTE = { method: 'navigate', routeName: 'SignIn', params: {} };
@@ -65,22 +43,22 @@ function untouched(session: number): RootState {
   return { ...fresh, auth: { ...fresh.auth, session } };
 }
 
-const count = (type: AppAction['type']) => h.types().filter((seen) => seen === type).length;
+const count = (type: AppAction['type']) => t.h.types().filter((seen) => seen === type).length;
 
 async function until(check: () => Promise<boolean> | boolean, what: string) {
   const deadline = Date.now() + 5000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await h.settle(20);
+    await t.h.settle(20);
   }
 }
 
 /** Signs seed member `id` in through the real flow, the cloud and the device registration. */
 async function signInAs(id: string) {
-  const account = await cloudMember(h.server, id);
+  const account = await cloudMember(t.h.server, id);
   const before = count('SIGN_IN_SUCCESS');
-  h.dispatch(signInRequest(account.email, account.password));
-  await h.waitForAction('SIGN_IN_SUCCESS', { skip: before, timeoutMs: 5000 });
+  t.h.dispatch(signInRequest(account.email, account.password));
+  await t.h.waitForAction('SIGN_IN_SUCCESS', { skip: before, timeoutMs: 5000 });
   await until(() => cloudUser()?.uid === account.uid, 'the cloud sign-in');
   return account;
 }
@@ -88,82 +66,82 @@ async function signInAs(id: string) {
 /** What the feed loads when it first shows, as it loads it: its own record only when absent. */
 async function openFeed(id: string) {
   const loaded = count('GET_NEWS_LIST_SUCCESS');
-  if (!h.store.getState().users.user) h.dispatch(getOwnerProfileRequest(id));
-  if (!h.store.getState().kreise.ownerKreise) h.dispatch(getUserKreiseRequest(id));
-  h.dispatch(getNewsListRequest(1, 5, 0, true));
-  await h.waitForAction('GET_NEWS_LIST_SUCCESS', { skip: loaded });
-  await until(() => h.store.getState().kreise.ownerKreise !== null, 'the own circles');
-  await until(() => h.store.getState().users.user !== null, 'the own record');
+  if (!t.h.store.getState().users.user) t.h.dispatch(getOwnerProfileRequest(id));
+  if (!t.h.store.getState().kreise.ownerKreise) t.h.dispatch(getUserKreiseRequest(id));
+  t.h.dispatch(getNewsListRequest(1, 5, 0, true));
+  await t.h.waitForAction('GET_NEWS_LIST_SUCCESS', { skip: loaded });
+  await until(() => t.h.store.getState().kreise.ownerKreise !== null, 'the own circles');
+  await until(() => t.h.store.getState().users.user !== null, 'the own record');
 }
 
 describe('a refused token', () => {
   it('ends the session, so that the next member signs in to their own record, circles and feed', async () => {
     await signInAs('u1');
     await openFeed('u1');
-    expect(h.store.getState().users.user).toMatchObject({ _id: 'u1' });
+    expect(t.h.store.getState().users.user).toMatchObject({ _id: 'u1' });
 
-    h.server.nextReply('GET /v3/kreise/:skip/:limit', REFUSED);
-    h.dispatch(getKreiseRequest(0, 10));
-    await h.waitForAction('END_SESSION', { skip: 1 });
-    expect(h.store.getState()).toEqual(untouched(2));
+    t.h.server.nextReply('GET /v3/kreise/:skip/:limit', REFUSED);
+    t.h.dispatch(getKreiseRequest(0, 10));
+    await t.h.waitForAction('END_SESSION', { skip: 1 });
+    expect(t.h.store.getState()).toEqual(untouched(2));
 
     await signInAs('u2');
     await openFeed('u2');
-    const { users, kreise, news } = h.store.getState();
+    const { users, kreise, news } = t.h.store.getState();
     expect(users.user).toMatchObject({ _id: 'u2', name: 'Jonas' });
     expect(users.currentUser).toMatchObject({ _id: 'u2' });
-    const u2Circles = h.server.log.filter((entry) => entry.path === '/v3/kreise/u2');
+    const u2Circles = t.h.server.log.filter((entry) => entry.path === '/v3/kreise/u2');
     expect(u2Circles).toHaveLength(1);
     expect(kreise.ownerKreise).not.toBeNull();
     expect(news.news.length).toBeGreaterThan(0);
     // Every profile request of the second member carried the second member's token.
-    const profiles = h.server.log.filter((entry) => entry.path === '/v2/profile/me');
+    const profiles = t.h.server.log.filter((entry) => entry.path === '/v2/profile/me');
     expect(
-      profiles.map((entry) => h.server.db.tokens.get(entry.headers['x-access-token']!)),
+      profiles.map((entry) => t.h.server.db.tokens.get(entry.headers['x-access-token']!)),
     ).toEqual(['u1', 'u2']);
   });
 
   it('with several requests waiting: every spinner down, one way to sign in, no dialog', async () => {
-    await h.signIn('u1');
-    h.server.nextReply('GET /v2/post/news/:page/:limit', { ...REFUSED, delayMs: 20 });
-    h.server.nextReply('GET /v4/events', { ...REFUSED, delayMs: 60 });
-    h.server.nextReply('GET /v2/comments/:postId/:page/:limit', { ...REFUSED, delayMs: 100 });
-    h.dispatch(getNewsListRequest(1, 5, 0, true));
-    h.dispatch(getAllEventsRequest());
-    h.dispatch(getCommentsRequest('p1', 1, 10));
-    expect(h.store.getState()).toMatchObject({
+    await t.h.signIn('u1');
+    t.h.server.nextReply('GET /v2/post/news/:page/:limit', { ...REFUSED, delayMs: 20 });
+    t.h.server.nextReply('GET /v4/events', { ...REFUSED, delayMs: 60 });
+    t.h.server.nextReply('GET /v2/comments/:postId/:page/:limit', { ...REFUSED, delayMs: 100 });
+    t.h.dispatch(getNewsListRequest(1, 5, 0, true));
+    t.h.dispatch(getAllEventsRequest());
+    t.h.dispatch(getCommentsRequest('p1', 1, 10));
+    expect(t.h.store.getState()).toMatchObject({
       news: { newsIsLoading: true },
       events: { getEventsIsLoading: true },
       comments: { commentsIsLoading: true },
     });
 
-    await h.server.waitForRequests(3);
-    await h.settle(200);
+    await t.h.server.waitForRequests(3);
+    await t.h.settle(200);
 
-    expect(h.store.getState()).toMatchObject({
+    expect(t.h.store.getState()).toMatchObject({
       news: { newsIsLoading: false },
       events: { getEventsIsLoading: false },
       comments: { commentsIsLoading: false },
       response: { showResponse: false },
     });
     expect(count('END_SESSION')).toBe(1);
-    expect(h.navigations).toEqual([SIGN_IN_ROUTE]);
+    expect(t.h.navigations).toEqual([SIGN_IN_ROUTE]);
     expect(await getStorage('token')).toBeUndefined();
   });
 
   it('of a member who has gone leaves the next member signed in', async () => {
-    await h.signIn('u1');
-    h.server.nextReply('GET /v4/events', { ...REFUSED, delayMs: 150 });
-    h.dispatch(getAllEventsRequest());
-    await h.server.waitForRequests(1);
-    h.dispatch(signOutRequest());
-    await until(() => h.navigations.length === 1, 'the sign-out');
-    const next = await h.signIn('u2');
+    await t.h.signIn('u1');
+    t.h.server.nextReply('GET /v4/events', { ...REFUSED, delayMs: 150 });
+    t.h.dispatch(getAllEventsRequest());
+    await t.h.server.waitForRequests(1);
+    t.h.dispatch(signOutRequest());
+    await until(() => t.h.navigations.length === 1, 'the sign-out');
+    const next = await t.h.signIn('u2');
 
-    await h.settle(250);
+    await t.h.settle(250);
 
     expect(await getStorage('token')).toBe(next);
-    expect(h.navigations).toEqual([SIGN_IN_ROUTE]);
+    expect(t.h.navigations).toEqual([SIGN_IN_ROUTE]);
     expect(count('END_SESSION')).toBe(1);
   });
 });
@@ -171,7 +149,7 @@ describe('a refused token', () => {
 describe('sign-out', () => {
   /** Fills every kind of slice the member's screens fill, through the effects. */
   async function useEveryScreen() {
-    await h.signIn('u1');
+    await t.h.signIn('u1');
     await setStorage([['firebaseID', 'fb-u1']]);
     db.tree = structuredClone({
       messages: {
@@ -195,14 +173,14 @@ describe('sign-out', () => {
       getUserSubscriptionsRequest(),
       getDialogRequest('fb-u2', 'open'),
     ];
-    for (const request of requests) h.dispatch(request);
-    await h.server.waitForRequests(requests.length - 1);
-    await h.settle(200);
+    for (const request of requests) t.h.dispatch(request);
+    await t.h.server.waitForRequests(requests.length - 1);
+    await t.h.settle(200);
   }
 
   it('puts every slice back to its start at once, the open post, circle and conversation too', async () => {
     await useEveryScreen();
-    const lived = h.store.getState();
+    const lived = t.h.store.getState();
     for (const slice of [
       'requests',
       'search',
@@ -215,36 +193,36 @@ describe('sign-out', () => {
     }
     expect(lived.chat.dialog).not.toBeNull();
 
-    h.dispatch(signOutRequest());
+    t.h.dispatch(signOutRequest());
 
-    expect(h.store.getState()).toEqual(untouched(1));
+    expect(t.h.store.getState()).toEqual(untouched(1));
   });
 
   it('drops the replies still on their way for the member who left', async () => {
-    await h.signIn('u1');
+    await t.h.signIn('u1');
     for (const endpoint of [
       'GET /v2/profile/me',
       'GET /v2/post/news/:page/:limit',
       'GET /v3/kreise/:userId',
     ]) {
-      h.server.nextReply(endpoint, { delayMs: 100 });
+      t.h.server.nextReply(endpoint, { delayMs: 100 });
     }
-    h.dispatch(getOwnerProfileRequest('u1'));
-    h.dispatch(getNewsListRequest(1, 5, 0, true));
-    h.dispatch(getUserKreiseRequest('u1'));
-    await h.server.waitForRequests(3);
+    t.h.dispatch(getOwnerProfileRequest('u1'));
+    t.h.dispatch(getNewsListRequest(1, 5, 0, true));
+    t.h.dispatch(getUserKreiseRequest('u1'));
+    await t.h.server.waitForRequests(3);
 
-    h.dispatch(signOutRequest());
-    await h.settle(250);
+    t.h.dispatch(signOutRequest());
+    await t.h.settle(250);
 
-    expect(h.types().filter((type) => type.endsWith('_SUCCESS'))).toEqual(['SIGN_OUT_SUCCESS']);
-    expect(h.store.getState()).toEqual(untouched(1));
+    expect(t.h.types().filter((type) => type.endsWith('_SUCCESS'))).toEqual(['SIGN_OUT_SUCCESS']);
+    expect(t.h.store.getState()).toEqual(untouched(1));
   });
 
   it('leaves a member who signs in within the second after "Yes" their record and chat', async () => {
-    await h.signIn('u1');
-    h.dispatch(getOwnerProfileRequest('u1'));
-    await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
+    await t.h.signIn('u1');
+    t.h.dispatch(getOwnerProfileRequest('u1'));
+    await t.h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
     // The delayed step of the drawer is held and run by hand once the next member is in.
     let delayedStep: (() => void) | undefined;
     const realSetTimeout = global.setTimeout;
@@ -256,22 +234,22 @@ describe('sign-out', () => {
       delayedStep = callback;
       return 0;
     }) as typeof setTimeout);
-    startSignOut(h.store);
+    startSignOut(t.h.store);
     timers.mockRestore();
 
     const { uid } = await signInAs('u2');
     db.tree = structuredClone({ messages: { [uid]: { 'fb-u3': {} } } });
     await openFeed('u2');
-    h.dispatch(getChatUsersRequest(true));
-    await h.waitForAction('GET_CHAT_USERS_SUCCESS');
+    t.h.dispatch(getChatUsersRequest(true));
+    await t.h.waitForAction('GET_CHAT_USERS_SUCCESS');
 
     delayedStep?.();
-    await h.settle();
+    await t.h.settle();
 
     expect(delayedStep).toBeDefined();
-    expect(h.types()).not.toContain('CLEAR_USER_REQUEST');
-    expect(h.store.getState().users.user).toMatchObject({ _id: 'u2', name: 'Jonas' });
-    expect(h.store.getState().news.news.length).toBeGreaterThan(0);
+    expect(t.h.types()).not.toContain('CLEAR_USER_REQUEST');
+    expect(t.h.store.getState().users.user).toMatchObject({ _id: 'u2', name: 'Jonas' });
+    expect(t.h.store.getState().news.news.length).toBeGreaterThan(0);
     expect(db.listening()).toEqual([`messages/${uid}`]);
   });
 });
@@ -280,22 +258,22 @@ describe.each([
   [
     'a refused token',
     () => {
-      h.server.nextReply('GET /v4/events', REFUSED);
-      h.dispatch(getAllEventsRequest());
+      t.h.server.nextReply('GET /v4/events', REFUSED);
+      t.h.dispatch(getAllEventsRequest());
     },
   ],
-  ['sign-out', () => h.dispatch(signOutRequest())],
+  ['sign-out', () => t.h.dispatch(signOutRequest())],
 ])('after %s', (_, end) => {
   it('no cloud session, no chat listener and no stored device record are left', async () => {
     const { uid } = await signInAs('u1');
     await until(async () => (await getStorage('device')) !== undefined, 'the device record');
     db.tree = structuredClone({ messages: { [uid]: { 'fb-u2': {} } } });
-    h.dispatch(getChatUsersRequest(true));
-    h.dispatch(getDialogRequest('fb-u2', 'open'));
+    t.h.dispatch(getChatUsersRequest(true));
+    t.h.dispatch(getDialogRequest('fb-u2', 'open'));
     await until(() => db.listening().length === 2, 'both chat listeners');
 
     end();
-    await h.waitForAction('END_SESSION', { skip: 1 });
+    await t.h.waitForAction('END_SESSION', { skip: 1 });
     await until(() => cloudUser() === null, 'the cloud sign-out');
 
     expect(db.listening()).toEqual([]);
