@@ -124,6 +124,34 @@ describe('lists and records', () => {
     expect(events).toMatchObject({ eventsTab: 'meine', getEventsIsLoading: false });
   });
 
+  it.each<[string, AppAction, AppAction, string[]]>([
+    [
+      'another month',
+      getBirthdayEventsRequest(1, 'alle', 2025),
+      getBirthdayEventsRequest(6, 'alle', 2025),
+      ['u5', 'u3'],
+    ],
+    [
+      'another tab',
+      getBirthdayEventsRequest(6, 'alle', 2025),
+      getBirthdayEventsRequest(6, 'meine', 2025),
+      ['u5'],
+    ],
+  ])(
+    'fills the grid with the birthdays shown last when those of %s come late',
+    async (_c, slow, shown, ids) => {
+      h.server.nextReply('GET /v4/show-user-birthday/:month/:tab/:year', { delayMs: 150 });
+      h.dispatch(slow);
+      await h.server.waitForRequests(1);
+      h.dispatch(shown);
+      await h.waitForAction('GET_BIRTHDAY_EVENTS_SUCCESS');
+      await h.settle(250);
+
+      expect(h.store.getState().events.birthdayEvents.map((birthday) => birthday.id)).toEqual(ids);
+      expect(h.types().filter((type) => type === 'GET_BIRTHDAY_EVENTS_SUCCESS')).toHaveLength(1);
+    },
+  );
+
   it('joins with the stored member id, not the one of the action, and swaps the event in', async () => {
     h.dispatch(getAllEventsRequest());
     await h.waitForAction('GET_ALL_EVENTS_SUCCESS');

@@ -65,7 +65,7 @@ import {
 import type { AppAction } from '../store/rootReducer';
 import type { Contact } from '../types/contact';
 import { getStorage } from '../utils/storage';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, latest, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError, errorText } from './workers';
 
 type FailureOrder = 'failure first' | 'dialog first';
@@ -218,7 +218,8 @@ function* deleteEvent({ eventId }: ActionOf<typeof REMOVE_EVENT_REQUEST>): SagaI
 }
 
 export const eventsWatchers: Watcher[] = [
-  every(GET_BIRTHDAY_EVENTS_REQUEST, loadBirthdays),
+  // The grid shows one month of one tab: only the birthdays asked for last may fill it.
+  latest(GET_BIRTHDAY_EVENTS_REQUEST, loadBirthdays),
   every(GET_ALL_EVENTS_REQUEST, loadAllEvents),
   every(GET_MY_EVENTS_REQUEST, loadMyEvents),
   every(GET_CORPS_EVENTS_REQUEST, loadCorpsEvents),
