@@ -2,6 +2,7 @@
 import {
   addEventMemberRequest,
   addEventRequest,
+  clearCurrentEvent,
   getAllEventsRequest,
   getAutocompleteEventsRequest,
   getBirthdayEventsRequest,
@@ -151,6 +152,39 @@ describe('lists and records', () => {
       expect(h.types().filter((type) => type === 'GET_BIRTHDAY_EVENTS_SUCCESS')).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['left in between', true],
+    ['opened straight from another', false],
+  ])('shows the event opened last however late the one before comes (%s)', async (_c, leaves) => {
+    h.server.nextReply('GET /events/:eventId', { delayMs: 150 });
+    h.dispatch(getEventByIdRequest('e1'));
+    await h.server.waitForRequests(1);
+    if (leaves) h.dispatch(clearCurrentEvent());
+    h.dispatch(getEventByIdRequest('e2'));
+    await h.waitForAction('GET_EVENT_BY_ID_SUCCESS');
+    await h.settle(250);
+
+    expect(h.store.getState().events).toMatchObject({
+      currentEventId: 'e2',
+      currentEvent: { _id: 'e2' },
+      eventIsLoading: false,
+    });
+  });
+
+  it('shows no dialog for an event left before its failure came', async () => {
+    h.server.nextReply('GET /events/:eventId', {
+      delayMs: 100,
+      body: { Boolean: false, Status: 'Event not found.' },
+    });
+    h.dispatch(getEventByIdRequest('e1'));
+    await h.server.waitForRequests(1);
+    h.dispatch(clearCurrentEvent());
+    await h.settle(200);
+
+    expect(h.types()).toEqual(['GET_EVENT_BY_ID_REQUEST', 'CLEAR_CURRENT_EVENT']);
+    expect(h.store.getState().events.eventIsLoading).toBe(false);
+  });
 
   it('joins with the stored member id, not the one of the action, and swaps the event in', async () => {
     h.dispatch(getAllEventsRequest());

@@ -50,6 +50,7 @@ import {
 import {
   ADD_EVENT_MEMBER_REQUEST,
   ADD_EVENT_REQUEST,
+  CLEAR_CURRENT_EVENT,
   GET_ALL_EVENTS_REQUEST,
   GET_AUTOCOMPLETE_EVENTS_REQUEST,
   GET_BIRTHDAY_EVENTS_REQUEST,
@@ -64,6 +65,7 @@ import {
 } from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
 import type { Contact } from '../types/contact';
+import type { CalendarEvent } from '../types/event';
 import { getStorage } from '../utils/storage';
 import { every, latest, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError, errorText } from './workers';
@@ -172,8 +174,12 @@ function* leaveEvent({ eventId }: ActionOf<typeof REMOVE_EVENT_MEMBER_REQUEST>):
 }
 
 function* loadEvent({ eventId }: ActionOf<typeof GET_EVENT_BY_ID_REQUEST>): SagaIterator {
-  const failure: Failure = { order: 'failure first', fail: getEventByIdFailure };
-  yield* exchange(failure, getEventByIdSuccess, getEventById, eventId);
+  const failure: Failure = {
+    order: 'failure first',
+    fail: (error) => getEventByIdFailure(error, eventId),
+  };
+  const succeed = (data?: CalendarEvent | null) => getEventByIdSuccess(data, eventId);
+  yield* exchange(failure, succeed, getEventById, eventId);
 }
 
 // --- The event form: organisers, create, change, delete ---
@@ -226,7 +232,8 @@ export const eventsWatchers: Watcher[] = [
   every(GET_EVENT_MEMBERS_REQUEST, loadEventMembers),
   every(ADD_EVENT_MEMBER_REQUEST, joinEvent),
   every(REMOVE_EVENT_MEMBER_REQUEST, leaveEvent),
-  every(GET_EVENT_BY_ID_REQUEST, loadEvent),
+  // Leaving the details drops the load, so its late failure shows no dialog over another screen.
+  every(GET_EVENT_BY_ID_REQUEST, loadEvent, { until: CLEAR_CURRENT_EVENT }),
   every(GET_AUTOCOMPLETE_EVENTS_REQUEST, loadOrganisers),
   every(GET_CORPS_CONTACTS_REQUEST, loadCorpsContacts),
   every(ADD_EVENT_REQUEST, createEvent),

@@ -42,7 +42,7 @@ function renderComments(comments: EventComment[]) {
       for (const action of actions) result.store.dispatch(action);
     });
   put(
-    getEventByIdSuccess(calendarEvent('e1', 5)),
+    getEventByIdSuccess(calendarEvent('e1', 5), 'e1'),
     getEventCommentsSuccess(comments, comments.length, 'e1'),
   );
   result.dispatched.length = 0;

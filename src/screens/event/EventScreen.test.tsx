@@ -60,7 +60,7 @@ describe('EventScreen', () => {
     expect(screen.getByText('Event')).toBeTruthy();
     expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
     expect(screen.queryByText('Spring ball')).toBeNull();
-    put(getEventByIdSuccess(EVENT));
+    put(getEventByIdSuccess(EVENT, 'e1'));
     expect(screen.getByText('Spring ball')).toBeTruthy();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   });
@@ -72,7 +72,7 @@ describe('EventScreen', () => {
 
   it('shows start and end as local day and time, organisers with status, town and club', () => {
     const { put } = renderEvent();
-    put(getEventByIdSuccess(EVENT));
+    put(getEventByIdSuccess(EVENT, 'e1'));
     expect(screen.getByText(`05/03/${YEAR}`)).toBeTruthy();
     expect(screen.getByText('18:30')).toBeTruthy();
     expect(screen.getByText(`06/03/${YEAR}`)).toBeTruthy();
@@ -86,7 +86,7 @@ describe('EventScreen', () => {
 
   it('pages 25 comments ten at a time and asks for no fourth page, nor while a page loads', () => {
     const { put, requests } = renderEvent();
-    put(getEventByIdSuccess(EVENT), getEventCommentsSuccess(comments(0, 10), 25, 'e1'));
+    put(getEventByIdSuccess(EVENT, 'e1'), getEventCommentsSuccess(comments(0, 10), 25, 'e1'));
     expect(screen.getByText('Comments (10)')).toBeTruthy();
     const list = screen.getByTestId('event-comments');
     fireEvent(list, 'endReached');
@@ -102,7 +102,7 @@ describe('EventScreen', () => {
 
   it('drops event and comments on leaving for an organiser and loads both again on the way back', async () => {
     const { put, dispatched, store, shownRoute, navigation } = renderEvent();
-    put(getEventByIdSuccess(EVENT), getEventCommentsSuccess(comments(0, 3), 3, 'e1'));
+    put(getEventByIdSuccess(EVENT, 'e1'), getEventCommentsSuccess(comments(0, 3), 3, 'e1'));
     dispatched.length = 0;
     await away(() => fireEvent.press(screen.getByRole('button', { name: 'Nameo1 Lasto1' })));
     expect(shownRoute()).toMatchObject({

@@ -87,10 +87,11 @@ export const clearEvents = () => ({ type: CLEAR_EVENTS }) as const;
 
 export const getEventByIdRequest = (eventId: string) =>
   ({ type: GET_EVENT_BY_ID_REQUEST, eventId }) as const;
-export const getEventByIdSuccess = (event?: CalendarEvent | null) =>
-  ({ type: GET_EVENT_BY_ID_SUCCESS, event }) as const;
-export const getEventByIdFailure = (error?: unknown) =>
-  ({ type: GET_EVENT_BY_ID_FAILURE, error }) as const;
+/** `eventId`: the event asked for; the record is kept only while that event is the one on show. */
+export const getEventByIdSuccess = (event: CalendarEvent | null | undefined, eventId: string) =>
+  ({ type: GET_EVENT_BY_ID_SUCCESS, event, eventId }) as const;
+export const getEventByIdFailure = (error?: unknown, eventId?: string) =>
+  ({ type: GET_EVENT_BY_ID_FAILURE, error, eventId }) as const;
 export const clearCurrentEvent = () => ({ type: CLEAR_CURRENT_EVENT }) as const;
 
 export const getEventMembersRequest = (eventId: string, page: number, limit: number) =>

@@ -81,6 +81,7 @@ describe('events slice', () => {
       eventsTab: null,
       birthdayEvents: [],
       currentEvent: null,
+      currentEventId: null,
       eventMembers: [],
       eventMembersTotal: 0,
       eventSubs: [],
@@ -192,20 +193,43 @@ describe('events slice', () => {
       clearEvents(),
       { events: [], eventsTab: null },
     ],
-    ['one event', [], getEventByIdRequest('e1'), { eventIsLoading: true }],
+    ['one event', [], getEventByIdRequest('e1'), { eventIsLoading: true, currentEventId: 'e1' }],
     [
       'it arrives',
       [getEventByIdRequest('e1')],
-      getEventByIdSuccess(e1),
+      getEventByIdSuccess(e1, 'e1'),
       { eventIsLoading: false, currentEvent: e1 },
     ],
     [
+      'the same event asked again stays shown meanwhile',
+      [getEventByIdRequest('e1'), getEventByIdSuccess(e1, 'e1')],
+      getEventByIdRequest('e1'),
+      { eventIsLoading: true },
+    ],
+    [
+      'another event hides the one shown before',
+      [getEventByIdRequest('e2'), getEventByIdSuccess(e2, 'e2')],
+      getEventByIdRequest('e1'),
+      { eventIsLoading: true, currentEventId: 'e1', currentEvent: null },
+    ],
+    [
       'it fails',
-      [getEventByIdSuccess(e2), getEventByIdRequest('e1')],
-      getEventByIdFailure(failure),
+      [getEventByIdRequest('e1')],
+      getEventByIdFailure(failure, 'e1'),
       { eventIsLoading: false },
     ],
-    ['clearing it', [getEventByIdSuccess(e1)], clearCurrentEvent(), { currentEvent: null }],
+    [
+      'clearing it forgets which event is shown',
+      [getEventByIdRequest('e1'), getEventByIdSuccess(e1, 'e1')],
+      clearCurrentEvent(),
+      { currentEvent: null, currentEventId: null },
+    ],
+    [
+      'clearing it while it loads lowers the flag',
+      [getEventByIdRequest('e1')],
+      clearCurrentEvent(),
+      { eventIsLoading: false, currentEventId: null },
+    ],
     [
       'a participants page',
       [],
@@ -258,7 +282,7 @@ describe('events slice', () => {
     ],
     [
       'a join while the list is empty leaves it and the shown event alone',
-      [getEventByIdSuccess(e2)],
+      [getEventByIdRequest('e2'), getEventByIdSuccess(e2, 'e2')],
       addEventMemberSuccess(joined),
       { events: [] },
     ],
@@ -349,7 +373,8 @@ describe('events slice', () => {
       const setup = [
         getAllEventsRequest(),
         getAllEventsSuccess(list),
-        getEventByIdSuccess(e2),
+        getEventByIdRequest('e2'),
+        getEventByIdSuccess(e2, 'e2'),
         getEventMembersSuccess(people('a', 2), 2),
       ];
       const after = expectSliceChange('events', setup, action, { events: [e1, joined] });
@@ -380,13 +405,14 @@ describe('events slice', () => {
       getAllEventsRequest(),
       getAllEventsSuccess(list),
       getEventMembersSuccess(people('a', 3), 3),
-      getEventByIdSuccess(e1),
+      getEventByIdRequest('e1'),
+      getEventByIdSuccess(e1, 'e1'),
       addEventMemberSuccess(),
       getEventMembersSuccess(),
       getBirthdayEventsSuccess(),
       getAutocompleteEventsSuccess(),
       getCorpsContactsSuccess(),
-      getEventByIdSuccess(),
+      getEventByIdSuccess(undefined, 'e1'),
     );
     expect(events).toMatchObject({
       events: list,
@@ -432,6 +458,16 @@ describe('events slice', () => {
       'list after the calendar was left',
       [getAllEventsRequest(), clearEvents()],
       getAllEventsSuccess(list),
+    ],
+    [
+      'event after another was opened',
+      [getEventByIdRequest('e1'), getEventByIdRequest('e2')],
+      getEventByIdSuccess(e1, 'e1'),
+    ],
+    [
+      'event failure after the details were left',
+      [getEventByIdRequest('e1'), clearCurrentEvent()],
+      getEventByIdFailure(failure, 'e1'),
     ],
   ])('drops a late %s', (_name, setup, late) => {
     expect(stateAfter(...setup, late).events).toEqual(stateAfter(...setup).events);

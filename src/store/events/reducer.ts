@@ -63,6 +63,8 @@ export interface EventsState {
   birthdayEvents: BirthdayEvent[];
   /** The event shown in the event details. */
   currentEvent: CalendarEvent | null;
+  /** The event asked for last; null once the details are left. A record of another is dropped. */
+  currentEventId: string | null;
   /** An event's participants, all pages so far in arrival order. */
   eventMembers: User[];
   /** The server's participant count, from the last page. */
@@ -90,6 +92,7 @@ export const eventsInitialState: EventsState = {
   eventsTab: null,
   birthdayEvents: [],
   currentEvent: null,
+  currentEventId: null,
   eventMembers: [],
   eventMembersTotal: 0,
   eventSubs: [],
@@ -152,13 +155,21 @@ export function events(state: EventsState = eventsInitialState, action: EventsAc
     case CLEAR_EVENTS:
       return { ...state, events: [], eventsTab: null };
     case GET_EVENT_BY_ID_REQUEST:
-      return { ...state, eventIsLoading: true };
+      return {
+        ...state,
+        eventIsLoading: true,
+        currentEventId: action.eventId,
+        currentEvent: state.currentEventId === action.eventId ? state.currentEvent : null,
+      };
     case GET_EVENT_BY_ID_SUCCESS:
+      if (action.eventId !== state.currentEventId) return state;
       return { ...state, eventIsLoading: false, currentEvent: action.event ?? null };
     case GET_EVENT_BY_ID_FAILURE:
+      if (action.eventId !== undefined && action.eventId !== state.currentEventId) return state;
       return { ...state, eventIsLoading: false };
+    // The load still on its way is cancelled with it, so nothing else would lower the flag.
     case CLEAR_CURRENT_EVENT:
-      return { ...state, currentEvent: null };
+      return { ...state, currentEvent: null, currentEventId: null, eventIsLoading: false };
     case GET_EVENT_MEMBERS_REQUEST:
       return { ...state, eventMembersIsLoading: true };
     case GET_EVENT_MEMBERS_SUCCESS:
