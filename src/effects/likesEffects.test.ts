@@ -1,5 +1,7 @@
 /** @jest-environment ./jest/real-network-env.js */
 import {
+  clearCommentsLikes,
+  clearPostLikes,
   getCommentsLikesRequest,
   getEventCommentLikesRequest,
   getEventLikesRequest,
@@ -228,6 +230,51 @@ describe('likers pages', () => {
   });
 
   it.each([
+    ['closed in between', true],
+    ['opened straight from another', false],
+  ])(
+    'lists the likers of the post opened last however late a page of another comes (%s)',
+    async (_c, closes) => {
+      await h.signIn('u1');
+      addPost({ _id: 'tp2', post_type: 'news', liked_users: ['u4'] });
+      h.server.nextReply('GET /v2/likes/post/:id/:page/:limit', { delayMs: 150 });
+      h.dispatch(getPostLikesRequest('tp1', 1, 10));
+      await h.server.waitForRequests(1);
+      if (closes) h.dispatch(clearPostLikes());
+      h.dispatch(getPostLikesRequest('tp2', 1, 10));
+      await h.waitForAction('GET_POST_LIKES_SUCCESS');
+      await h.settle(250);
+
+      const { postLikes, postLikesCount, postLikesIsLoading } = h.store.getState().likes;
+      expect(postLikes.map(({ _id }) => _id)).toEqual(['u4']);
+      expect([postLikesCount, postLikesIsLoading]).toEqual([1, false]);
+    },
+  );
+
+  it("lists a comment's likers in order when it is opened again while a page is on its way", async () => {
+    await h.signIn('u1');
+    const page = (delayMs: number, data: { _id: string }[]) => ({
+      delayMs,
+      body: { Boolean: true, Data: { data, total: 3 } },
+    });
+    const endpoint = 'GET /v2/likes/comment/:id/:page/:limit';
+    h.server.nextReply(endpoint, page(0, [{ _id: 'm1' }, { _id: 'm2' }]));
+    h.server.nextReply(endpoint, page(100, [{ _id: 'm3' }]));
+    h.server.nextReply(endpoint, page(250, [{ _id: 'm1' }, { _id: 'm2' }]));
+    h.dispatch(getCommentsLikesRequest('pc1', 1, 2));
+    await h.waitForAction('GET_COMMENTS_LIKES_SUCCESS');
+    h.dispatch(getCommentsLikesRequest('pc1', 2, 2));
+    await h.server.waitForRequests(2);
+    // Closed and opened again: page 2 of the first opening comes before page 1 of this one.
+    h.dispatch(clearCommentsLikes());
+    h.dispatch(getCommentsLikesRequest('pc1', 1, 2));
+    await h.waitForAction('GET_COMMENTS_LIKES_SUCCESS', { skip: 1 });
+
+    expect(h.store.getState().likes.commentsLikes.map(({ _id }) => _id)).toEqual(['m1', 'm2']);
+    expect(h.store.getState().likes.commentsLikesCount).toBe(3);
+  });
+
+  it.each([
     ['no Data', { Boolean: true, Status: 'OK' }],
     ['Data without a list', { Boolean: true, Data: { total: 3 } }],
   ])('takes a page reply with %s as failed and appends nothing', async (_, body) => {
@@ -285,7 +332,9 @@ describe('failures', () => {
 
       const failure = action.type.replace('_REQUEST', '_FAILURE');
       expect(resultTypes()).toEqual([failure, 'SHOW_RESPONSE']);
-      expect(h.actions).toContainEqual({ type: failure, error: { message: 'Likes are paused' } });
+      expect(h.actions).toContainEqual(
+        expect.objectContaining({ type: failure, error: { message: 'Likes are paused' } }),
+      );
       expect(h.store.getState().response.response).toEqual({
         message: 'Likes are paused',
         route: null,

@@ -45,6 +45,10 @@ import {
   unlikePostSuccess,
 } from '../store/actions';
 import {
+  CLEAR_COMMENTS_LIKES,
+  CLEAR_EVENT_COMMENT_LIKES,
+  CLEAR_EVENT_LIKES,
+  CLEAR_POST_LIKES,
   GET_COMMENTS_LIKES_REQUEST,
   GET_EVENT_COMMENT_LIKES_REQUEST,
   GET_EVENT_LIKES_REQUEST,
@@ -126,23 +130,23 @@ const LIKE_MARKER = 'ERROR LIKE POST ==== ';
 
 const loadPostLikes = ({ postId, page, limit }: ActionOf<typeof GET_POST_LIKES_REQUEST>) =>
   likersPage(() => callTyped(getPostLikes, postId, page, limit), {
-    success: getPostLikesSuccess,
-    failure: getPostLikesFailure,
+    success: (likes, total) => getPostLikesSuccess(likes, total, postId),
+    failure: (error) => getPostLikesFailure(error, postId),
     marker: POST_LIKES_MARKER,
   });
 
 // `postId` of this request holds the comment's id.
 const loadCommentsLikes = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_LIKES_REQUEST>) =>
   likersPage(() => callTyped(getCommentsLikes, postId, page, limit), {
-    success: getCommentsLikesSuccess,
-    failure: getCommentsLikesFailure,
+    success: (likes, total) => getCommentsLikesSuccess(likes, total, postId),
+    failure: (error) => getCommentsLikesFailure(error, postId),
     marker: POST_LIKES_MARKER,
   });
 
 const loadEventLikes = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_LIKES_REQUEST>) =>
   likersPage(() => callTyped(getEventLikes, eventId, page, limit), {
-    success: getEventLikesSuccess,
-    failure: getEventLikesFailure,
+    success: (likes, total) => getEventLikesSuccess(likes, total, eventId),
+    failure: (error) => getEventLikesFailure(error, eventId),
   });
 
 const loadEventCommentLikes = ({
@@ -151,8 +155,8 @@ const loadEventCommentLikes = ({
   limit,
 }: ActionOf<typeof GET_EVENT_COMMENT_LIKES_REQUEST>) =>
   likersPage(() => callTyped(getEventCommentLikes, commentId, page, limit), {
-    success: getEventCommentLikesSuccess,
-    failure: getEventCommentLikesFailure,
+    success: (likes, total) => getEventCommentLikesSuccess(likes, total, commentId),
+    failure: (error) => getEventCommentLikesFailure(error, commentId),
   });
 
 const sendPostLike = ({ liked_user, post_id }: ActionOf<typeof LIKE_POST_REQUEST>) =>
@@ -225,16 +229,19 @@ const sendEventCommentUnlike = ({
   );
 
 export const likesWatchers: Watcher[] = [
-  every(GET_POST_LIKES_REQUEST, loadPostLikes),
-  every(GET_COMMENTS_LIKES_REQUEST, loadCommentsLikes),
+  // Closing a likers list drops its pages on their way, so a list opened again starts in order.
+  every(GET_POST_LIKES_REQUEST, loadPostLikes, { until: CLEAR_POST_LIKES }),
+  every(GET_COMMENTS_LIKES_REQUEST, loadCommentsLikes, { until: CLEAR_COMMENTS_LIKES }),
   every(LIKE_POST_REQUEST, sendPostLike),
   every(UNLIKE_POST_REQUEST, sendPostUnlike),
   every(LIKE_COMMENT_REQUEST, sendCommentLike),
   every(UNLIKE_COMMENT_REQUEST, sendCommentUnlike),
-  every(GET_EVENT_LIKES_REQUEST, loadEventLikes),
+  every(GET_EVENT_LIKES_REQUEST, loadEventLikes, { until: CLEAR_EVENT_LIKES }),
   every(LIKE_EVENT_REQUEST, sendEventLike),
   every(UNLIKE_EVENT_REQUEST, sendEventUnlike),
   every(LIKE_EVENT_COMMENT_REQUEST, sendEventCommentLike),
   every(UNLIKE_EVENT_COMMENT_REQUEST, sendEventCommentUnlike),
-  every(GET_EVENT_COMMENT_LIKES_REQUEST, loadEventCommentLikes),
+  every(GET_EVENT_COMMENT_LIKES_REQUEST, loadEventCommentLikes, {
+    until: CLEAR_EVENT_COMMENT_LIKES,
+  }),
 ];

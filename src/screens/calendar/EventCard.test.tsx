@@ -143,7 +143,9 @@ describe('EventBar', () => {
     for (let page = 0; page < 3; page += 1) {
       const count = page < 2 ? 10 : 5;
       act(() => {
-        store.dispatch(getEventLikesSuccess(likers(25).slice(page * 10, page * 10 + count), 25));
+        store.dispatch(
+          getEventLikesSuccess(likers(25).slice(page * 10, page * 10 + count), 25, 'e1'),
+        );
       });
       fireEvent(list, 'endReached');
     }

@@ -94,7 +94,7 @@ describe('EventCommentItem', () => {
     expect(screen.getByText('Likes (25)')).toBeTruthy();
     const list = screen.getByTestId('likers-list');
     for (const page of [0, 1, 2]) {
-      put(getEventCommentLikesSuccess(likers.slice(page * 10, page * 10 + 10), 25));
+      put(getEventCommentLikesSuccess(likers.slice(page * 10, page * 10 + 10), 25, 'c1'));
       fireEvent(list, 'endReached');
     }
     expect(requests()).toEqual(

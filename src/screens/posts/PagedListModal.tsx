@@ -77,7 +77,8 @@ function PagedListBody<T extends { _id: string }>({
     >
       <FlatList
         data={items}
-        keyExtractor={(item, index) => `${item._id}${index}`}
+        // The store adds each entry once, so its id names its row.
+        keyExtractor={(item) => item._id}
         renderItem={({ item }) => renderItem(item)}
         ListHeaderComponent={header}
         initialNumToRender={9}

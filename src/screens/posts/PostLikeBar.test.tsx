@@ -111,6 +111,7 @@ describe('likers list', () => {
           getPostLikesSuccess(
             Array.from({ length: to - from }, (_, i) => liker(from + i)),
             25,
+            'p1',
           ),
         );
       });
@@ -132,7 +133,7 @@ describe('likers list', () => {
     const { store, types } = renderBar({ post: likedBy25 });
     fireEvent.press(countButton());
     act(() => {
-      store.dispatch(getPostLikesSuccess([liker(1), liker(2)], 25));
+      store.dispatch(getPostLikesSuccess([liker(1), liker(2)], 25, 'p1'));
     });
     const row = screen.getByRole('button', { name: 'Member2 Test' });
     expect(within(row).getByText('Bern')).toBeOnTheScreen();
@@ -157,7 +158,7 @@ describe('likers list', () => {
     const { store } = renderBar({ post: likedBy25 });
     fireEvent.press(countButton());
     act(() => {
-      store.dispatch(getPostLikesSuccess([liker(1)], 25));
+      store.dispatch(getPostLikesSuccess([liker(1)], 25, 'p1'));
     });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Likes (25)')).toBeNull();

@@ -45,19 +45,20 @@ import {
 // Likers of a post.
 export const getPostLikesRequest = (postId: string, page: number, limit: number) =>
   ({ type: GET_POST_LIKES_REQUEST, postId, page, limit }) as const;
-export const getPostLikesSuccess = (likes: Like[], total: number) =>
-  ({ type: GET_POST_LIKES_SUCCESS, likes, total }) as const;
-export const getPostLikesFailure = (error?: unknown) =>
-  ({ type: GET_POST_LIKES_FAILURE, error }) as const;
+// Each page carries the id its request named: only the list of that post or comment takes it.
+export const getPostLikesSuccess = (likes: Like[], total: number, postId: string) =>
+  ({ type: GET_POST_LIKES_SUCCESS, likes, total, postId }) as const;
+export const getPostLikesFailure = (error?: unknown, postId?: string) =>
+  ({ type: GET_POST_LIKES_FAILURE, error, postId }) as const;
 export const clearPostLikes = () => ({ type: CLEAR_POST_LIKES }) as const;
 
 // Likers of a post comment: `postId` holds the comment's `_id`.
 export const getCommentsLikesRequest = (postId: string, page: number, limit: number) =>
   ({ type: GET_COMMENTS_LIKES_REQUEST, postId, page, limit }) as const;
-export const getCommentsLikesSuccess = (likes: Like[], total: number) =>
-  ({ type: GET_COMMENTS_LIKES_SUCCESS, likes, total }) as const;
-export const getCommentsLikesFailure = (error?: unknown) =>
-  ({ type: GET_COMMENTS_LIKES_FAILURE, error }) as const;
+export const getCommentsLikesSuccess = (likes: Like[], total: number, postId: string) =>
+  ({ type: GET_COMMENTS_LIKES_SUCCESS, likes, total, postId }) as const;
+export const getCommentsLikesFailure = (error?: unknown, postId?: string) =>
+  ({ type: GET_COMMENTS_LIKES_FAILURE, error, postId }) as const;
 export const clearCommentsLikes = () => ({ type: CLEAR_COMMENTS_LIKES }) as const;
 
 // Post and post-comment likes go under the server's snake-case field names.
@@ -87,10 +88,10 @@ export const unlikeCommentFailure = (error?: unknown) =>
 // Likers of an event: the page travels in `eventLikes`, unlike the other likers pages.
 export const getEventLikesRequest = (eventId: string, page: number, limit: number) =>
   ({ type: GET_EVENT_LIKES_REQUEST, eventId, page, limit }) as const;
-export const getEventLikesSuccess = (eventLikes: Like[], total: number) =>
-  ({ type: GET_EVENT_LIKES_SUCCESS, eventLikes, total }) as const;
-export const getEventLikesFailure = (error?: unknown) =>
-  ({ type: GET_EVENT_LIKES_FAILURE, error }) as const;
+export const getEventLikesSuccess = (eventLikes: Like[], total: number, eventId: string) =>
+  ({ type: GET_EVENT_LIKES_SUCCESS, eventLikes, total, eventId }) as const;
+export const getEventLikesFailure = (error?: unknown, eventId?: string) =>
+  ({ type: GET_EVENT_LIKES_FAILURE, error, eventId }) as const;
 export const clearEventLikes = () => ({ type: CLEAR_EVENT_LIKES }) as const;
 
 export const likeEventRequest = (eventId: string, userId: string) =>
@@ -120,10 +121,10 @@ export const unlikeEventCommentFailure = (error?: unknown) =>
 // Likers of an event comment.
 export const getEventCommentLikesRequest = (commentId: string, page: number, limit: number) =>
   ({ type: GET_EVENT_COMMENT_LIKES_REQUEST, commentId, page, limit }) as const;
-export const getEventCommentLikesSuccess = (likes: Like[], total: number) =>
-  ({ type: GET_EVENT_COMMENT_LIKES_SUCCESS, likes, total }) as const;
-export const getEventCommentLikesFailure = (error?: unknown) =>
-  ({ type: GET_EVENT_COMMENT_LIKES_FAILURE, error }) as const;
+export const getEventCommentLikesSuccess = (likes: Like[], total: number, commentId: string) =>
+  ({ type: GET_EVENT_COMMENT_LIKES_SUCCESS, likes, total, commentId }) as const;
+export const getEventCommentLikesFailure = (error?: unknown, commentId?: string) =>
+  ({ type: GET_EVENT_COMMENT_LIKES_FAILURE, error, commentId }) as const;
 export const clearEventCommentLikes = () => ({ type: CLEAR_EVENT_COMMENT_LIKES }) as const;
 
 export type LikesAction = ReturnType<

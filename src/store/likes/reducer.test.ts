@@ -32,32 +32,38 @@ import {
   unlikePostRequest,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../testUtils';
 
 const liker = (n: number): Like => ({ _id: `u${n}`, name: `Name${n}` });
 const [L1, L2, L3] = [liker(1), liker(2), liker(3)];
 const failure = { message: 'down' };
+const postPage1 = [getPostLikesRequest('p1', 1, 10), getPostLikesSuccess([L1], 3, 'p1')];
 
 describe('likes slice', () => {
   it.each<[string, AppAction[], AppAction, object]>([
     // Post likers and post likes share one flag.
-    ['post likers requested', [], getPostLikesRequest('p1', 1, 10), { postLikesIsLoading: true }],
+    [
+      'post likers requested',
+      [],
+      getPostLikesRequest('p1', 1, 10),
+      { postLikesIsLoading: true, postLikesOf: 'p1', postLikes: [] },
+    ],
     [
       'post likers page 2 appended',
-      [getPostLikesSuccess([L1], 3), getPostLikesRequest('p1', 2, 10)],
-      getPostLikesSuccess([L2, L3], 3),
+      [...postPage1, getPostLikesRequest('p1', 2, 10)],
+      getPostLikesSuccess([L2, L3], 3, 'p1'),
       { postLikes: [L1, L2, L3], postLikesCount: 3, postLikesIsLoading: false },
     ],
     [
       'post likers: a smaller total is taken as it is',
-      [getPostLikesSuccess([L1, L2], 2)],
-      getPostLikesSuccess([L3], 1),
+      [getPostLikesRequest('p1', 1, 10), getPostLikesSuccess([L1, L2], 2, 'p1')],
+      getPostLikesSuccess([L3], 1, 'p1'),
       { postLikes: [L1, L2, L3], postLikesCount: 1 },
     ],
     [
       'post likers failed',
       [getPostLikesRequest('p1', 1, 10)],
-      getPostLikesFailure(failure),
+      getPostLikesFailure(failure, 'p1'),
       { postLikesIsLoading: false, error: failure },
     ],
     [
@@ -69,7 +75,7 @@ describe('likes slice', () => {
     ['post unliked', [], unlikePostRequest('u1', 'p1'), { postLikesIsLoading: true }],
     [
       'post like answered: the likers list is untouched',
-      [getPostLikesSuccess([L1], 1), likePostRequest('u1', 'p1')],
+      [...postPage1, likePostRequest('u1', 'p1')],
       likePostSuccess({ _id: 'p1' }),
       { postLikesIsLoading: false },
     ],
@@ -79,29 +85,11 @@ describe('likes slice', () => {
       likePostFailure(failure),
       { postLikesIsLoading: false },
     ],
-    [
-      'post likers cleared after two pages',
-      [getPostLikesSuccess([L1], 9), getPostLikesSuccess([L2], 9)],
-      clearPostLikes(),
-      { postLikes: [], postLikesCount: 0 },
-    ],
     // Comment likers and comment likes share one flag.
-    [
-      'comment likers requested',
-      [],
-      getCommentsLikesRequest('c1', 1, 10),
-      { commentsLikesIsLoading: true },
-    ],
-    [
-      'comment likers appended',
-      [getCommentsLikesSuccess([L1], 2)],
-      getCommentsLikesSuccess([L2], 2),
-      { commentsLikes: [L1, L2], commentsLikesCount: 2, commentsLikesIsLoading: false },
-    ],
     [
       'comment likers failed',
       [getCommentsLikesRequest('c1', 1, 10)],
-      getCommentsLikesFailure(failure),
+      getCommentsLikesFailure(failure, 'c1'),
       { commentsLikesIsLoading: false, error: failure },
     ],
     ['comment liked', [], likeCommentRequest('u1', 'c1'), { commentsLikesIsLoading: true }],
@@ -117,36 +105,12 @@ describe('likes slice', () => {
       unlikeCommentFailure(failure),
       { commentsLikesIsLoading: false },
     ],
-    [
-      'comment likers cleared',
-      [getCommentsLikesSuccess([L1], 5)],
-      clearCommentsLikes(),
-      { commentsLikes: [], commentsLikesCount: 0 },
-    ],
     // Events use their own flags and totals.
-    [
-      'event likers requested',
-      [],
-      getEventLikesRequest('e1', 1, 10),
-      { eventLikesIsLoading: true },
-    ],
-    [
-      'event likers appended from the field eventLikes',
-      [getEventLikesSuccess([L1], 2)],
-      getEventLikesSuccess([L2], 2),
-      { eventLikes: [L1, L2], eventLikesTotal: 2, eventLikesIsLoading: false },
-    ],
     [
       'event likers failed: no error kept',
       [getEventLikesRequest('e1', 1, 10)],
-      getEventLikesFailure(failure),
+      getEventLikesFailure(failure, 'e1'),
       { eventLikesIsLoading: false },
-    ],
-    [
-      'event likers cleared',
-      [getEventLikesSuccess([L1], 4)],
-      clearEventLikes(),
-      { eventLikes: [], eventLikesTotal: 0 },
     ],
     ['event liked', [], likeEventRequest('e1', 'u1'), { likeEventIsLoading: true }],
     [
@@ -180,31 +144,117 @@ describe('likes slice', () => {
       { likeEventCommentIsLoading: false },
     ],
     [
-      'event comment likers requested',
-      [],
-      getEventCommentLikesRequest('c1', 2, 10),
-      { eventCommentLikesIsLoading: true },
-    ],
-    [
-      'event comment likers appended',
-      [getEventCommentLikesSuccess([L1], 2)],
-      getEventCommentLikesSuccess([L2], 2),
-      { eventCommentLikes: [L1, L2], eventCommentLikesTotal: 2, eventCommentLikesIsLoading: false },
-    ],
-    [
       'event comment likers failed: no error kept',
       [getEventCommentLikesRequest('c1', 1, 10)],
-      getEventCommentLikesFailure(failure),
+      getEventCommentLikesFailure(failure, 'c1'),
       { eventCommentLikesIsLoading: false },
-    ],
-    [
-      'event comment likers cleared',
-      [getEventCommentLikesSuccess([L1], 3)],
-      clearEventCommentLikes(),
-      { eventCommentLikes: [], eventCommentLikesTotal: 0 },
     ],
   ])('%s', (_name, setup, action, changes) => {
     expectSliceChange('likes', setup, action, changes);
+  });
+
+  /** One likers list: how its pages are asked for, how they come and how it is closed. */
+  interface LikersList {
+    ask: (id: string, page: number) => AppAction;
+    page: (likes: Like[], total: number, id: string) => AppAction;
+    fail: (id: string) => AppAction;
+    clear: () => AppAction;
+    fields: [of: string, likes: string, total: string, isLoading: string];
+  }
+
+  const lists: [string, LikersList][] = [
+    [
+      'post',
+      {
+        ask: (id, page) => getPostLikesRequest(id, page, 10),
+        page: getPostLikesSuccess,
+        fail: (id) => getPostLikesFailure(failure, id),
+        clear: clearPostLikes,
+        fields: ['postLikesOf', 'postLikes', 'postLikesCount', 'postLikesIsLoading'],
+      },
+    ],
+    [
+      'comment',
+      {
+        ask: (id, page) => getCommentsLikesRequest(id, page, 10),
+        page: getCommentsLikesSuccess,
+        fail: (id) => getCommentsLikesFailure(failure, id),
+        clear: clearCommentsLikes,
+        fields: [
+          'commentsLikesOf',
+          'commentsLikes',
+          'commentsLikesCount',
+          'commentsLikesIsLoading',
+        ],
+      },
+    ],
+    [
+      'event',
+      {
+        ask: (id, page) => getEventLikesRequest(id, page, 10),
+        page: getEventLikesSuccess,
+        fail: (id) => getEventLikesFailure(failure, id),
+        clear: clearEventLikes,
+        fields: ['eventLikesOf', 'eventLikes', 'eventLikesTotal', 'eventLikesIsLoading'],
+      },
+    ],
+    [
+      'event comment',
+      {
+        ask: (id, page) => getEventCommentLikesRequest(id, page, 10),
+        page: getEventCommentLikesSuccess,
+        fail: (id) => getEventCommentLikesFailure(failure, id),
+        clear: clearEventCommentLikes,
+        fields: [
+          'eventCommentLikesOf',
+          'eventCommentLikes',
+          'eventCommentLikesTotal',
+          'eventCommentLikesIsLoading',
+        ],
+      },
+    ],
+  ];
+
+  describe.each(lists)('the %s likers list', (_name, list) => {
+    const [of, likes, total, isLoading] = list.fields;
+    const firstPage = [list.ask('a', 1), list.page([L1, L2], 3, 'a')];
+
+    it.each<[string, AppAction[], AppAction, object]>([
+      [
+        'appends the next page, each liker once',
+        [...firstPage, list.ask('a', 2)],
+        list.page([L2, L3], 3, 'a'),
+        { [likes]: [L1, L2, L3], [total]: 3, [isLoading]: false },
+      ],
+      [
+        'starts anew for another one',
+        firstPage,
+        list.ask('b', 1),
+        { [of]: 'b', [likes]: [], [total]: 0, [isLoading]: true },
+      ],
+      [
+        'keeps its pages for the same one asked again',
+        firstPage,
+        list.ask('a', 2),
+        { [isLoading]: true },
+      ],
+      [
+        'closed: forgets whose likers it listed and lowers its flag',
+        [...firstPage, list.ask('a', 2)],
+        list.clear(),
+        { [of]: null, [likes]: [], [total]: 0, [isLoading]: false },
+      ],
+    ])('%s', (_case, setup, action, changes) => {
+      expectSliceChange('likes', setup, action, changes);
+    });
+
+    it.each<[string, AppAction[], AppAction]>([
+      ['page of another one', [list.ask('a', 1), list.ask('b', 1)], list.page([L1], 1, 'a')],
+      ['failure of another one', [list.ask('a', 1), list.ask('b', 1)], list.fail('a')],
+      ['page after closing', [list.ask('a', 1), list.clear()], list.page([L1], 1, 'a')],
+    ])('drops a late %s', (_case, setup, late) => {
+      expect(stateAfter(...setup, late).likes).toEqual(stateAfter(...setup).likes);
+    });
   });
 
   it('builds the requests whose fields are easy to mix up', () => {
