@@ -38,7 +38,7 @@ beforeAll(async () => {
   // Each member's cloud account, so that the cloud sign-in after the REST one holds quietly.
   for (const member of [ANNA, JONAS]) await ensureCloudAccount(member);
 });
-afterAll(() => app.stop());
+afterAll(() => app?.stop());
 beforeEach(() => app.server.reset());
 
 async function ensureCloudAccount({ firebaseID, email, password }: Member) {

@@ -17,7 +17,7 @@ beforeAll(async () => {
   app = await startApp();
   await ensureCloudAccount();
 });
-afterAll(() => app.stop());
+afterAll(() => app?.stop());
 beforeEach(() => app.server.reset());
 
 /** Anna's cloud account, so that the cloud sign-in after the REST one holds quietly. */

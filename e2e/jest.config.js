@@ -5,5 +5,6 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/stopApps.ts'],
   testTimeout: 60_000,
 };

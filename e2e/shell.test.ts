@@ -17,7 +17,7 @@ let app: AppUnderTest;
 beforeAll(async () => {
   app = await startApp();
 });
-afterAll(() => app.stop());
+afterAll(() => app?.stop());
 beforeEach(() => app.server.reset());
 
 /** A phone-sized page with empty storage (or a stored token and member id), opened at `path`. */

@@ -14,7 +14,7 @@ let app: AppUnderTest;
 beforeAll(async () => {
   app = await startApp();
 });
-afterAll(() => app.stop());
+afterAll(() => app?.stop());
 beforeEach(() => app.server.reset());
 
 /** A cloud account for an address, so that the cloud sign-in after the REST one holds. */

@@ -3,8 +3,11 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
+const folder = join(root, 'local-cloud');
 export const AUTH_HOST = '127.0.0.1:9099';
 export const DATABASE_URL = 'http://127.0.0.1:5010?ns=demo-trelwick';
+/** local-cloud/start.mjs exits with this when one of its ports is taken. */
+const PORT_TAKEN = 2;
 
 async function answers(url: string): Promise<boolean> {
   try {
@@ -19,29 +22,48 @@ async function running(): Promise<boolean> {
   return (await answers(`http://${AUTH_HOST}/`)) && (await answers('http://127.0.0.1:5010/'));
 }
 
-/**
- * Makes sure the Auth emulator and the realtime-database server of local-cloud/ answer on
- * loopback, starting them (and installing their package on first use) when they do not.
- * The test runner starts them once for the whole run; this covers a single test file run by hand.
- */
-const folder = join(root, 'local-cloud');
-
 function installLocalCloud(): void {
   if (!existsSync(join(folder, 'node_modules'))) {
     spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: folder, stdio: 'ignore' });
   }
 }
 
+/**
+ * Makes sure the Auth emulator and the realtime-database server of local-cloud/ answer on
+ * loopback. The test runner starts them once for the whole run; for a test file run by hand
+ * this starts them (installing their package on first use) for as long as this jest process
+ * lives. Several jest workers may ask at once: the ones that lose the race for the ports wait
+ * for the winner's.
+ */
 export async function ensureLocalCloud(): Promise<{ authHost: string; databaseURL: string }> {
-  if (!(await running())) {
-    installLocalCloud();
-    const child = spawn('node', ['start.mjs'], { cwd: folder, detached: true, stdio: 'ignore' });
-    child.unref();
+  if (await running()) return { authHost: AUTH_HOST, databaseURL: DATABASE_URL };
+  installLocalCloud();
+  const child = spawn('node', ['start.mjs'], {
+    cwd: folder,
+    detached: true,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...process.env, LOCAL_CLOUD_STOP_WITH_PID: String(process.pid) },
+  });
+  let errors = '';
+  child.stderr.setEncoding('utf8');
+  child.stderr.on('data', (chunk: string) => (errors += chunk));
+  let exitCode: number | null = null;
+  child.on('exit', (code) => (exitCode = code ?? 1));
+  child.unref();
+  try {
     const deadline = Date.now() + 60_000;
     while (!(await running())) {
-      if (Date.now() > deadline) throw new Error('local cloud did not start');
+      // A taken port may be another worker's cloud on its way up; anything else is a fault.
+      if (exitCode !== null && exitCode !== PORT_TAKEN) {
+        throw new Error(`local cloud did not start: ${errors.trim()}`);
+      }
+      if (Date.now() > deadline) {
+        throw new Error(`local cloud did not answer within 60 s ${errors.trim()}`.trim());
+      }
       await new Promise((resolve) => setTimeout(resolve, 300));
     }
+  } finally {
+    child.stderr.destroy();
   }
   return { authHost: AUTH_HOST, databaseURL: DATABASE_URL };
 }

@@ -1,6 +1,9 @@
 // Starts the Firebase Auth emulator and the realtime-database server on loopback and keeps
-// them running until this process is stopped. Ports: AUTH_PORT (9099), DATABASE_PORT (5010).
-// Prints "local-cloud ready" once both answer.
+// them running until this process is stopped. Ports: AUTH_PORT (9099), DATABASE_PORT (5010);
+// the emulator also binds its hub (4400) and logging (4500) ports.
+// Prints "local-cloud ready" once both answer. With LOCAL_CLOUD_STOP_WITH_PID set, it also stops
+// when that process is gone, so a test run that dies leaves no cloud behind.
+// Exits with 2 when a port is taken.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,27 +18,104 @@ const authPort = Number(process.env.AUTH_PORT ?? 9099);
 const databasePort = Number(process.env.DATABASE_PORT ?? 5010);
 const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-trelwick';
 const rules = JSON.parse(readFileSync(join(here, '..', 'database.rules.json'), 'utf8'));
+const PORT_TAKEN = 2;
 
-const database = startDatabaseServer({ port: databasePort, rules: process.env.DATABASE_OPEN === '1' ? undefined : rules });
+let database;
+let auth;
+let stopping = false;
 
-const firebaseBin = join(here, 'node_modules', '.bin', 'firebase');
-const auth = spawn(
-  firebaseBin,
-  ['emulators:start', '--only', 'auth', '--project', projectId, '--config', join(here, 'firebase.json')],
-  {
-    cwd: here,
-    env: { ...process.env, FIREBASE_EMULATORS_AUTH_PORT: String(authPort) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  },
-);
-auth.stdout.on('data', (chunk) => {
-  if (process.env.LOCAL_CLOUD_VERBOSE) process.stdout.write(chunk);
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  const finish = () => {
+    const closed = database ? database.close().catch(() => undefined) : Promise.resolve();
+    void closed.then(() => process.exit(code));
+  };
+  if (!auth || auth.exitCode !== null || auth.signalCode !== null) return finish();
+  auth.once('exit', finish);
+  auth.kill('SIGINT');
+  // The emulator shuts down in about a second; one that hangs is not waited for.
+  setTimeout(() => auth.kill('SIGKILL'), 5000).unref();
+}
+process.on('SIGTERM', () => stop());
+process.on('SIGINT', () => stop());
+process.on('SIGHUP', () => stop());
+
+const watched = Number(process.env.LOCAL_CLOUD_STOP_WITH_PID);
+if (watched) {
+  setInterval(() => {
+    try {
+      process.kill(watched, 0);
+    } catch {
+      stop();
+    }
+  }, 1000).unref();
+}
+
+database = startDatabaseServer({
+  port: databasePort,
+  rules: process.env.DATABASE_OPEN === '1' ? undefined : rules,
 });
-auth.stderr.on('data', (chunk) => process.stderr.write(chunk));
+try {
+  await new Promise((resolve, reject) => {
+    database.wss.once('listening', resolve);
+    database.wss.once('error', reject);
+  });
+} catch (error) {
+  database = undefined;
+  const taken = error.code === 'EADDRINUSE';
+  console.error(
+    taken
+      ? `local cloud: port ${databasePort} (database server) is already in use`
+      : `local cloud: the database server did not start: ${String(error)}`,
+  );
+  stop(taken ? PORT_TAKEN : 1);
+}
+
+if (!stopping) {
+  const firebaseBin = join(here, 'node_modules', '.bin', 'firebase');
+  auth = spawn(
+    firebaseBin,
+    ['emulators:start', '--only', 'auth', '--project', projectId, '--config', join(here, 'firebase.json')],
+    {
+      cwd: here,
+      env: { ...process.env, FIREBASE_EMULATORS_AUTH_PORT: String(authPort) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let authOutput = '';
+  auth.stdout.on('data', (chunk) => {
+    authOutput = (authOutput + chunk).slice(-4000);
+    if (process.env.LOCAL_CLOUD_VERBOSE) process.stdout.write(chunk);
+  });
+  auth.stderr.on('data', (chunk) => process.stderr.write(chunk));
+  auth.on('exit', (code) => {
+    if (stopping) return;
+    const taken = /port .*(taken|in use|not open)/i.test(authOutput);
+    console.error(
+      taken
+        ? `local cloud: port ${authPort} (Auth emulator), 4400 or 4500 is already in use`
+        : `local cloud: the Auth emulator exited (${code})\n${authOutput}`,
+    );
+    stop(taken ? PORT_TAKEN : (code ?? 1) || 1);
+  });
+
+  waitForAuth().then(
+    () => {
+      if (!stopping) {
+        console.log(`local-cloud ready auth=127.0.0.1:${authPort} database=127.0.0.1:${databasePort}`);
+      }
+    },
+    (error) => {
+      console.error(`local cloud: ${String(error)}`);
+      stop(1);
+    },
+  );
+}
 
 async function waitForAuth() {
   const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
+  while (Date.now() < deadline && !stopping) {
     try {
       const reply = await fetch(`http://127.0.0.1:${authPort}/`);
       if (reply.ok) return;
@@ -44,25 +124,5 @@ async function waitForAuth() {
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error('Auth emulator did not start');
+  if (!stopping) throw new Error('the Auth emulator did not answer within 60 s');
 }
-
-function stop() {
-  auth.kill('SIGINT');
-  void database.close();
-  setTimeout(() => process.exit(0), 1500).unref();
-}
-process.on('SIGTERM', stop);
-process.on('SIGINT', stop);
-auth.on('exit', (code) => {
-  console.error(`auth emulator exited (${code})`);
-  process.exit(code ?? 1);
-});
-
-waitForAuth().then(
-  () => console.log(`local-cloud ready auth=127.0.0.1:${authPort} database=127.0.0.1:${databasePort}`),
-  (error) => {
-    console.error(String(error));
-    stop();
-  },
-);

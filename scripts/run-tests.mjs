@@ -1,18 +1,75 @@
 // Runs every suite that must pass and prints one plain "N passed, N failed" line per suite.
+// `node scripts/run-tests.mjs [suite ...]` runs only the suites named.
+//
+// Whatever this run starts it also ends, on success, failure, Ctrl-C and SIGTERM alike. It does
+// not test against servers it did not start: a suite whose port is taken fails with one line
+// saying which port and how to free it. REUSE_LOCAL_CLOUD=1 tests against a local cloud that is
+// already running instead, and says so.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { findChromium } from '../e2e/support/chromium.cjs';
+
 
 const only = process.argv.slice(2);
 const results = [];
 
-function run(command, args, extraEnv = {}) {
-  const outcome = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, ...extraEnv },
+// Fixed by the web build's defaults and local-cloud/.
+const STAND_IN = { port: 4010, what: 'stand-in REST server' };
+const CLOUD = [
+  { port: 9099, what: 'Auth emulator' },
+  { port: 5010, what: 'database server' },
+];
+/** local-cloud/start.mjs exits with this when one of its ports is taken. */
+const PORT_TAKEN = 2;
+
+let current;
+let cloud;
+
+/** Sends a signal to a process group, if it is still there. */
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group has gone
+  }
+}
+
+/** Asks a group to stop and waits for its leader; what is left after 10 s is killed. */
+async function stopGroup(child, signal = 'SIGTERM') {
+  if (child.exitCode === null && child.signalCode === null) {
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    signalGroup(child, signal);
+    let timer;
+    await Promise.race([exited, new Promise((resolve) => (timer = setTimeout(resolve, 10_000)))]);
+    clearTimeout(timer);
+  }
+  signalGroup(child, 'SIGKILL');
+}
+
+/**
+ * Runs a binary of node_modules/.bin to its end, passing its output through; resolves whether it
+ * succeeded. Each runs in its own process group, so that stopping it reaches its workers too.
+ */
+function run(bin, args, extraEnv = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(join('node_modules', '.bin', bin), args, {
+      stdio: 'inherit',
+      detached: true,
+      env: { ...process.env, ...extraEnv },
+    });
+    current = child;
+    child.on('error', (error) => console.error(`${bin}: ${error.message}`));
+    child.on('close', (code) => {
+      current = undefined;
+      // Nothing of its group outlives it.
+      signalGroup(child, 'SIGKILL');
+      resolve(code === 0);
+    });
   });
-  return outcome.status === 0;
 }
 
 function record(name, passed, failed) {
@@ -20,68 +77,168 @@ function record(name, passed, failed) {
   console.log(`${name}: ${passed} passed, ${failed} failed`);
 }
 
-function jestSuite(name, args, extraEnv = {}) {
-  const out = join(mkdtempSync(join(tmpdir(), `${name}-`)), 'result.json');
-  const ok = run('npx', ['jest', '--json', `--outputFile=${out}`, ...args], {
-    TZ: 'Europe/Berlin',
-    ...extraEnv,
-  });
-  if (!existsSync(out)) return record(name, 0, 1);
-  const report = JSON.parse(readFileSync(out, 'utf8'));
-  // Suites that fail to load count as failures besides the failed tests.
-  let failed = report.numFailedTests + report.numRuntimeErrorTestSuites;
-  if (!ok && failed === 0) failed = 1;
-  record(name, report.numPassedTests, failed);
+async function commandSuite(bin, args) {
+  return (await run(bin, args)) ? [1, 0] : [0, 1];
 }
 
-// The cloud integration tests talk to the Auth emulator and the database server of local-cloud/.
-async function startLocalCloud() {
-  if (!existsSync('local-cloud/node_modules')) {
-    run('npm', ['ci', '--no-audit', '--no-fund', '--prefix', 'local-cloud']);
-  }
-  const child = spawn('node', ['start.mjs'], {
-    cwd: 'local-cloud',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('local cloud did not start')), 90_000);
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('local-cloud ready')) {
-        clearTimeout(timer);
-        resolve();
-      }
+async function jestSuite(name, args) {
+  const folder = mkdtempSync(join(tmpdir(), `${name}-`));
+  const out = join(folder, 'result.json');
+  try {
+    const ok = await run('jest', ['--json', `--outputFile=${out}`, ...args], {
+      TZ: 'Europe/Berlin',
     });
-    child.on('exit', (code) => reject(new Error(`local cloud exited (${code})`)));
-  });
-  return child;
+    if (!existsSync(out)) return [0, 1];
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    // Suites that fail to load count as failures besides the failed tests.
+    let failed = report.numFailedTests + report.numRuntimeErrorTestSuites;
+    if (!ok && failed === 0) failed = 1;
+    return [report.numPassedTests, failed];
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
 
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** How to free a port: the process on it, when `ss` can tell. */
+function howToFree(port) {
+  const listing = spawnSync('ss', ['-ltnpH', `sport = :${port}`], { encoding: 'utf8' });
+  const match = /\("([^"]+)",pid=(\d+)/.exec(listing.stdout ?? '');
+  return match
+    ? `${match[1]} (pid ${match[2]}) holds it: kill ${match[2]}`
+    : `ss -ltnp 'sport = :${port}' shows what holds it`;
+}
+
+/** The one-line refusal for the first taken port, or undefined when all are free. */
+async function takenPort(ports, alternative = '') {
+  for (const { port, what } of ports) {
+    if (!(await portFree(port))) {
+      return `port ${port} (${what}) is in use by a process this run did not start; ${howToFree(port)}${alternative}`;
+    }
+  }
+  return undefined;
+}
+
+async function cloudAnswers() {
+  const answers = (url) =>
+    fetch(url).then(
+      () => true,
+      () => false,
+    );
+  return (await answers('http://127.0.0.1:9099/')) && (await answers('http://127.0.0.1:5010/'));
+}
+
+/**
+ * The Auth emulator and database server of local-cloud/, for the cloud integration tests and the
+ * browser suite. Resolves to the one-line reason when there is none to test against.
+ */
+async function startLocalCloud() {
+  if (process.env.REUSE_LOCAL_CLOUD === '1' && (await cloudAnswers())) {
+    console.log('local cloud: reusing the one already running on 127.0.0.1:9099 and :5010 (REUSE_LOCAL_CLOUD=1)');
+    return undefined;
+  }
+  const taken = await takenPort(CLOUD, ', or set REUSE_LOCAL_CLOUD=1 to test against it as it is');
+  if (taken) return `local cloud: ${taken}`;
+  if (!existsSync('local-cloud/node_modules')) {
+    spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--prefix', 'local-cloud'], { stdio: 'inherit' });
+  }
+  // Its own process group, so that stopping it reaches the emulator it starts as well.
+  cloud = spawn('node', ['start.mjs'], {
+    cwd: 'local-cloud',
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, LOCAL_CLOUD_STOP_WITH_PID: String(process.pid) },
+  });
+  const exited = new Promise((resolve) => cloud.once('exit', (code) => resolve(code)));
+  const ready = new Promise((resolve) => {
+    cloud.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('local-cloud ready')) resolve();
+    });
+  });
+  let timer;
+  const timeout = new Promise((resolve) => (timer = setTimeout(resolve, 90_000, 'timeout')));
+  const outcome = await Promise.race([ready, exited, timeout]);
+  clearTimeout(timer);
+  if (outcome === undefined) return undefined;
+  await stopLocalCloud();
+  if (outcome === 'timeout') return 'local cloud: did not start within 90 s';
+  return outcome === PORT_TAKEN
+    ? 'local cloud: one of its ports (9099, 5010, 4400, 4500) was taken as it started; see above'
+    : `local cloud: exited while starting (${outcome})`;
+}
+
+async function stopLocalCloud() {
+  const child = cloud;
+  cloud = undefined;
+  if (child) await stopGroup(child);
+}
+
+let cloudStarting;
+/** Starts the local cloud once, for the first suite that needs it. */
+const localCloud = () => (cloudStarting ??= startLocalCloud());
+const chromium = async () => findChromium().missing;
+const standInPort = () => takenPort([STAND_IN]);
+
+// Each suite: what it needs before it starts (each check resolves to the one-line reason it
+// cannot run, or undefined), and how it runs (resolving to its passed and failed counts).
 const suites = {
-  typecheck: () => record('typecheck', ...(run('npx', ['tsc', '--noEmit']) ? [1, 0] : [0, 1])),
-  lint: () =>
-    record('lint', ...(run('npx', ['eslint', '.', '--max-warnings=0']) ? [1, 0] : [0, 1])),
-  jest: () => jestSuite('jest', []),
-  native: () => jestSuite('native', ['--config', 'native/jest.config.js']),
-  e2e: () => {
-    if (!existsSync('e2e/jest.config.js')) return;
-    jestSuite('e2e', ['--config', 'e2e/jest.config.js', '--runInBand']);
+  typecheck: { run: () => commandSuite('tsc', ['--noEmit']) },
+  lint: { run: () => commandSuite('eslint', ['.', '--max-warnings=0']) },
+  jest: { needs: [localCloud], run: () => jestSuite('jest', []) },
+  native: { run: () => jestSuite('native', ['--config', 'native/jest.config.js']) },
+  e2e: {
+    needs: [chromium, standInPort, localCloud],
+    run: () => jestSuite('e2e', ['--config', 'e2e/jest.config.js', '--runInBand']),
   },
 };
 
+let stopping = false;
+async function shutDown(signal) {
+  if (stopping) return;
+  stopping = true;
+  console.error(`\n${signal}: stopping the running suite and everything this run started`);
+  await Promise.all([current && stopGroup(current, signal), stopLocalCloud()]);
+  process.exit(signal === 'SIGINT' ? 130 : 143);
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void shutDown(signal));
+// Last resort if the run ends some other way (an exception in this script).
+process.on('exit', () => {
+  if (current) signalGroup(current, 'SIGKILL');
+  if (cloud) signalGroup(cloud, 'SIGKILL');
+});
+
+if (only.some((name) => !(name in suites))) {
+  console.error(`unknown suite; the suites are: ${Object.keys(suites).join(', ')}`);
+  process.exit(2);
+}
 const wanted = Object.keys(suites).filter((name) => only.length === 0 || only.includes(name));
-let cloud;
-if (wanted.includes('jest') || wanted.includes('e2e')) {
-  try {
-    cloud = await startLocalCloud();
-  } catch (error) {
-    console.error(String(error));
+
+// The quick checks run before the first suite, so that what is missing is said at once; the
+// local cloud starts meanwhile and is waited for by the first suite that needs it.
+const problems = {};
+const needsCloud = (name) => !problems[name] && suites[name].needs?.includes(localCloud);
+for (const name of wanted) {
+  for (const check of suites[name].needs ?? []) {
+    if (check !== localCloud) problems[name] ??= await check();
   }
+  if (problems[name]) console.error(`${name}: ${problems[name]}`);
 }
-for (const name of wanted) suites[name]();
-if (cloud) {
-  cloud.kill('SIGTERM');
-  await new Promise((resolve) => setTimeout(resolve, 500));
+if (wanted.some(needsCloud)) void localCloud();
+for (const name of wanted) {
+  if (needsCloud(name)) {
+    problems[name] = await localCloud();
+    if (problems[name]) console.error(`${name}: ${problems[name]}`);
+  }
+  record(name, ...(problems[name] ? [0, 1] : await suites[name].run()));
 }
+await stopLocalCloud();
 
 const failed = results.some((result) => result.failed > 0);
 process.exit(failed ? 1 : 0);

@@ -15,29 +15,66 @@ export interface AppUnderTest {
   browser: Browser;
   /** A new page in a fresh browser context (empty storage), opened at `path`. */
   open(path?: string): Promise<Page>;
+  /** Closes the browser and both servers; a second call waits for the first. */
   stop(): Promise<void>;
 }
 
-/** Starts the stand-in REST server, serves the web export and launches Chromium. */
+// Every app started in this test file and not stopped yet: e2e/support/stopApps.ts stops them
+// after the file, so a failed set-up or a forgotten stop() leaves no server holding a port.
+const running = new Set<() => Promise<void>>();
+
+export function stopStartedApps(): Promise<void> {
+  return Promise.all([...running].map((stop) => stop())).then(() => undefined);
+}
+
+async function startStandIn(): Promise<FakeServer> {
+  try {
+    return await startFakeServer({ port: FAKE_SERVER_PORT, host: '127.0.0.1' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `port ${FAKE_SERVER_PORT} (the stand-in REST server the web build calls) is in use by another ` +
+        `process: stop it (ss -ltnp 'sport = :${FAKE_SERVER_PORT}' shows which) and run again`,
+      { cause: error },
+    );
+  }
+}
+
+/**
+ * Launches Chromium, starts the stand-in REST server and serves the web export. Whatever part
+ * started is closed again when a later one fails.
+ */
 export async function startApp(): Promise<AppUnderTest> {
-  const server = await startFakeServer({ port: FAKE_SERVER_PORT, host: '127.0.0.1' });
-  const web = await serveStatic(join(__dirname, '..', '..', 'dist-web'));
-  const browser = await launchBrowser();
-  const pages: Page[] = [];
-  return {
-    server,
-    web,
-    browser,
-    async open(path = '/') {
-      const page = await newPhonePage(browser);
-      pages.push(page);
-      await page.goto(`${web.url}${path}`);
-      return page;
-    },
-    async stop() {
-      await browser.close();
-      await web.close();
-      await server.close();
-    },
+  const closers: Array<() => Promise<unknown>> = [];
+  let stopping: Promise<void> | undefined;
+  const stop = () => {
+    stopping ??= (async () => {
+      running.delete(stop);
+      for (const close of closers.reverse()) await close().catch(() => undefined);
+    })();
+    return stopping;
   };
+  running.add(stop);
+  try {
+    const browser = await launchBrowser();
+    closers.push(() => browser.close());
+    const server = await startStandIn();
+    closers.push(() => server.close());
+    const web = await serveStatic(join(__dirname, '..', '..', 'dist-web'));
+    closers.push(() => web.close());
+    return {
+      server,
+      web,
+      browser,
+      async open(path = '/') {
+        const page = await newPhonePage(browser);
+        await page.goto(`${web.url}${path}`);
+        return page;
+      },
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 }

@@ -1,25 +1,12 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+import { findChromium } from './chromium.cjs';
 
 export function launchBrowser(): Promise<Browser> {
+  const found = findChromium();
+  if (found.missing !== undefined) return Promise.reject(new Error(found.missing));
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: found.path,
     headless: true,
     args: [
       '--disable-gpu',

@@ -1,0 +1,3 @@
+export type ChromiumSearch = { path: string; missing?: undefined } | { path?: undefined; missing: string };
+
+export function findChromium(env?: NodeJS.ProcessEnv): ChromiumSearch;
