@@ -3,22 +3,8 @@ import { createServer } from 'node:net';
 import type { Browser } from 'playwright-core';
 
 import { FAKE_SERVER_PORT, startApp } from './app';
-
-const launched: Browser[] = [];
-jest.mock('./browser', () => {
-  const actual = jest.requireActual('./browser');
-  return {
-    ...actual,
-    launchBrowser: async () => {
-      const browser = await actual.launchBrowser();
-      launched.push(browser);
-      return browser;
-    },
-  };
-});
-jest.mock('./staticServer', () => ({
-  serveStatic: () => Promise.reject(new Error('the export folder cannot be served')),
-}));
+import * as browsers from './browser';
+import * as staticServer from './staticServer';
 
 function portFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -29,6 +15,17 @@ function portFree(port: number): Promise<boolean> {
 }
 
 it('closes the browser and the stand-in again when a later part fails to start', async () => {
+  const launch = browsers.launchBrowser;
+  const launched: Browser[] = [];
+  jest.spyOn(browsers, 'launchBrowser').mockImplementation(async () => {
+    const browser = await launch();
+    launched.push(browser);
+    return browser;
+  });
+  jest
+    .spyOn(staticServer, 'serveStatic')
+    .mockRejectedValue(new Error('the export folder cannot be served'));
+
   await expect(startApp()).rejects.toThrow('the export folder cannot be served');
   expect(launched).toHaveLength(1);
   expect(launched[0]?.isConnected()).toBe(false);
