@@ -28,6 +28,7 @@ const PORT_TAKEN = 2;
 
 let current;
 let cloud;
+let stopping = false;
 
 /** Sends a signal to a process group, if it is still there. */
 function signalGroup(child, signal) {
@@ -56,6 +57,7 @@ async function stopGroup(child, signal = 'SIGTERM') {
  */
 function run(bin, args, extraEnv = {}) {
   return new Promise((resolve) => {
+    if (stopping) return resolve(false);
     const child = spawn(join('node_modules', '.bin', bin), args, {
       stdio: 'inherit',
       detached: true,
@@ -199,7 +201,6 @@ const suites = {
   },
 };
 
-let stopping = false;
 async function shutDown(signal) {
   if (stopping) return;
   stopping = true;
@@ -232,6 +233,7 @@ for (const name of wanted) {
 }
 if (wanted.some(needsCloud)) void localCloud();
 for (const name of wanted) {
+  if (stopping) break;
   if (needsCloud(name)) {
     problems[name] = await localCloud();
     if (problems[name]) console.error(`${name}: ${problems[name]}`);

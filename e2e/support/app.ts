@@ -45,36 +45,38 @@ async function startStandIn(): Promise<FakeServer> {
  * started is closed again when a later one fails.
  */
 export async function startApp(): Promise<AppUnderTest> {
-  const closers: Array<() => Promise<unknown>> = [];
+  let browser: Browser | undefined;
+  let server: FakeServer | undefined;
+  let web: StaticServer | undefined;
   let stopping: Promise<void> | undefined;
   const stop = () => {
     stopping ??= (async () => {
       running.delete(stop);
-      for (const close of closers.reverse()) await close().catch(() => undefined);
+      // The browser first: the connections of its pages would keep the servers' close waiting.
+      await browser?.close().catch(() => undefined);
+      await Promise.all([server?.close(), web?.close()]);
     })();
     return stopping;
   };
   running.add(stop);
   try {
-    const browser = await launchBrowser();
-    closers.push(() => browser.close());
-    const server = await startStandIn();
-    closers.push(() => server.close());
-    const web = await serveStatic(join(__dirname, '..', '..', 'dist-web'));
-    closers.push(() => web.close());
-    return {
-      server,
-      web,
-      browser,
-      async open(path = '/') {
-        const page = await newPhonePage(browser);
-        await page.goto(`${web.url}${path}`);
-        return page;
-      },
-      stop,
-    };
+    browser = await launchBrowser();
+    server = await startStandIn();
+    web = await serveStatic(join(__dirname, '..', '..', 'dist-web'));
   } catch (error) {
     await stop();
     throw error;
   }
+  const opened = { browser, web };
+  return {
+    server,
+    web,
+    browser,
+    async open(path = '/') {
+      const page = await newPhonePage(opened.browser);
+      await page.goto(`${opened.web.url}${path}`);
+      return page;
+    },
+    stop,
+  };
 }

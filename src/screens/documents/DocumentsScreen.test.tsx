@@ -1,12 +1,13 @@
 /** @jest-environment ./jest/real-network-env.js */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { startFakeServer, type FakeServer } from '../../../fake-server';
 import { setConfig, setRequestsConfig } from '../../config';
 import { documentPickerFake } from '../../platform/documentPicker.fake';
 import { filesFake } from '../../platform/files.fake';
+import { followRequests } from '../../testing/requestsSettled';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { clearStorage, setStorage } from '../../utils/storage';
 import { DocumentsScreen } from './DocumentsScreen';
@@ -17,6 +18,7 @@ jest.mock('../../platform/pdfViewer', () => require('../../platform/pdfViewer.fa
 
 const { theme } = setConfig();
 let server: FakeServer;
+let requests: ReturnType<typeof followRequests>;
 
 function Store() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -41,7 +43,8 @@ async function renderStore() {
     routeName: 'Documents',
     screens: { Posts: Elsewhere },
   });
-  await waitFor(() => expect(screen.queryByTestId('DocumentsLoadingOverlay')).toBeNull());
+  await settled();
+  expect(screen.queryByTestId('DocumentsLoadingOverlay')).toBeNull();
   return view;
 }
 
@@ -54,13 +57,12 @@ const listed = () => screen.UNSAFE_getByType(FlatList).props.data as { _id: stri
 // A row is named by its uploader, upload date and file name.
 const rows = () => screen.getAllByRole('button', { name: /, \d{1,2}\/\d{1,2}\/\d{4}, / });
 
-const pause = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until every request sent so far is answered and its answer shown. */
+const settled = () => act(() => requests.settled());
 
 async function reachEnd() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('DocumentList'), 'onEndReached');
-    await pause();
-  });
+  fireEvent(screen.getByTestId('DocumentList'), 'onEndReached');
+  await settled();
 }
 
 beforeAll(async () => {
@@ -74,12 +76,11 @@ beforeEach(async () => {
   filesFake.reset();
   documentPickerFake.reset();
   await setStorage([['token', server.issueToken('u1')]]);
+  requests = followRequests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  // The list measures its cells after the last step of a test.
-  await act(async () => pause(20));
   jest.restoreAllMocks();
   await clearStorage(['token']);
 });
@@ -90,7 +91,8 @@ describe('loading and paging', () => {
     renderWithProviders(<Store />, { language: 'ENG', navigator: 'drawer' });
     expect(screen.getByTestId('DocumentsLoadingOverlay')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Dokumente' })).toBeOnTheScreen();
-    expect(await screen.findByText('Satzung 2024.pdf')).toBeOnTheScreen();
+    await settled();
+    expect(screen.getByText('Satzung 2024.pdf')).toBeOnTheScreen();
     expect(screen.queryByTestId('DocumentsLoadingOverlay')).toBeNull();
     expect(pagePaths()).toEqual(['/v4/documents?limit=20&page=1']);
     expect(rows()).toHaveLength(5);
@@ -120,11 +122,9 @@ describe('loading and paging', () => {
     server.db.documents.push(...extraDocuments(40));
     await renderStore();
     server.nextReply('GET /v4/documents', { delayMs: 50 });
-    await act(async () => {
-      fireEvent(screen.getByTestId('DocumentList'), 'onEndReached');
-      fireEvent(screen.getByTestId('DocumentList'), 'onEndReached');
-      await pause();
-    });
+    fireEvent(screen.getByTestId('DocumentList'), 'onEndReached');
+    fireEvent(screen.getByTestId('DocumentList'), 'onEndReached');
+    await settled();
     expect(pagePaths()).toHaveLength(2);
   });
 
@@ -184,8 +184,9 @@ describe('upload', () => {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' })));
-    await waitFor(() => expect(screen.queryByText('Dateien ausgewählt:')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' }));
+    await settled();
+    expect(screen.queryByText('Dateien ausgewählt:')).toBeNull();
 
     const sent = documentRequests().find(({ method }) => method === 'POST');
     expect(sent?.body).toEqual({
@@ -211,10 +212,11 @@ describe('upload', () => {
     server.db.documents.push(...extraDocuments(17));
     await renderStore();
     await pickThree();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' })));
-    await waitFor(() => expect(listed()).toHaveLength(23));
+    fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' }));
+    await settled();
+    expect(listed()).toHaveLength(23);
     await reachEnd();
-    await waitFor(() => expect(listed()).toHaveLength(25));
+    expect(listed()).toHaveLength(25);
     await reachEnd();
 
     expect(pagePaths().map((path) => path.split('page=')[1])).toEqual(['1', '2']);
@@ -225,7 +227,8 @@ describe('upload', () => {
     await renderStore();
     await pickThree();
     server.nextReply('POST /v4/documents', { body: { Boolean: false, Status: 'Too large.' } });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' }));
+    await settled();
     expect(screen.getByText('Dateien ausgewählt:')).toBeOnTheScreen();
     expect(rows()).toHaveLength(5);
 
@@ -237,11 +240,9 @@ describe('upload', () => {
     await renderStore();
     await pickThree();
     server.nextReply('POST /v4/documents', { delayMs: 50 });
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' }));
-      await pause();
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' }));
+    await settled();
     expect(documentRequests().filter(({ method }) => method === 'POST')).toHaveLength(1);
     expect(rows()).toHaveLength(8);
   });
@@ -268,10 +269,8 @@ describe('upload', () => {
 describe('paging after the own changes', () => {
   const deleteOwn = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Datei löschen' }));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Löschen' }));
-      await pause();
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Löschen' }));
+    await settled();
   };
 
   it('after a deletion asks for the page the next document moved into, and stops at the end', async () => {
@@ -280,7 +279,7 @@ describe('paging after the own changes', () => {
     await deleteOwn();
     for (const held of [20, 40, 44]) {
       await reachEnd();
-      await waitFor(() => expect(listed()).toHaveLength(held));
+      expect(listed()).toHaveLength(held);
     }
     await reachEnd();
     expect(pagePaths().map((path) => path.split('page=')[1])).toEqual(['1', '1', '2', '3']);
@@ -294,10 +293,8 @@ describe('server delete', () => {
     await renderStore();
     expect(screen.getAllByRole('button', { name: 'Datei löschen' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Datei löschen' }));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Löschen' }));
-      await pause();
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Löschen' }));
+    await settled();
     expect(screen.queryByText('Stiftungsfest.jpg')).toBeNull();
     expect(server.db.documents.map(({ _id }) => _id)).not.toContain('d2');
     expect(rows()).toHaveLength(4);

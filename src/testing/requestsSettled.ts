@@ -1,0 +1,43 @@
+/**
+ * Follows every request the code under test sends through `fetch`, for tests that talk to the
+ * stand-in server. `settled()` resolves once each has been answered (or has failed) and its
+ * reply's body has been read, and the code waiting on it has had its turn: a test waits for the
+ * replies themselves instead of a guessed pause, which a slow machine outlasts.
+ *
+ * Call it in a test or `beforeEach`; jest's `restoreAllMocks` puts the real `fetch` back.
+ */
+export function followRequests(): { settled(): Promise<void> } {
+  const pending = new Set<Promise<unknown>>();
+  const follow = <T>(promise: Promise<T>): Promise<T> => {
+    const done = promise.then(
+      () => undefined,
+      () => undefined,
+    );
+    pending.add(done);
+    void done.then(() => pending.delete(done));
+    return promise;
+  };
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((...args: Parameters<typeof fetch>) =>
+    follow(realFetch(...args)).then((reply) => {
+      // Reading the body is the last wait before the reply is handled.
+      for (const read of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+        const original = reply[read].bind(reply) as () => Promise<unknown>;
+        Object.defineProperty(reply, read, { value: () => follow(original()) });
+      }
+      return reply;
+    }),
+  );
+  // One turn of the event loop: the promise chains waiting on a reply (and the request a chain
+  // sends only after an awaited step, such as reading the stored token) run in it.
+  const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+  return {
+    async settled() {
+      await turn();
+      while (pending.size > 0) {
+        await Promise.all([...pending]);
+        await turn();
+      }
+    },
+  };
+}
