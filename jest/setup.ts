@@ -5,6 +5,15 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// React Native's test set-up reports version 1000.0.0. Libraries that choose an interface by
+// version then take the one for old releases: the drawer reaches for the deprecated
+// InteractionManager, which warns in every test file. Report the installed version instead.
+{
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  const reported = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({ ...reported, reactNativeVersion: version });
+}
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () =>

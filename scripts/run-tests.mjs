@@ -233,12 +233,14 @@ for (const name of wanted) {
 }
 if (wanted.some(needsCloud)) void localCloud();
 for (const name of wanted) {
-  if (stopping) break;
   if (needsCloud(name)) {
     problems[name] = await localCloud();
     if (problems[name]) console.error(`${name}: ${problems[name]}`);
   }
-  record(name, ...(problems[name] ? [0, 1] : await suites[name].run()));
+  const counts = problems[name] ? [0, 1] : await suites[name].run();
+  // A stopped run ends in shutDown, with what it has reported so far.
+  if (stopping) await new Promise(() => undefined);
+  record(name, ...counts);
 }
 await stopLocalCloud();
 
