@@ -61,6 +61,8 @@ it('a member signs in, sees the feed with an advert second and likes the first p
   await page.getByTestId('post-p11').waitFor();
   // The list draws the rows below the window in batches after the first ones.
   await page.getByTestId('post-p7').waitFor({ state: 'attached' });
+  // The adverts come by a request of their own, which may answer after the posts'.
+  await page.locator('[data-testid^="advert-"]').first().waitFor({ state: 'attached' });
 
   const cards = await feedCards(page);
   expect(cards[0]).toBe('post-p11');

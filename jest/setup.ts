@@ -1,6 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -9,15 +8,33 @@ jest.mock('@react-native-community/netinfo', () =>
 // version then take the one for old releases: the drawer reaches for the deprecated
 // InteractionManager, which warns in every test file. Report the installed version instead.
 {
-  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { PlatformConstants } =
+    require('react-native/Libraries/BatchedBridge/NativeModules').default;
   const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
   const reported = PlatformConstants.getConstants();
   PlatformConstants.getConstants = () => ({ ...reported, reactNativeVersion: version });
 }
+// The navigator tree nests screens of one name on purpose (the drawer's "Posts" route holds the
+// stack whose first screen is "Posts"), and React Navigation warns of that in development
+// builds. Only that one message is dropped; every other warning still shows.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    const [message] = args;
+    if (
+      typeof message === 'string' &&
+      message.startsWith('Found screens with the same name nested')
+    ) {
+      return;
+    }
+    warn(...args);
+  };
+}
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
 
