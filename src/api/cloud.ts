@@ -14,7 +14,8 @@ import {
 import type { NotificationChannel, PushMessage } from '../platform/push.types';
 import type { StoredDevice } from '../types/device';
 import { getStorage, setStorage } from '../utils/storage';
-import { deleteDevice, regDevice } from './device';
+import { regDevice } from './device';
+import { forgetRemovals, removeRegistration, retryDeviceRemovals } from './deviceRemovals';
 
 /** The Android channel every notification of the app goes to. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -67,15 +68,19 @@ async function permissionAndUser() {
 }
 
 async function registerDevice(): Promise<void> {
+  // An earlier member's removal goes first: once registered, the token is this member's.
+  await retryDeviceRemovals();
   let asked = false;
   for (;;) {
     const { permitted, user } = await permissionAndUser();
     if (permitted && user) {
       console.log('User has permisions!');
       try {
-        const reply = await regDevice(user.uid, await getPushToken(), Platform.OS);
+        const pushToken = await getPushToken();
+        const reply = await regDevice(user.uid, pushToken, Platform.OS);
         if (reply !== '' && reply.Data !== undefined && reply.Data !== null) {
           await setStorage([['device', reply.Data]]);
+          await forgetRemovals(pushToken);
         }
       } catch (error) {
         console.log('Device registration failed ==== ', errorText(error));
@@ -112,14 +117,16 @@ function storedToken(record: unknown): string | null {
 }
 
 /**
- * Starts removing the stored device registration and resolves without waiting for the server;
- * never rejects. The stored record stays: the next registration replaces it.
+ * Starts removing the stored device registration, with the token still stored, and resolves
+ * without waiting for the server; never rejects. A removal that fails is retried later.
  */
 export async function notificationsUnsubscribe(): Promise<void> {
-  const token = storedToken(await getStorage('device'));
-  if (token === null) return;
-  deleteDevice(token).then(
-    () => console.log('Device registration removed'),
-    (error: unknown) => console.log('Device removal failed ==== ', errorText(error)),
-  );
+  const [record, userID, token] = await Promise.all([
+    getStorage('device'),
+    getStorage('userID'),
+    getStorage('token'),
+  ]);
+  const devicetoken = storedToken(record);
+  if (devicetoken === null) return;
+  removeRegistration(devicetoken, { userID, token });
 }

@@ -9,7 +9,10 @@ export function regDevice(uid: string, devicetoken: string, devicetype: string) 
   return restCall('POST', restPath`/v2/device`, { body, reply: deviceReply });
 }
 
-/** Removes the registration of a messaging token. */
-export function deleteDevice(devicetoken: string) {
-  return restCall('DELETE', restPath`/v2/device/${devicetoken}`);
+/**
+ * Removes the registration of a messaging token, with the stored token or with `accessToken`,
+ * that of the member the registration belongs to.
+ */
+export function deleteDevice(devicetoken: string, accessToken?: string) {
+  return restCall('DELETE', restPath`/v2/device/${devicetoken}`, { token: accessToken });
 }

@@ -24,6 +24,8 @@ export interface RestOptions {
   body?: unknown;
   /** Whether the call carries the stored token; true unless the endpoint serves the signed-out. */
   auth?: boolean;
+  /** Carried in place of the stored token: a call made for a member whose session has ended. */
+  token?: string;
 }
 
 const buildBase = setConfig().config.API;
@@ -91,7 +93,11 @@ async function send(
   if (path.refused) throw { message: REFUSED_ADDRESS_MESSAGE } satisfies RequestError;
   // Read at the moment of the call, so a token stored or removed just before is honoured.
   const headers: RequestHeaders =
-    options.auth === false ? { 'Content-Type': 'application/json' } : await authHeader();
+    options.auth === false
+      ? { 'Content-Type': 'application/json' }
+      : options.token !== undefined
+        ? { 'Content-Type': 'application/json', 'x-access-token': options.token }
+        : await authHeader();
   // The path is appended to the base as text, so a base with a path prefix keeps it.
   const reply = await fetch(base + path.text + queryText(options.query), {
     method,

@@ -1,5 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
+
+import { retryDeviceRemovals } from '../api/deviceRemovals';
 
 import { adsWatchers } from './adsEffects';
 import { attachmentsWatchers } from './attachmentsEffects';
@@ -51,6 +53,8 @@ export const memberWatchers: readonly Watcher[] = appWatchers.filter(
  * and the session's border run for the app's life, the member's watchers one session at a time.
  */
 export function* rootSaga(): SagaIterator {
+  // A push registration an earlier session could not remove is tried again at each start.
+  yield fork(retryDeviceRemovals);
   yield all([
     startWatchers(authWatchers),
     call(sessionBorder),

@@ -1,10 +1,16 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 
-/** The keys the app persists; `token` lives in the platform's secure store. */
-export type StorageKey = 'token' | 'userID' | 'firebaseID' | 'device' | 'currentCorps';
+/** The keys the app persists; those holding an access token live in the secure store. */
+export type StorageKey =
+  | 'token'
+  | 'userID'
+  | 'firebaseID'
+  | 'device'
+  | 'currentCorps'
+  | 'pendingDeviceRemovals';
 
-const SECURE_KEYS: ReadonlySet<string> = new Set(['token']);
+const SECURE_KEYS: ReadonlySet<string> = new Set(['token', 'pendingDeviceRemovals']);
 
 // Every operation joins one chain, so the store applies them in the order they were started
 // even when callers do not wait: a sign-out's removal can never undo a later sign-in's writes.
