@@ -1,66 +1,48 @@
 /** @jest-environment ./jest/real-network-env.js */
-import { ensureLocalCloud } from '../../jest/localCloud';
-import { signOutCloud } from '../platform/cloudAuth';
 import { pushFake } from '../platform/push.fake';
 import { startAppStore } from '../store';
 import { signOutRequest } from '../store/actions';
-import { closeCloud, createCloudAccount, uniqueEmail } from '../testing/cloudAccounts';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { createCloudAccount, uniqueEmail } from '../testing/cloudAccounts';
+import { cloudStoreHarness } from '../testing/cloudStoreHarness';
 import { clearStorage, getStorage, setStorage } from '../utils/storage';
 import { notificationsSubscribe, signInFirebase } from './cloud';
 
 jest.setTimeout(20_000);
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  await ensureLocalCloud();
-});
-
-beforeEach(async () => {
-  pushFake.reset();
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const t = cloudStoreHarness();
 
 afterEach(async () => {
-  await signOutCloud();
   await clearStorage(['pendingDeviceRemovals']);
-  log.mockRestore();
-  await h.stop();
 });
-
-afterAll(closeCloud);
 
 // The seed's registration of member u2 on this device.
 const DEVICE_TOKEN = 'seed-token-u2';
 const REMOVAL = `DELETE /v2/device/${DEVICE_TOKEN}`;
-const removals = () => h.server.log.filter((request) => request.method === 'DELETE');
+const removals = () => t.h.server.log.filter((request) => request.method === 'DELETE');
 const pending = () => getStorage('pendingDeviceRemovals');
 
 async function until(check: () => Promise<boolean> | boolean, what: string) {
   const deadline = Date.now() + 5000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await h.settle(20);
+    await t.h.settle(20);
   }
 }
 
 /** Member u2 signs out with this device registered; gives the token of u2's session. */
 async function signOutOfU2(): Promise<string> {
-  const token = await h.signIn('u2');
-  await setStorage([['device', { ...h.server.db.devices[0] }]]);
-  h.dispatch(signOutRequest());
-  await h.server.waitForRequests(1);
-  await h.settle(100);
+  const token = await t.h.signIn('u2');
+  await setStorage([['device', { ...t.h.server.db.devices[0] }]]);
+  t.h.dispatch(signOutRequest());
+  await t.h.server.waitForRequests(1);
+  await t.h.settle(100);
   return token;
 }
 
 /** The app started anew on this device: a fresh store with its own root task. */
 async function nextStart(): Promise<void> {
   const { rootTask } = startAppStore();
-  await h.settle(150);
+  await t.h.settle(150);
   rootTask.cancel();
 }
 
@@ -69,14 +51,14 @@ describe('a removal at sign-out', () => {
     ['no envelope', { status: 502, text: '<html>Bad gateway</html>' }],
     ['an error status', { status: 503, body: { Boolean: true, Status: 'Maintenance' } }],
   ])('that gets %s is kept, for the member who signed out', async (_, reply) => {
-    h.server.nextReply(REMOVAL, reply);
+    t.h.server.nextReply(REMOVAL, reply);
     const token = await signOutOfU2();
 
     expect(removals()).toHaveLength(1);
     expect(await pending()).toEqual([{ userID: 'u2', token, devicetoken: DEVICE_TOKEN }]);
     // Only the pending removal keeps the member's token; the session's keys are gone.
     expect(await getStorage('token')).toBeUndefined();
-    expect(h.server.db.devices).toHaveLength(1);
+    expect(t.h.server.db.devices).toHaveLength(1);
   });
 
   it.each([
@@ -87,7 +69,7 @@ describe('a removal at sign-out', () => {
       { body: { Boolean: false, Status: 'Failed to authenticate token.' } },
     ],
   ])('that %s leaves nothing pending', async (_, reply) => {
-    if (reply) h.server.nextReply(REMOVAL, reply);
+    if (reply) t.h.server.nextReply(REMOVAL, reply);
     await signOutOfU2();
 
     expect(removals()).toHaveLength(1);
@@ -97,8 +79,8 @@ describe('a removal at sign-out', () => {
 
 describe('a pending removal', () => {
   it('is sent again at each start, with its own member’s token, until it goes through', async () => {
-    h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
-    h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
+    t.h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
+    t.h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
     const token = await signOutOfU2();
 
     await nextStart();
@@ -113,50 +95,66 @@ describe('a pending removal', () => {
       token,
     ]);
     expect(await pending()).toBeUndefined();
-    expect(h.server.db.devices).toEqual([]);
+    expect(t.h.server.db.devices).toEqual([]);
 
     await nextStart();
     expect(removals()).toHaveLength(3);
   });
 
+  it('whose token the server refuses is dropped and leaves the next member signed in', async () => {
+    t.h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
+    t.h.server.nextReply(REMOVAL, {
+      body: { Boolean: false, Status: 'Failed to authenticate token.' },
+    });
+    await signOutOfU2();
+    const nextToken = await t.h.signIn('u1');
+    const navigated = t.h.navigations.length;
+
+    await nextStart();
+    expect(removals()).toHaveLength(2);
+    expect(await pending()).toBeUndefined();
+    expect(await getStorage('token')).toBe(nextToken);
+    expect(t.h.navigations).toHaveLength(navigated);
+  });
+
   async function nextMemberRegisters() {
     const email = uniqueEmail('next');
     await createCloudAccount(email, 'next-secret');
-    const nextToken = await h.signIn('u1');
+    const nextToken = await t.h.signIn('u1');
     await signInFirebase(email, 'next-secret');
     pushFake.token = DEVICE_TOKEN;
     notificationsSubscribe();
     await until(async () => (await getStorage('device')) !== undefined, 'the registration');
-    await h.settle(100);
+    await t.h.settle(100);
     return nextToken;
   }
 
   it('goes before the next member’s registration, which it leaves alone', async () => {
-    h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
+    t.h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
     const token = await signOutOfU2();
     const nextToken = await nextMemberRegisters();
 
-    const [, retried, registered] = h.server.log;
+    const [, retried, registered] = t.h.server.log;
     expect(retried).toMatchObject({ method: 'DELETE', path: `/v2/device/${DEVICE_TOKEN}` });
     expect(retried?.headers['x-access-token']).toBe(token);
     expect(registered).toMatchObject({ method: 'POST', path: '/v2/device' });
     expect(registered?.headers['x-access-token']).toBe(nextToken);
-    expect(h.server.db.devices).toEqual([
+    expect(t.h.server.db.devices).toEqual([
       expect.objectContaining({ devicetoken: DEVICE_TOKEN, user: 'u1' }),
     ]);
     expect(await pending()).toBeUndefined();
   });
 
   it('that fails again is dropped once its token is registered for the next member', async () => {
-    h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
-    h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
+    t.h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
+    t.h.server.nextReply(REMOVAL, { status: 502, text: 'down' });
     await signOutOfU2();
     await nextMemberRegisters();
 
     expect(await pending()).toBeUndefined();
     await nextStart();
     expect(removals()).toHaveLength(2);
-    expect(h.server.db.devices).toEqual([
+    expect(t.h.server.db.devices).toEqual([
       expect.objectContaining({ devicetoken: DEVICE_TOKEN, user: 'u1' }),
     ]);
   });
