@@ -60,7 +60,8 @@ export async function ensureLocalCloud(): Promise<{ authHost: string; databaseUR
       if (Date.now() > deadline) {
         throw new Error(`local cloud did not answer within 60 s ${errors.trim()}`.trim());
       }
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // Unreferenced: a test that gave up waiting does not keep jest from exiting.
+      await new Promise((resolve) => setTimeout(resolve, 300).unref());
     }
   } finally {
     child.stderr.destroy();
