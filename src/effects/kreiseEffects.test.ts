@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/real-network-env.js */
 import {
+  clearKreiseRequest,
   getKreiseByIdRequest,
   getKreiseRequest,
   getKreiseSubscribersRequest,
@@ -370,5 +371,44 @@ describe('search concurrency', () => {
     ]);
     expect(resultTypes()).toEqual(['SEARCH_KREISE_SUCCESS']);
     expect(h.store.getState().kreise.kreise.map((entry) => entry.name)).toEqual(['Golf']);
+  });
+
+  it.each<[string, AppAction, AppAction[], number]>([
+    [
+      'plain page once a search text was typed',
+      getKreiseRequest(0, 3),
+      [searchKreiseRequest('golf', 0, 3)],
+      1,
+    ],
+    [
+      'plain page once the list was left and shown again',
+      getKreiseRequest(0, 3),
+      [clearKreiseRequest(), getKreiseRequest(0, 3)],
+      1,
+    ],
+    [
+      'search once its text was emptied',
+      searchKreiseRequest('golf', 0, 3),
+      [clearKreiseRequest(), getKreiseRequest(0, 3)],
+      1,
+    ],
+    ['search once the list was left', searchKreiseRequest('golf', 0, 3), [clearKreiseRequest()], 0],
+  ])('drops a late %s', async (_c, slow, then, answers) => {
+    await h.signIn('u1');
+    h.server.nextReply('GET /v3/kreise/:skip/:limit', { delayMs: 150 });
+    h.dispatch(slow);
+    await h.server.waitForRequests(1);
+    for (const action of then) h.dispatch(action);
+    await h.settle(250);
+
+    const filled = h.actions.flatMap((action) =>
+      action.type === 'GET_KREISE_SUCCESS' || action.type === 'SEARCH_KREISE_SUCCESS'
+        ? [action]
+        : [],
+    );
+    expect(filled).toHaveLength(answers);
+    const { kreise, kreiseIsLoading } = h.store.getState().kreise;
+    expect(kreise).toEqual(filled.flatMap((action) => action.kreise ?? []));
+    expect(kreiseIsLoading).toBe(false);
   });
 });

@@ -25,6 +25,7 @@ import {
   subscribeKreiseSuccess,
 } from '../store/actions';
 import {
+  CLEAR_KREISE_REQUEST,
   GET_KREISE_BY_ID_REQUEST,
   GET_KREISE_REQUEST,
   GET_KREISE_SUBSCRIBERS_REQUEST,
@@ -125,9 +126,11 @@ function* loadSubscribers({
 export const kreiseWatchers: Watcher[] = [
   every(GET_KREISE_BY_ID_REQUEST, loadKreiseById),
   every(GET_USER_KREISE_REQUEST, loadUserKreise),
-  every(GET_KREISE_REQUEST, loadKreise),
-  // The circles list searches on every keystroke: only the newest text's reply may fill it.
-  latest(SEARCH_KREISE_REQUEST, findKreise),
+  // One list shows either the plain pages or a search: asking for the one, or leaving the list,
+  // drops the other's reply on its way. The search runs on every keystroke: only the newest
+  // text's reply may fill it.
+  every(GET_KREISE_REQUEST, loadKreise, { until: [SEARCH_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
+  latest(SEARCH_KREISE_REQUEST, findKreise, { until: [GET_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
   every(SUBSCRIBE_KREISE_REQUEST, toggleSubscription),
   every(GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers),
 ];

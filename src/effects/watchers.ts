@@ -31,13 +31,16 @@ export interface Watcher {
   readonly worker: Worker<AppAction>;
   /**
    * The action that empties what the worker's reply would fill (the member left the screen or
-   * the list): it cancels the worker on its way, so no late reply lands in the next visit.
+   * the list, or asked for another list in its place): it cancels the worker on its way, so no
+   * late reply lands in the next visit. One type or several.
    */
-  readonly until?: AppAction['type'];
+  readonly until?: UntilPattern;
 }
 
+export type UntilPattern = AppAction['type'] | AppAction['type'][];
+
 export interface WatcherOptions {
-  readonly until?: AppAction['type'];
+  readonly until?: UntilPattern;
 }
 
 /** A watcher that runs a worker for every action of `type`, side by side. */
