@@ -65,6 +65,7 @@ describe('public files of the seed', () => {
     ['its thumbnail', 'feeds/thumb/p1-0.jpg', [240, 160]],
     ['a comment picture', 'feeds/thumb/pc20-0.jpg', [240, 160]],
     ['an advert picture', 'feeds/ad-golfresort.jpg', [600, 300]],
+    ['an event-comment picture', 'events/ec3-0.jpg', [480, 320]],
     ['a picture of the document store', 'documents/store/wappen.png', [800, 600]],
   ])('serves %s as a PNG', async (_, path, size) => {
     const file = await download(path);

@@ -13,6 +13,8 @@ export interface FakeServerOptions {
   port?: number;
   host?: string;
   routes?: Route[];
+  /** The moment the seed's times count back from; the server's start unless given. */
+  now?: Date;
 }
 
 export interface FakeServer {
@@ -115,7 +117,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     route,
     segments: split(route.path),
   }));
-  let db = createSeed();
+  const seedTime = options.now ?? new Date();
+  let db = createSeed(seedTime);
   const log: LoggedRequest[] = [];
   let scripts: Script[] = [];
   const logWaiters = new Set<() => void>();
@@ -239,7 +242,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       });
     },
     reset() {
-      db = createSeed();
+      db = createSeed(seedTime);
       log.length = 0;
       scripts = [];
     },

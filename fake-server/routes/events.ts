@@ -2,7 +2,7 @@ import { failed, ok } from '../envelope';
 import type { FakeDb, SeedUser } from '../seed';
 import type { SeedEvent } from '../seed/events';
 import type { Route, RouteContext, RouteReply } from '../types';
-import { INVALID_PAGING, pagedReply, profileOf, searchRoutes, searchedUser } from './search';
+import { INVALID_PAGING, pagedReply, searchRoutes, searchedUser } from './search';
 import { contactIds, findMember, isRecord, shortMember } from './users';
 
 export const EVENT_NOT_FOUND = 'Event not found.';
@@ -101,7 +101,7 @@ function birthdays(context: RouteContext): RouteReply {
   // A January is asked for with the year before it (the app's long-standing rule).
   const year = month === 1 ? pathYear + 1 : pathYear;
   const entries = birthdayMembers(db, userId ?? '', tab).flatMap((user) => {
-    const born = profileOf(db, user).birthday;
+    const born = user.birthday;
     if (typeof born !== 'string') return [];
     const [birthYear = '', birthMonth = '', day = ''] = born.slice(0, 10).split('-');
     if (Number(birthMonth) !== month) return [];
@@ -161,7 +161,7 @@ function clubMembers({ db, query, userId }: RouteContext): RouteReply {
   if (me !== userId) return failed(NOT_ALLOWED);
   const members = db.users
     .filter((user) => user._id !== me && user.corp.some((entry) => entry.corpsname === club))
-    .map((user) => searchedUser(db, user));
+    .map((user) => searchedUser(user));
   const page = Number(query.get('page'));
   if (!Number.isInteger(page) || page < 1) return failed(INVALID_PAGING);
   return ok({ list: page === 1 ? members : [], total: members.length });

@@ -5,11 +5,6 @@ import type { Route, RouteReply } from '../types';
 export const INVALID_PAGING = 'Invalid page or limit.';
 export const UNKNOWN_FIELD = 'Unknown search field.';
 
-/** A member record with the search profile values it does not hold itself. */
-export function profileOf(db: FakeDb, user: SeedUser): Record<string, unknown> {
-  return { ...db.profiles[user._id], ...user };
-}
-
 function texts(value: unknown): string[] {
   if (typeof value === 'string') return value === '' ? [] : [value];
   if (!Array.isArray(value)) return [];
@@ -37,8 +32,7 @@ const FIELD_READERS: Readonly<Record<string, (member: Record<string, unknown>) =
 };
 
 /** A member row of the search lists: the short record with flat profile values. */
-export function searchedUser(db: FakeDb, user: SeedUser) {
-  const member = profileOf(db, user);
+export function searchedUser(user: SeedUser) {
   const [mainClub] = user.corp;
   return {
     _id: user._id,
@@ -47,12 +41,12 @@ export function searchedUser(db: FakeDb, user: SeedUser) {
     photo: user.photo,
     status: mainClub?.status ?? '',
     corpsname: mainClub?.corpsname ?? '',
-    wohnort: member.wohnort ?? '',
-    branche: member.branche ?? '',
-    beruf: member.beruf ?? '',
-    firma: member.firma ?? '',
-    studiengang: member.studiengang ?? '',
-    hochschule: member.hochschule ?? '',
+    wohnort: user.wohnort ?? '',
+    branche: user.branche ?? '',
+    beruf: user.beruf ?? '',
+    firma: user.firma ?? '',
+    studiengang: user.studiengang ?? '',
+    hochschule: user.hochschule ?? '',
   };
 }
 
@@ -86,7 +80,7 @@ function valueList(db: FakeDb, field: string, query: URLSearchParams): RouteRepl
   const key = query.get('searchkey') ?? '';
   const holders = new Map<string, SeedUser[]>();
   for (const user of db.users) {
-    for (const value of new Set(read(profileOf(db, user)))) {
+    for (const value of new Set(read(user))) {
       if (contains(value, key)) holders.set(value, [...(holders.get(value) ?? []), user]);
     }
   }
@@ -96,7 +90,7 @@ function valueList(db: FakeDb, field: string, query: URLSearchParams): RouteRepl
     .map(([value, members]) =>
       // Asked with members, a club row names the club and lists its members instead.
       withMembers && field === 'corpsname'
-        ? { corpsname: value, members: members.map((user) => searchedUser(db, user)) }
+        ? { corpsname: value, members: members.map((user) => searchedUser(user)) }
         : { name: value, count: members.length },
     );
   return pagedReply(rows, query.get('page'), query.get('limit'));
@@ -114,7 +108,7 @@ export const searchRoutes: Route[] = [
       const rows = db.users
         .filter((user) => contains(fullName(user), key))
         .sort(byName)
-        .map((user) => searchedUser(db, user));
+        .map((user) => searchedUser(user));
       return pagedReply(rows, query.get('page'), query.get('limit'));
     },
   },
@@ -129,11 +123,11 @@ export const searchRoutes: Route[] = [
       const key = query.get('searchkey') ?? '';
       const status = query.get('corpsStatus') ?? '';
       const rows = db.users
-        .filter((user) => read(profileOf(db, user)).includes(value))
+        .filter((user) => read(user).includes(value))
         .filter((user) => status === '' || user.corp.some((club) => club.status === status))
         .filter((user) => contains(fullName(user), key))
         .sort(byName)
-        .map((user) => searchedUser(db, user));
+        .map((user) => searchedUser(user));
       return pagedReply(rows, query.get('page'), query.get('limit'));
     },
   },

@@ -28,6 +28,13 @@ export function seedUploads(): SeedUpload[] {
       bytes: 120455,
     },
     {
+      name: 'Annual report.pdf',
+      path: 'documents/post/annual-report.pdf',
+      owner: 'u14',
+      kind: 'post',
+      bytes: 254310,
+    },
+    {
       name: 'Minutes.pdf',
       path: 'documents/minutes.pdf',
       owner: 'u2',

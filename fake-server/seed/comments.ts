@@ -1,3 +1,6 @@
+import type { SeedClock } from './clock';
+import { firstPostTime } from './news';
+
 /** A comment on a post as the server stores it: members by id, pictures by file name. */
 export interface SeedComment {
   _id: string;
@@ -24,10 +27,9 @@ export interface SeedComments {
 
 const AUTHORS = ['u1', 'u2', 'u3'] as const;
 
-/** A time `minutes` after a fixed start, so pages come out the same on every run. */
-const at = (minutes: number) => new Date(Date.UTC(2024, 4, 6, 9, minutes)).toISOString();
-
-export function seedComments(): SeedComments {
+/** Comments follow their post: p1's thread starts half an hour after it, p2's comes later. */
+export function seedComments(clock: SeedClock): SeedComments {
+  const at = (minutes: number) => clock.after(firstPostTime(clock), 30 + minutes);
   // Twelve comments on the first post fill more than one page of ten.
   const longThread: SeedComment[] = Array.from({ length: 12 }, (_, index) => ({
     _id: `pc${index + 1}`,
@@ -59,7 +61,7 @@ export function seedComments(): SeedComments {
           _id: 'ec1',
           commenter: 'u2',
           content: 'Count me in for the boat trip.',
-          time: at(10),
+          time: clock.ago(1, 5),
           images: [],
           liked_users: ['u1', 'u3'],
         },
@@ -67,9 +69,17 @@ export function seedComments(): SeedComments {
           _id: 'ec2',
           commenter: 'u1',
           content: 'Meeting point is the harbour.',
-          time: at(20),
+          time: clock.ago(0, 3),
           images: [],
           liked_users: [],
+        },
+        {
+          _id: 'ec3',
+          commenter: 'u3',
+          content: 'Pictures from last year’s trip.',
+          time: clock.ago(0, 1),
+          images: ['ec3-0.jpg', 'ec3-1.jpg'],
+          liked_users: ['u1'],
         },
       ],
     },

@@ -1,3 +1,5 @@
+import type { SeedClock } from './clock';
+
 /** A file of the shared document store. */
 export interface SeedDocument {
   _id: string;
@@ -11,15 +13,29 @@ export interface SeedDocument {
   bytes: number;
 }
 
-/** The shelf as the stand-in starts, newest first. */
-export function seedDocuments(): SeedDocument[] {
+const monthOf = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+
+/** The shelf as the stand-in starts, newest first: more than one page of twenty. */
+export function seedDocuments(clock: SeedClock): SeedDocument[] {
+  // Monthly minutes of the board, the older part of the shelf.
+  const minutes = Array.from({ length: 20 }, (_, index): SeedDocument => {
+    const createdAt = clock.ago(40 + index * 30);
+    return {
+      _id: `d${index + 6}`,
+      filename: `Board minutes ${monthOf.format(Date.parse(createdAt))}.pdf`,
+      path: `documents/store/board-minutes-${index + 6}.pdf`,
+      uploader: ['u1', 'u2', 'u5'][index % 3],
+      createdAt,
+      bytes: 40000 + index * 1337,
+    };
+  });
   return [
     {
       _id: 'd1',
       filename: 'Satzung 2024.pdf',
       path: 'documents/store/satzung-2024.pdf',
       uploader: 'u2',
-      createdAt: '2024-11-04T09:30:00.000Z',
+      createdAt: clock.ago(0, 5),
       bytes: 183204,
     },
     {
@@ -27,7 +43,7 @@ export function seedDocuments(): SeedDocument[] {
       filename: 'Stiftungsfest.jpg',
       path: 'documents/store/stiftungsfest.jpg',
       uploader: 'u1',
-      createdAt: '2024-10-21T18:05:00.000Z',
+      createdAt: clock.ago(2, 1),
       bytes: 402113,
     },
     {
@@ -35,7 +51,7 @@ export function seedDocuments(): SeedDocument[] {
       filename: 'Wappen.png',
       path: 'documents/store/wappen.png',
       uploader: 'u3',
-      createdAt: '2024-09-12T12:00:00.000Z',
+      createdAt: clock.ago(9),
       bytes: 96544,
     },
     {
@@ -43,13 +59,14 @@ export function seedDocuments(): SeedDocument[] {
       filename: 'Kassenbericht.xlsx',
       path: 'documents/store/kassenbericht.xlsx',
       uploader: 'u6',
-      createdAt: '2024-06-30T08:15:00.000Z',
+      createdAt: clock.ago(30),
       bytes: 21870,
     },
+    ...minutes,
     {
       _id: 'd5',
       path: 'documents/store/d5',
-      createdAt: '2023-12-01T10:00:00.000Z',
+      createdAt: clock.ago(700),
       bytes: 5120,
     },
   ];

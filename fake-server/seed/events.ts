@@ -1,3 +1,5 @@
+import type { SeedClock } from './clock';
+
 /** An event as the server stores it: members by id. */
 export interface SeedEvent {
   _id: string;
@@ -26,13 +28,10 @@ export interface SeedVeranstalter {
   subscribers: string[];
 }
 
-/** Day `day` of the current month at `hour` o'clock UTC, so the calendar opens on the events. */
-function thisMonth(day: number, hour: number): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), day, hour)).toISOString();
-}
-
-export function seedEvents(): SeedEvent[] {
+/** Events of the current month and the next, so the calendar opens on some and pages to more. */
+export function seedEvents(clock: SeedClock): SeedEvent[] {
+  const thisMonth = (day: number, hour: number) => clock.inMonth(0, day, hour);
+  const nextMonth = (day: number, hour: number) => clock.inMonth(1, day, hour);
   return [
     {
       _id: 'e1',
@@ -72,6 +71,32 @@ export function seedEvents(): SeedEvent[] {
       organizers: ['u5'],
       members: ['u5'],
       privat: true,
+    },
+    {
+      _id: 'e4',
+      title: 'Summer meeting',
+      organizerMsg: 'Organised by the regional association',
+      startDate: nextMonth(8, 10),
+      endDate: nextMonth(8, 22),
+      location: 'Heidelberg, Haus Alemannia',
+      description: 'Talks in the morning, the garden party from four o’clock.',
+      sender: 'u5',
+      organizers: ['u5', 'u1'],
+      members: ['u1', 'u3', 'u7', 'u9'],
+      privat: false,
+    },
+    {
+      _id: 'e5',
+      title: 'Wine tasting in the Rheingau',
+      organizerMsg: '',
+      startDate: nextMonth(17, 15),
+      endDate: nextMonth(17, 20),
+      location: 'Eltville',
+      description: 'Six wines of the new vintage, with bread and cheese.',
+      sender: 'u6',
+      organizers: ['u6'],
+      members: ['u5'],
+      privat: false,
     },
   ];
 }

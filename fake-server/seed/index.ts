@@ -1,9 +1,9 @@
 import { seedAds } from './ads';
 import { seedEvents, seedVeranstalters } from './events';
-import { seedProfiles } from './search';
 import { seedUploads } from './attachments';
 import { seedAuth } from './auth';
 import { seedMessageNotifications } from './chat';
+import { seedClock } from './clock';
 import { seedComments } from './comments';
 import { seedContacts } from './contacts';
 import { seedCorps } from './corps';
@@ -22,31 +22,32 @@ export type { SeedContactRequest, SeedReport } from './requests';
 export type { SeedUser } from './users';
 
 /**
- * A fresh copy of all data the stand-in server starts with. Each domain keeps its table in its
- * own seed module and adds one line here.
+ * A fresh copy of all data the stand-in server starts with, its times counted back from `now`.
+ * Each domain keeps its table in its own seed module and adds one line here.
  */
-export function createSeed() {
+export function createSeed(now: Date = new Date()) {
+  const clock = seedClock(now);
+  const users = seedUsers();
   const tables = {
     /** Issued tokens, each with the id of its member. */
     tokens: new Map<string, string>(),
-    users: seedUsers(),
+    users,
     corps: seedCorps(),
     auth: seedAuth(),
     devices: seedDevices(),
     contacts: seedContacts(),
-    contactRequests: seedContactRequests(),
+    contactRequests: seedContactRequests(clock),
     reports: seedReports(),
     likes: seedLikes(),
-    comments: seedComments(),
-    kreise: seedKreise(),
-    news: seedNews(),
+    comments: seedComments(clock),
+    kreise: seedKreise(users.map((user) => user._id)),
+    news: seedNews(clock),
     ads: seedAds(),
     uploads: seedUploads(),
-    profiles: seedProfiles(),
-    events: seedEvents(),
+    events: seedEvents(clock),
     veranstalters: seedVeranstalters(),
     messageNotifications: seedMessageNotifications(),
-    documents: seedDocuments(),
+    documents: seedDocuments(clock),
   };
   // The public files: the ones the records name, then what members upload.
   return { ...tables, files: seedFiles(tables) };

@@ -17,16 +17,11 @@ const circle = (
   motherKreise = false,
 ): SeedKreise => ({ id, name, description, motherKreise, subscribers });
 
-export function seedKreise(): SeedKreise[] {
+/** `memberIds`: every member, in the order they joined; all of them are in the mother circle. */
+export function seedKreise(memberIds: readonly string[]): SeedKreise[] {
   // Twelve circles: more than one page of ten; names with an ampersand and a slash.
   return [
-    circle(
-      'k1',
-      'Trelwick Forum',
-      'News and questions for all members.',
-      ['u1', 'u2', 'u3', 'u4', 'u5', 'u6'],
-      true,
-    ),
+    circle('k1', 'Trelwick Forum', 'News and questions for all members.', [...memberIds], true),
     circle('k2', 'Golf', 'Rounds, tee times and the autumn cup.', ['u1', 'u2', 'u4']),
     circle('k3', 'Jagd & Natur', 'Hunting, forestry and nature walks.', ['u2', 'u4']),
     circle('k4', 'Segeln / Rudern', 'Regattas, boats and crews.', ['u1', 'u3']),

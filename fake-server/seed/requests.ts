@@ -1,3 +1,5 @@
+import type { SeedClock } from './clock';
+
 /** An open contact request from one member to another, with its greeting text. */
 export interface SeedContactRequest {
   _id: string;
@@ -18,28 +20,28 @@ export interface SeedReport {
   message: string;
 }
 
-export function seedContactRequests(): SeedContactRequest[] {
+export function seedContactRequests(clock: SeedClock): SeedContactRequest[] {
   return [
     {
       _id: 'cr1',
       from: 'u3',
       to: 'u1',
       message: 'Hallo Anna, wir kennen uns vom Stiftungsfest in Heidelberg.',
-      createdAt: '2026-11-02T18:30:00.000Z',
+      createdAt: clock.ago(29, 2),
     },
     {
       _id: 'cr2',
       from: 'u1',
       to: 'u6',
       message: 'Servus Tom, gern in Kontakt bleiben!',
-      createdAt: '2026-11-20T09:15:00.000Z',
+      createdAt: clock.ago(11, 14),
     },
     {
       _id: 'cr3',
       from: 'u6',
       to: 'u2',
       message: '',
-      createdAt: '2026-12-01T12:00:00.000Z',
+      createdAt: clock.ago(0, 20),
     },
   ];
 }

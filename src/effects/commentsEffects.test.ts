@@ -155,9 +155,9 @@ describe('event comments', () => {
     ]);
     expect(h.server.log[1]?.body).toEqual(newEventComment);
     const { eventComments, eventCommentsCount } = h.store.getState().comments;
-    expect(eventComments.map(({ _id }) => _id)).toEqual(['ec1', 'ec2', created.comment._id]);
+    expect(eventComments.map(({ _id }) => _id)).toEqual(['ec1', 'ec2', 'ec3', created.comment._id]);
     expect(eventComments[0]?.liked_users?.map(({ _id }) => _id)).toEqual(['u1', 'u3']);
-    expect(eventCommentsCount).toBe(2);
+    expect(eventCommentsCount).toBe(3);
   });
 
   it('lists each comment once when the first page asked before leaving arrives after the return', async () => {
@@ -181,7 +181,7 @@ describe('event comments', () => {
 
     expect(h.server.log[1]).toMatchObject({ method: 'DELETE', path: '/events/e1/comment/ec2' });
     expect(done).toEqual({ type: 'DELETE_EVENT_COMMENT_SUCCESS', commentId: 'ec2' });
-    expect(h.store.getState().comments.eventComments.map(({ _id }) => _id)).toEqual(['ec1']);
+    expect(h.store.getState().comments.eventComments.map(({ _id }) => _id)).toEqual(['ec1', 'ec3']);
   });
 });
 

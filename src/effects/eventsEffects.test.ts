@@ -105,11 +105,19 @@ describe('lists and records', () => {
     await h.waitForAction('GET_CORPS_CONTACTS_SUCCESS');
 
     const { events } = h.store.getState();
-    expect(events.events.map((event) => event._id)).toEqual(['e1']);
+    expect(events.events.map((event) => event._id)).toEqual(['e1', 'e4']);
     expect(events.events[0]?.sender).toMatchObject({ _id: 'u1', name: 'Anna' });
     expect(events.eventMembers.map((member) => member._id)).toEqual(['u1', 'u2']);
     expect(events.eventMembersTotal).toBe(2);
-    expect(events.corpsContacts.map((member) => member._id)).toEqual(['u5']);
+    expect(events.corpsContacts.map((member) => member._id)).toEqual([
+      'u5',
+      'u7',
+      'u11',
+      'u15',
+      'u20',
+      'u25',
+      'u30',
+    ]);
   });
 
   it('keeps the list of the tab chosen last when a slow "alle" answer comes after it', async () => {
@@ -213,7 +221,7 @@ describe('create, change and delete', () => {
     const { event } = await h.waitForAction('ADD_EVENT_SUCCESS');
 
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/events', body: newEvent });
-    expect(event).toMatchObject({ _id: 'e4', title: 'Summer ball' });
+    expect(event).toMatchObject({ _id: 'e6', title: 'Summer ball' });
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'Calendar', params: {} }]);
     expect(h.store.getState().events.eventIsLoading).toBe(false);
   });

@@ -164,9 +164,12 @@ describe('results in the circles slice', () => {
       'u4',
       'u5',
       'u6',
+      'u7',
+      'u8',
     ]);
     expect(kreise.kreiseSubscribers[0]?.id).toMatchObject({ name: 'Anna', wohnort: 'Heidelberg' });
-    expect(kreise.kreiseSubscribersAmount).toBe(6);
+    // Every member belongs to the mother circle.
+    expect(kreise.kreiseSubscribersAmount).toBe(h.server.db.users.length);
   });
 });
 

@@ -101,7 +101,7 @@ describe('feed and circle pages', () => {
       kreise_name: 'Golf',
       sender: { name: 'Jonas' },
     });
-    expect(news.newsCount).toBe(11);
+    expect(news.newsCount).toBe(17);
     expect(news.newsIsLoading).toBe(false);
   });
 
@@ -109,8 +109,8 @@ describe('feed and circle pages', () => {
     h.dispatch(getNewsListRequest(3, 5, 2, true));
     const success = await h.waitForAction('GET_NEWS_LIST_SUCCESS');
 
-    expect(success).toMatchObject({ adNumber: 2, addAds: true, total: 11 });
-    expect(ids(success.news)).toEqual(['p3']);
+    expect(success).toMatchObject({ adNumber: 2, addAds: true, total: 17 });
+    expect(ids(success.news)).toEqual(['p3', 'p13', 'p14', 'p15', 'p16']);
   });
 
   it("appends a circle's pages to the circle list", async () => {
@@ -147,8 +147,8 @@ describe('feed and circle pages', () => {
 
     const { news, newsCount } = h.store.getState().news;
     expect(new Set(ids(news)).size).toBe(news.length);
-    expect(news).toHaveLength(12);
-    expect(newsCount).toBe(12);
+    expect(news).toHaveLength(15);
+    expect(newsCount).toBe(18);
   });
 
   it.each<[string, string, AppAction, string]>([

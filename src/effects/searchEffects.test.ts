@@ -77,7 +77,7 @@ describe('results', () => {
     h.dispatch(searchUserRequest(false, false, 2, 'name', 2));
     await h.waitForAction('SEARCH_USER_SUCCESS', { skip: 1 });
     expect(h.store.getState().search.searchedUsers).toHaveLength(4);
-    expect(h.store.getState().search.searchedUsersCount).toBe(6);
+    expect(h.store.getState().search.searchedUsersCount).toBe(h.server.db.users.length);
 
     h.dispatch(searchUserRequest(false, true, 30, 'name', 1, 'ber'));
     const success = await h.waitForAction('SEARCH_USER_SUCCESS', { skip: 2 });
@@ -96,8 +96,13 @@ describe('results', () => {
     h.dispatch(searchFilteredUsersRequest(false, 'stadt', 'Heidelberg', 30, 'name', 1));
     await h.waitForAction('SEARCH_FILTERED_USERS_SUCCESS');
     const { search } = h.store.getState();
-    expect(names(search.filteredUsers)).toEqual(['Anna Berger', 'Paula Schmidt']);
-    expect(search.filteredUsersCount).toBe(2);
+    expect(names(search.filteredUsers)).toEqual([
+      'Anna Berger',
+      'Niklas Jung',
+      'Paula Schmidt',
+      'Greta Zimmer',
+    ]);
+    expect(search.filteredUsersCount).toBe(4);
   });
 
   it('puts only the last of three quick searches, and no dialog for the two before', async () => {
@@ -128,7 +133,7 @@ describe('results', () => {
     await h.settle(250);
 
     expect(resultTypes()).toEqual(['SEARCH_FILTERED_USERS_SUCCESS']);
-    expect(names(h.store.getState().search.filteredUsers)).toEqual(['Lea Novak']);
+    expect(names(h.store.getState().search.filteredUsers)).toEqual(['Lea Novak', 'Anton Zeller']);
   });
 
   it('drops the keystroke search of a tab left before its reply, so the return asks afresh', async () => {
@@ -160,9 +165,9 @@ describe('results', () => {
 
     const { search } = h.store.getState();
     expect(search.searchedCorps[0]).toMatchObject({ corpsname: 'Corps Alemannia' });
-    expect(search.searchedCorps[0]?.members).toHaveLength(2);
-    expect(search.searchedStadt).toContainEqual({ name: 'Heidelberg', count: 2 });
-    expect(search.searchedStudium).toEqual([{ name: 'Universität Heidelberg', count: 2 }]);
+    expect(search.searchedCorps[0]?.members).toHaveLength(8);
+    expect(search.searchedStadt).toContainEqual({ name: 'Heidelberg', count: 4 });
+    expect(search.searchedStudium).toEqual([{ name: 'Universität Heidelberg', count: 8 }]);
   });
 });
 

@@ -71,8 +71,13 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+// The cases count rows and pages of a small shelf: the seed's five first documents.
+const SMALL_SHELF = new Set(['d1', 'd2', 'd3', 'd4', 'd5']);
+
 beforeEach(async () => {
   server.reset();
+  const { documents } = server.db;
+  documents.splice(0, documents.length, ...documents.filter(({ _id }) => SMALL_SHELF.has(_id)));
   filesFake.reset();
   documentPickerFake.reset();
   await setStorage([['token', server.issueToken('u1')]]);

@@ -50,14 +50,10 @@ describe('downloadDocuments', () => {
 
     expect(server.log[0]).toMatchObject({ method: 'GET', path: '/v4/documents?limit=20&page=1' });
     expect(server.log[0]?.headers['x-access-token']).toBe(token);
-    expect(reply).toMatchObject({ Boolean: true, total: 5 });
-    expect(pageDocuments(reply)?.map((document) => document._id)).toEqual([
-      'd1',
-      'd2',
-      'd3',
-      'd4',
-      'd5',
-    ]);
+    expect(reply).toMatchObject({ Boolean: true, total: 25 });
+    const ids = pageDocuments(reply)?.map((document) => document._id);
+    expect(ids).toHaveLength(20);
+    expect(ids?.slice(0, 5)).toEqual(['d1', 'd2', 'd3', 'd4', 'd6']);
     expect(pageDocuments(reply)?.[0]?.uploader).toEqual({
       _id: 'u2',
       name: 'Jonas',
@@ -67,8 +63,8 @@ describe('downloadDocuments', () => {
 
   it('gives the rest of the shelf on the last page', async () => {
     server.db.documents.push(...extraDocuments(40));
-    const reply = await downloadDocuments(server.url, requests, 20, 3);
-    expect(server.log[0]?.path).toBe('/v4/documents?limit=20&page=3');
+    const reply = await downloadDocuments(server.url, requests, 20, 4);
+    expect(server.log[0]?.path).toBe('/v4/documents?limit=20&page=4');
     expect(pageDocuments(reply)).toHaveLength(5);
   });
 
@@ -118,7 +114,7 @@ describe('uploadDocuments', () => {
     server.nextReply('POST /v4/documents', { drop: true });
     const reply = await uploadDocuments(upload, server.url, requests);
     expect(reply).toHaveProperty('name', 'TypeError');
-    expect(server.db.documents).toHaveLength(5);
+    expect(server.db.documents).toHaveLength(25);
   });
 });
 
