@@ -129,7 +129,7 @@ describe('lists and records', () => {
     await h.waitForAction('GET_ALL_EVENTS_SUCCESS');
 
     const { events } = h.store.getState();
-    expect(events.events.map((event) => event._id)).toEqual(['e1']);
+    expect(events.events.map((event) => event._id)).toEqual(['e1', 'e4']);
     expect(events).toMatchObject({ eventsTab: 'meine', getEventsIsLoading: false });
   });
 
