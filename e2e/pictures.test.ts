@@ -41,7 +41,7 @@ it('opens the PDF of a post in the viewer', async () => {
 
   await page
     .getByTestId('post-p9')
-    .getByRole('button', { name: 'Autumn cup 2024.pdf, Click to open' })
+    .getByRole('button', { name: /^Autumn cup 2024\.pdf/ })
     .click();
 
   const reply = await download;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../components';
+import { rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { postImagePath } from '../../utils';
@@ -31,7 +31,8 @@ function PdfAttachmentRowView({ document, first, theme }: RowProps & AppConfig) 
     <View style={!first && styles.later}>
       <Touchable
         onPress={() => setOpen(true)}
-        accessibilityLabel={`${document.name ?? ''}, ${language.post.openPdf}`}
+        // Named by what it shows, so the name heard is the text seen.
+        accessibilityLabel={rowLabel(`${document.name ?? ''}, ${language.post.openPdf}`)}
         styles={[styles.row, { borderColor: theme.BACKGROUND_SECONDARY }]}
       >
         <PdfIcon />
