@@ -33,3 +33,4 @@ export { rowLabel } from './rowLabel';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TouchableWrapper, type TouchableWrapperProps } from './TouchableWrapper';
+export { useChosenMembers, type ChosenMembers } from './useChosenMembers';

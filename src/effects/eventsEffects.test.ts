@@ -34,7 +34,9 @@ afterEach(async () => {
   await h.stop();
 });
 
-const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
+// The store's note of each on/off answer is left out: choiceWatcher.test.ts covers it.
+const resultTypes = () =>
+  h.types().filter((type) => !type.endsWith('_REQUEST') && type !== 'CHOICE_SETTLED');
 const lastRequest = () => h.server.log[h.server.log.length - 1];
 
 const newEvent: NewEvent = {

@@ -67,6 +67,7 @@ import type { AppAction } from '../store/rootReducer';
 import type { Contact } from '../types/contact';
 import type { CalendarEvent } from '../types/event';
 import { getStorage } from '../utils/storage';
+import { choiceWatcher } from './choiceWatcher';
 import { every, latest, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError, errorText } from './workers';
 
@@ -161,16 +162,18 @@ function* loadEventMembers({
 }
 
 // The action's `userId` is not sent: only the signed-in member can join or leave.
-function* joinEvent({ eventId }: ActionOf<typeof ADD_EVENT_MEMBER_REQUEST>): SagaIterator {
+function* joinEvent({ eventId }: ActionOf<typeof ADD_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
   const me = yield* ownId();
   const failure: Failure = { order: 'failure first', fail: addEventMemberFailure };
-  yield* exchange(failure, addEventMemberSuccess, addEventMember, eventId, me);
+  return yield* exchange(failure, addEventMemberSuccess, addEventMember, eventId, me);
 }
 
-function* leaveEvent({ eventId }: ActionOf<typeof REMOVE_EVENT_MEMBER_REQUEST>): SagaIterator {
+function* leaveEvent({
+  eventId,
+}: ActionOf<typeof REMOVE_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
   const me = yield* ownId();
   const failure: Failure = { order: 'failure first', fail: removeEventMemberFailure };
-  yield* exchange(failure, removeEventMemberSuccess, removeEventMember, eventId, me);
+  return yield* exchange(failure, removeEventMemberSuccess, removeEventMember, eventId, me);
 }
 
 function* loadEvent({ eventId }: ActionOf<typeof GET_EVENT_BY_ID_REQUEST>): SagaIterator {
@@ -230,8 +233,7 @@ export const eventsWatchers: Watcher[] = [
   every(GET_MY_EVENTS_REQUEST, loadMyEvents),
   every(GET_CORPS_EVENTS_REQUEST, loadCorpsEvents),
   every(GET_EVENT_MEMBERS_REQUEST, loadEventMembers),
-  every(ADD_EVENT_MEMBER_REQUEST, joinEvent),
-  every(REMOVE_EVENT_MEMBER_REQUEST, leaveEvent),
+  choiceWatcher(ADD_EVENT_MEMBER_REQUEST, REMOVE_EVENT_MEMBER_REQUEST, joinEvent, leaveEvent),
   // Leaving the details drops the load, so its late failure shows no dialog over another screen.
   every(GET_EVENT_BY_ID_REQUEST, loadEvent, { until: CLEAR_CURRENT_EVENT }),
   every(GET_AUTOCOMPLETE_EVENTS_REQUEST, loadOrganisers),

@@ -39,7 +39,9 @@ afterEach(async () => {
   await h.stop();
 });
 
-const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
+// The store's note of each on/off answer is left out: choiceWatcher.test.ts covers it.
+const resultTypes = () =>
+  h.types().filter((type) => !type.endsWith('_REQUEST') && type !== 'CHOICE_SETTLED');
 
 // The signed-in member is u1; the event requests name another member, u9, who must not be sent.
 const twelve: [AppAction, string, string, unknown, string][] = [
@@ -363,13 +365,13 @@ describe('failures', () => {
     await h.waitForAction('LIKE_POST_SUCCESS');
   });
 
-  it('sends a like and a quick unlike side by side', async () => {
+  it('sends a quick unlike only once the slow like is answered', async () => {
     await h.signIn('u1');
     h.server.nextReply('POST /v2/post/like', { delayMs: 100 });
     h.dispatch(likePostRequest('u1', 'tp1'));
     h.dispatch(unlikePostRequest('u1', 'tp1'));
-    await h.waitForAction('LIKE_POST_SUCCESS');
+    await h.waitForAction('UNLIKE_POST_SUCCESS');
 
-    expect(resultTypes()).toEqual(['UNLIKE_POST_SUCCESS', 'LIKE_POST_SUCCESS']);
+    expect(resultTypes()).toEqual(['LIKE_POST_SUCCESS', 'UNLIKE_POST_SUCCESS']);
   });
 });

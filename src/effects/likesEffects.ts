@@ -65,6 +65,7 @@ import {
 import type { AppAction } from '../store/rootReducer';
 import type { Like } from '../types/like';
 import { getStorage } from '../utils/storage';
+import { choiceWatcher } from './choiceWatcher';
 import { every, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError, errorText } from './workers';
 
@@ -103,16 +104,21 @@ function* likersPage(
 }
 
 /**
- * One like or unlike. The screen changed its own copy already; the answer only ends the loading
- * flag, and its `Data`, if any, goes with the success unread.
+ * One like or unlike; returns whether the server took it. The store shows the press already and
+ * puts it back on a refusal; the answer's `Data`, if any, goes with the success unread.
  */
-function* sendLike(request: () => Reply<unknown>, outcome: Outcome<[data: unknown]>): SagaIterator {
+function* sendLike(
+  request: () => Reply<unknown>,
+  outcome: Outcome<[data: unknown]>,
+): SagaIterator<boolean> {
   try {
     const reply = yield* request();
-    if (reply === '') return;
+    if (reply === '') return false;
     yield put(outcome.success(reply.Data));
+    return true;
   } catch (error) {
     yield* reportFailure(error, outcome);
+    return false;
   }
 }
 
@@ -232,15 +238,16 @@ export const likesWatchers: Watcher[] = [
   // Closing a likers list drops its pages on their way, so a list opened again starts in order.
   every(GET_POST_LIKES_REQUEST, loadPostLikes, { until: CLEAR_POST_LIKES }),
   every(GET_COMMENTS_LIKES_REQUEST, loadCommentsLikes, { until: CLEAR_COMMENTS_LIKES }),
-  every(LIKE_POST_REQUEST, sendPostLike),
-  every(UNLIKE_POST_REQUEST, sendPostUnlike),
-  every(LIKE_COMMENT_REQUEST, sendCommentLike),
-  every(UNLIKE_COMMENT_REQUEST, sendCommentUnlike),
+  choiceWatcher(LIKE_POST_REQUEST, UNLIKE_POST_REQUEST, sendPostLike, sendPostUnlike),
+  choiceWatcher(LIKE_COMMENT_REQUEST, UNLIKE_COMMENT_REQUEST, sendCommentLike, sendCommentUnlike),
   every(GET_EVENT_LIKES_REQUEST, loadEventLikes, { until: CLEAR_EVENT_LIKES }),
-  every(LIKE_EVENT_REQUEST, sendEventLike),
-  every(UNLIKE_EVENT_REQUEST, sendEventUnlike),
-  every(LIKE_EVENT_COMMENT_REQUEST, sendEventCommentLike),
-  every(UNLIKE_EVENT_COMMENT_REQUEST, sendEventCommentUnlike),
+  choiceWatcher(LIKE_EVENT_REQUEST, UNLIKE_EVENT_REQUEST, sendEventLike, sendEventUnlike),
+  choiceWatcher(
+    LIKE_EVENT_COMMENT_REQUEST,
+    UNLIKE_EVENT_COMMENT_REQUEST,
+    sendEventCommentLike,
+    sendEventCommentUnlike,
+  ),
   every(GET_EVENT_COMMENT_LIKES_REQUEST, loadEventCommentLikes, {
     until: CLEAR_EVENT_COMMENT_LIKES,
   }),

@@ -14,7 +14,9 @@ beforeEach(async () => {
 
 afterEach(() => h.stop());
 
-const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
+// The store's note of each on/off answer is left out: choiceWatcher.test.ts covers it.
+const resultTypes = () =>
+  h.types().filter((type) => !type.endsWith('_REQUEST') && type !== 'CHOICE_SETTLED');
 
 describe('the member subscriptions', () => {
   it('puts both lists of the stored member into the slice', async () => {
@@ -83,11 +85,11 @@ describe('switching a subscription', () => {
   ] as const)('sends %s with the stored member in the path', async (_, action, path, success) => {
     await h.signIn('u2');
     h.dispatch(action);
-    await h.waitForAction(success);
+    await h.waitForAction('CHOICE_SETTLED');
 
     expect(h.server.log[0]).toMatchObject({ method: 'PUT', path, body: action.subsObj });
     // Nothing is loaded again and the lists stay as they were.
-    expect(h.types()).toEqual([action.type, success]);
+    expect(h.types()).toEqual([action.type, success, 'CHOICE_SETTLED']);
     expect(h.store.getState().subscriptions.subscriptionIsLoading).toBe(false);
   });
 

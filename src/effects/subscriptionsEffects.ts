@@ -18,7 +18,8 @@ import {
 } from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
 import type { AppAction } from '../store/rootReducer';
-import { every, type ActionOf, type Watcher, type Worker } from './watchers';
+import { choiceWatcher } from './choiceWatcher';
+import { every, type ActionOf, type SendWorker, type Watcher } from './watchers';
 import { callTyped, dialogError } from './workers';
 
 function* loadSubscriptions(): SagaIterator {
@@ -46,36 +47,36 @@ type SubscriptionChange = ActionOf<
 >;
 
 /**
- * Subscribing and unsubscribing differ only in their call and result actions. The views switch
- * their own copy at the tap, so a change reloads nothing and a failure turns nothing back: the
- * dialog tells the member.
+ * Subscribing and unsubscribing differ only in their call and result actions; returns whether
+ * the server took the change. The store shows the mark at the tap and puts it back on a
+ * refusal, so a change reloads nothing; the dialog tells the member.
  */
 function subscriptionChange(
   send: typeof subscribeToEvent,
   succeed: () => AppAction,
   fail: (error: unknown) => AppAction,
-): Worker<SubscriptionChange> {
-  return function* change({ subsObj, subsId, entity }): SagaIterator {
+): SendWorker<SubscriptionChange> {
+  return function* change({ subsObj, subsId, entity }): SagaIterator<boolean> {
     try {
       const userId = yield* callTyped(getStorage<string>, 'userID');
       const reply = yield* callTyped(send, subsObj, subsId, userId, entity);
-      if (reply === '') return;
+      if (reply === '') return false;
       yield put(succeed());
+      return true;
     } catch (error) {
       yield put(showResponse(dialogError(error)));
       yield put(fail(error));
+      return false;
     }
   };
 }
 
 export const subscriptionsWatchers: Watcher[] = [
   every(GET_USER_SUBSCRIPTIONS_REQUEST, loadSubscriptions),
-  every(
+  choiceWatcher(
     SUBSCRIBE_TO_EVENT_REQUEST,
-    subscriptionChange(subscribeToEvent, subscribeToEventSuccess, subscribeToEventFailure),
-  ),
-  every(
     UNSUBSCRIBE_TO_EVENT_REQUEST,
+    subscriptionChange(subscribeToEvent, subscribeToEventSuccess, subscribeToEventFailure),
     subscriptionChange(unsubscribeToEvent, unsubscribeToEventSuccess, unsubscribeToEventFailure),
   ),
 ];

@@ -2,12 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import {
   all,
   call,
+  put,
   race,
   take,
   takeEvery,
   takeLatest,
   type AllEffect,
   type ForkEffect,
+  type StrictEffect,
 } from 'redux-saga/effects';
 
 import type { AppAction } from '../store/rootReducer';
@@ -21,12 +23,15 @@ export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T
 
 export type Worker<A> = (action: A) => SagaIterator;
 
+/** A worker that tells whether the server took its request. */
+export type SendWorker<A> = (action: A) => Generator<StrictEffect, boolean, unknown>;
+
 /**
  * How to start one watcher: the root task starts it, so that every worker runs inside the
  * guard below whichever module wrote it.
  */
 export interface Watcher {
-  readonly take: 'every' | 'latest';
+  readonly take: 'every' | 'latest' | 'perTarget';
   readonly type: RequestType;
   readonly worker: Worker<AppAction>;
   /**
@@ -35,6 +40,12 @@ export interface Watcher {
    * late reply lands in the next visit. One type or several.
    */
   readonly until?: UntilPattern;
+  /** `perTarget` only: every type the watcher takes, `type` the first; one queue for them all. */
+  readonly types?: RequestType[];
+  /** `perTarget` only: what the request changes on the server, one request at a time each. */
+  readonly targetOf?: (action: AppAction) => string;
+  /** `perTarget` only: the action that tells the store how the server answered. */
+  readonly settled?: (action: AppAction, held: boolean) => AppAction;
 }
 
 export type UntilPattern = AppAction['type'] | AppAction['type'][];
@@ -62,6 +73,71 @@ export function latest<T extends RequestType>(
   return { take: 'latest', type, worker: worker as Worker<AppAction>, until };
 }
 
+export interface PerTargetOptions<A> {
+  readonly settled?: (action: A, held: boolean) => AppAction;
+}
+
+/**
+ * A watcher for the requests that change what the server holds of one target (a like, a place
+ * at an event, a saved profile): at most one of them is on its way per target, as the server
+ * may handle two side by side in either order. A press while one is on its way waits; of the
+ * presses waiting only the last is sent, and only if the one before was taken and asked for
+ * something else. After a refusal the waiting press is dropped: the dialog says the change
+ * failed and the member sees what the server holds. `settled` puts the answer in the store.
+ */
+export function perTarget<T extends RequestType>(
+  types: T | readonly T[],
+  targetOf: (action: ActionOf<T>) => string,
+  worker: SendWorker<ActionOf<T>>,
+  { settled }: PerTargetOptions<ActionOf<T>> = {},
+): Watcher {
+  const taken: RequestType[] = typeof types === 'string' ? [types] : [...types];
+  // The watcher hands the worker and both functions only actions of `types`.
+  return {
+    take: 'perTarget',
+    type: taken[0] as RequestType,
+    types: taken,
+    worker: worker as Worker<AppAction>,
+    targetOf: targetOf as (action: AppAction) => string,
+    settled: settled as ((action: AppAction, held: boolean) => AppAction) | undefined,
+  };
+}
+
+// Requests are plain records: two that read the same ask for the same.
+const sameRequest = (a: AppAction, b: AppAction) => JSON.stringify(a) === JSON.stringify(b);
+
+function perTargetQueue(watcher: Watcher) {
+  const { targetOf = () => '', settled } = watcher;
+  const run = guarded(watcher);
+  const onTheirWay = new Set<string>();
+  const waiting = new Map<string, AppAction>();
+
+  function* sendInTurn(first: AppAction, target: string): SagaIterator {
+    onTheirWay.add(target);
+    try {
+      let next: AppAction | undefined = first;
+      while (next) {
+        const sent: AppAction = next;
+        const held: boolean = (yield call(run, sent)) === true;
+        if (settled) yield put(settled(sent, held));
+        const later = waiting.get(target);
+        waiting.delete(target);
+        next = held && later && !sameRequest(later, sent) ? later : undefined;
+      }
+    } finally {
+      // Also on the end of the session: the next one starts with no request on its way.
+      onTheirWay.delete(target);
+      waiting.delete(target);
+    }
+  }
+
+  return function* receive(action: AppAction): SagaIterator {
+    const target = targetOf(action);
+    if (onTheirWay.has(target)) waiting.set(target, action);
+    else yield call(sendInTurn, action, target);
+  };
+}
+
 /**
  * In the effect runner an error that leaves a worker ends its watcher and, through the root
  * task, every watcher of the app. Workers catch their own failures; this is the last line, for
@@ -70,10 +146,16 @@ export function latest<T extends RequestType>(
 function guarded(watcher: Watcher) {
   return function* guardedWorker(action: AppAction): SagaIterator {
     try {
-      if (watcher.until) yield race([call(watcher.worker, action), take(watcher.until)]);
-      else yield call(watcher.worker, action);
+      // What the worker returns, if anything; a `perTarget` queue reads it.
+      if (!watcher.until) return (yield call(watcher.worker, action)) as unknown;
+      const [result] = (yield race([
+        call(watcher.worker, action),
+        take(watcher.until),
+      ])) as unknown[];
+      return result;
     } catch (error) {
       console.log(`ERROR IN ${watcher.type} WORKER ===== `, errorText(error));
+      return undefined;
     }
   };
 }
@@ -81,10 +163,14 @@ function guarded(watcher: Watcher) {
 /** The start effects of `watchers`, all at once; none of them ever ends. */
 export function startWatchers(watchers: readonly Watcher[]): AllEffect<ForkEffect> {
   return all(
-    watchers.map((watcher) =>
-      watcher.take === 'latest'
+    watchers.map((watcher) => {
+      // Each start holds its own queue, so a new session starts with none on its way.
+      if (watcher.take === 'perTarget') {
+        return takeEvery(watcher.types ?? watcher.type, perTargetQueue(watcher));
+      }
+      return watcher.take === 'latest'
         ? takeLatest(watcher.type, guarded(watcher))
-        : takeEvery(watcher.type, guarded(watcher)),
-    ),
+        : takeEvery(watcher.type, guarded(watcher));
+    }),
   );
 }

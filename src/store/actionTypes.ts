@@ -18,6 +18,7 @@ export * from './advertisement/constants';
 export * from './events/constants';
 export * from './subscriptions/constants';
 export * from './attachments/constants';
+export * from './choices/constants';
 
 /** The REST base address, read once when this index is first loaded. */
 export const API: string = setConfig().config.API;

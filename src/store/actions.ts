@@ -15,3 +15,4 @@ export * from './advertisement/actions';
 export * from './events/actions';
 export * from './subscriptions/actions';
 export * from './attachments/actions';
+export * from './choices/actions';

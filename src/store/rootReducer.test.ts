@@ -1,8 +1,14 @@
-import { getCorpsSubsSuccess, getOwnerProfileSuccess, showResponse } from './actions';
+import {
+  CHOICE_REQUEST_TYPES,
+  getCorpsSubsSuccess,
+  getOwnerProfileSuccess,
+  showResponse,
+} from './actions';
 import * as actionTypes from './actionTypes';
 import * as advertisementTypes from './advertisement/constants';
 import * as attachmentsTypes from './attachments/constants';
 import * as authTypes from './auth/constants';
+import * as choicesTypes from './choices/constants';
 import * as chatTypes from './chat/constants';
 import * as commentsTypes from './comments/constants';
 import * as contactsTypes from './contacts/constants';
@@ -42,6 +48,7 @@ const SLICE_ORDER = [
   'events',
   'subscriptions',
   'attachments',
+  'choices',
 ] as const;
 type SliceKey = (typeof SLICE_ORDER)[number];
 
@@ -64,6 +71,7 @@ const domainTypes: Record<SliceKey, Record<string, unknown>> = {
   events: eventsTypes,
   subscriptions: subscriptionsTypes,
   attachments: attachmentsTypes,
+  choices: choicesTypes,
 };
 
 type AnySliceReducer = (state: object | undefined, action: AppAction) => object;
@@ -113,8 +121,13 @@ function expectSameFields(before: object, after: object) {
   }
 }
 
+// The choices slice follows the on/off requests of the likes, events and subscriptions domains:
+// it shows each press until the server's answer settles it.
+const followsChoice = (slice: SliceKey, type: string) =>
+  slice === 'choices' && (CHOICE_REQUEST_TYPES as readonly string[]).includes(type);
+
 describe('root state', () => {
-  it('holds the 17 slices in their fixed order, each a copy of its initial record', () => {
+  it('holds the 18 slices in their fixed order, each a copy of its initial record', () => {
     const state = initialState();
     expect(Object.keys(state)).toEqual(SLICE_ORDER);
     for (const key of SLICE_ORDER) {
@@ -139,7 +152,7 @@ describe('root state', () => {
     const leaks: string[] = [];
     for (const { key: own, name, value } of domainEntries) {
       for (const other of SLICE_ORDER) {
-        if (other === own) continue;
+        if (other === own || followsChoice(other, value)) continue;
         const before = start[other] as unknown as Record<string, unknown>;
         const after = sliceReducers[other](before, asAction(value)) as Record<string, unknown>;
         if (after === before) leaks.push(`${name}: ${other} returned the slice it was given`);

@@ -17,6 +17,7 @@ import { advertisement } from './advertisement/reducer';
 import { events } from './events/reducer';
 import { subscriptions } from './subscriptions/reducer';
 import { attachments } from './attachments/reducer';
+import { choices } from './choices/reducer';
 import { END_SESSION } from './auth/constants';
 
 // The slice reducers, each under its slice key, in the order the state record holds them.
@@ -38,6 +39,7 @@ export const sliceReducers = {
   events,
   subscriptions,
   attachments,
+  choices,
 };
 
 const joinedSlices = combineReducers(sliceReducers);

@@ -2,13 +2,15 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ThumbsUpIcon, Touchable } from '../../components';
+import { ThumbsUpIcon, Touchable, useChosenMembers } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import {
   addEventMemberRequest,
   clearEventLikes,
   clearEventMembers,
+  eventLikeTarget,
+  eventPlaceTarget,
   getEventLikesRequest,
   getEventMembersRequest,
   likeEventRequest,
@@ -18,7 +20,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
 import { EventUsersModal } from './EventUsersModal';
-import { asLikes, memberIds, toggled } from './memberIds';
+import { asLikes, memberIds } from './memberIds';
 
 /** A fixed shade: the likers count while nobody likes the event. */
 export const NO_LIKERS_COLOR = '#f1f1f1';
@@ -52,31 +54,38 @@ function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBar
   const eventMembersTotal = useSelector(selectMembersTotal);
   const eventMembersIsLoading = useSelector(selectMembersLoading);
   const members = useMemo(() => asLikes(eventMembers), [eventMembers]);
-  // Taken once: from here on the bar changes its own lists at each press, before the server
-  // answers, and a replaced event record does not reset them.
-  const [likers, setLikers] = useState(() => memberIds(event.liked_users));
-  const [participants, setParticipants] = useState(() => memberIds(event.members));
+  const loadedLikers = useMemo(() => memberIds(event.liked_users), [event.liked_users]);
+  const loadedParticipants = useMemo(() => memberIds(event.members), [event.members]);
+  // The own like and place as last pressed, over the lists the event was loaded with.
+  const { ids: likers, onNow: likedNow } = useChosenMembers(
+    eventLikeTarget(event._id),
+    loadedLikers,
+    ownId,
+  );
+  const {
+    ids: participants,
+    on: takesPart,
+    onNow: takesPartNow,
+  } = useChosenMembers(eventPlaceTarget(event._id), loadedParticipants, ownId);
   const [showLikers, setShowLikers] = useState(false);
   const [showParticipants, setShowParticipants] = useState(false);
 
   const labels = accessibility(language.key).common;
   const texts = language.eventLabels;
-  const takesPart = ownId !== undefined && participants.includes(ownId);
   const commentCount = Array.isArray(event.comments) ? event.comments.length : 0;
   const participantLine = `${texts.participantLabel}: ${participants.length}`;
 
   const like = () => {
     if (!ownId) return;
-    const liked = likers.includes(ownId);
-    setLikers(toggled(likers, ownId));
-    dispatch(liked ? unlikeEventRequest(event._id, ownId) : likeEventRequest(event._id, ownId));
+    dispatch(
+      likedNow() ? unlikeEventRequest(event._id, ownId) : likeEventRequest(event._id, ownId),
+    );
   };
 
   const join = () => {
     if (!ownId) return;
-    setParticipants(toggled(participants, ownId));
     dispatch(
-      takesPart
+      takesPartNow()
         ? removeEventMemberRequest(event._id, ownId)
         : addEventMemberRequest(event._id, ownId),
     );

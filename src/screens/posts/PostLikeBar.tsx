@@ -1,13 +1,18 @@
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ThumbsUpIcon, Touchable } from '../../components';
+import { ThumbsUpIcon, Touchable, useChosenMembers } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { CommentsParams } from '../../navigation/routes';
-import { clearPostLikes, likePostRequest, unlikePostRequest } from '../../store/actions';
+import {
+  clearPostLikes,
+  likePostRequest,
+  postLikeTarget,
+  unlikePostRequest,
+} from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { Post } from '../../types/post';
 import { LikesModal } from './LikesModal';
@@ -48,24 +53,21 @@ function PostLikeBarView({
   const { language } = useLanguage();
   const dispatch = useDispatch();
   const ownId = useSelector(selectOwnId);
-  // The likers are copied once and changed here at each tap; the store's post stays as loaded.
-  const [likers, setLikers] = useState<readonly string[]>(() => [...(post.liked_users ?? [])]);
-  // Taps in quick succession each see the list the tap before left.
-  const current = useRef(likers);
+  const loaded = useMemo(() => post.liked_users ?? [], [post.liked_users]);
+  // The store's post stays as loaded; the own like as last pressed is drawn over it.
+  const {
+    ids: likers,
+    on: liked,
+    onNow: likedNow,
+  } = useChosenMembers(postLikeTarget(post._id), loaded, ownId);
   const [showLikers, setShowLikers] = useState(false);
 
-  const liked = ownId !== undefined && likers.includes(ownId);
   const count = likers.length;
   const labels = accessibility(language.key).common;
 
   const toggleLike = () => {
     if (!ownId) return;
-    const before = current.current;
-    const at = before.indexOf(ownId);
-    const next = at < 0 ? [...before, ownId] : [...before.slice(0, at), ...before.slice(at + 1)];
-    current.current = next;
-    setLikers(next);
-    dispatch(at < 0 ? likePostRequest(ownId, post._id) : unlikePostRequest(ownId, post._id));
+    dispatch(likedNow() ? unlikePostRequest(ownId, post._id) : likePostRequest(ownId, post._id));
   };
 
   const closeLikers = () => {

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../../config';
 import {
   getAutocompleteEventsRequest,
   getCorpsSubsRequest,
   subscribeToEventRequest,
+  subscriptionTarget,
   unsubscribeToEventRequest,
 } from '../../../store/actions';
 import type { RootState } from '../../../store/rootReducer';
@@ -36,6 +37,7 @@ interface ChecklistKind {
 }
 
 const selectOwnId = (state: RootState) => state.users.user?._id;
+const selectChoices = (state: RootState) => state.choices.byTarget;
 
 interface Held {
   from: readonly Subscribable[] | null | undefined;
@@ -48,6 +50,8 @@ function SubsChecklistView({
   theme,
 }: SubsListProps & { kind: ChecklistKind } & AppConfig) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const choices = useSelector(selectChoices);
   const source = useSelector(kind.selectList);
   const isLoading = useSelector(kind.selectLoading);
   const myId = useSelector(selectOwnId);
@@ -65,17 +69,16 @@ function SubsChecklistView({
     dispatch(kind.load());
   }, [dispatch, kind]);
 
+  // Each mark as the member last set it, over the list as loaded.
+  const marked = (entry: SubsEntry, byTarget: RootState['choices']['byTarget']) =>
+    byTarget[subscriptionTarget(kind.entity, entry.id)]?.chosen ?? entry.isSubscribed;
+
   const toggle = (entry: SubsEntry) => {
     if (!myId) return;
     const body = subscription(kind.entity, entry.id, myId);
-    setHeld((now) => ({
-      ...now,
-      entries: now.entries.map((held) =>
-        held.id === entry.id ? { ...held, isSubscribed: !entry.isSubscribed } : held,
-      ),
-    }));
+    // Read from the store at the tap, so a second tap before the list is drawn sees the first.
     dispatch(
-      entry.isSubscribed
+      marked(entry, store.getState().choices.byTarget)
         ? unsubscribeToEventRequest(body, entry.id, kind.entity)
         : subscribeToEventRequest(body, entry.id, kind.entity),
     );
@@ -85,7 +88,9 @@ function SubsChecklistView({
     return <CenteredSpinner testID="subs-loading" />;
   }
 
-  const shown = entries.filter((entry) => matchesQuery(entry.title, query));
+  const shown = entries
+    .filter((entry) => matchesQuery(entry.title, query))
+    .map((entry) => ({ ...entry, isSubscribed: marked(entry, choices) }));
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"

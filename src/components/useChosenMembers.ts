@@ -1,0 +1,42 @@
+import { useCallback, useMemo } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import type { Choice } from '../store/choices/reducer';
+import type { RootState } from '../store/rootReducer';
+
+export interface ChosenMembers {
+  /** The list's member ids with the own id where the member's last choice puts it. */
+  readonly ids: readonly string[];
+  /** Whether the own id is among them: liked, taking part, subscribed. */
+  readonly on: boolean;
+  /**
+   * `on` as the store holds it this moment: a second tap before the screen is drawn again
+   * sees the first one.
+   */
+  readonly onNow: () => boolean;
+}
+
+const isOn = (choice: Choice | undefined, loaded: readonly string[], ownId: string | undefined) =>
+  ownId !== undefined && (choice ? choice.chosen : loaded.includes(ownId));
+
+/**
+ * A likers or participants list as loaded, with the own choice on `target` drawn over it: shown
+ * from the press on, put back by the store when the server refuses it.
+ */
+export function useChosenMembers(
+  target: string,
+  loaded: readonly string[],
+  ownId: string | undefined,
+): ChosenMembers {
+  const store = useStore<RootState>();
+  const choice = useSelector((state: RootState) => state.choices.byTarget[target]);
+  const onNow = useCallback(
+    () => isOn(store.getState().choices.byTarget[target], loaded, ownId),
+    [store, target, loaded, ownId],
+  );
+  return useMemo(() => {
+    const on = isOn(choice, loaded, ownId);
+    if (ownId === undefined || on === loaded.includes(ownId)) return { ids: loaded, on, onNow };
+    return { ids: on ? [...loaded, ownId] : loaded.filter((id) => id !== ownId), on, onNow };
+  }, [choice, loaded, ownId, onNow]);
+}
