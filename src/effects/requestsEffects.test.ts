@@ -183,6 +183,19 @@ describe('loading requests', () => {
 });
 
 describe('changes and the reload of the own record', () => {
+  it('sends one contact request for a double press on Send, and one dialog-free success', async () => {
+    await h.signIn('u4');
+    h.server.nextReply('POST /v2/contact/request/u3', { delayMs: 100 });
+    h.dispatch(sendRequestRequest('u3', 'Hallo Lea'));
+    h.dispatch(sendRequestRequest('u3', 'Hallo Lea'));
+    await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
+    await h.settle(50);
+
+    expect(paths()).toEqual(['POST /v2/contact/request/u3', 'GET /v2/profile/me']);
+    expect(resultTypes()).toEqual(['SEND_REQUEST_SUCCESS', 'GET_OWNER_PROFILE_SUCCESS']);
+    expect(h.store.getState().response.response).toBeNull();
+  });
+
   it('accepts a request, then reloads the own record without a request action', async () => {
     await h.signIn('u1');
     h.dispatch(handleRequestRequest('add', 'u3'));

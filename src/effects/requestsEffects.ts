@@ -37,7 +37,7 @@ import {
   SEND_REQUEST_REQUEST,
 } from '../store/actionTypes';
 import { reloadOwnerProfile } from './usersEffects';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, perTarget, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError } from './workers';
 
 function* loadUserRequests(): SagaIterator {
@@ -66,9 +66,7 @@ function* loadRequest({
     if (reply === '') return;
     // Only the id and the greeting text are kept of the record.
     const data = reply.Data;
-    yield put(
-      getRequestSuccess({ _id: data?._id ?? '', message: data?.message ?? '' }, requestId),
-    );
+    yield put(getRequestSuccess({ _id: data?._id ?? '', message: data?.message ?? '' }, requestId));
   } catch (error) {
     yield put(getRequestFailure(error));
     yield call(NavigationService.navigate, 'Requests', {});
@@ -83,17 +81,18 @@ function* changeThenReload(
   send: () => Promise<ApiResponse | ''>,
   success: AppAction,
   failure: (error: unknown) => AppAction,
-): SagaIterator {
+): SagaIterator<boolean> {
   try {
     const reply = yield* callTyped(send);
-    if (reply === '') return;
+    if (reply === '') return false;
     yield put(success);
   } catch (error) {
     yield put(failure(error));
     yield put(showResponse(dialogError(error)));
-    return;
+    return false;
   }
   yield call(reloadOwnerProfile);
+  return true;
 }
 
 function* answerRequest({
@@ -111,9 +110,8 @@ function* answerRequest({
 function* askForContact({
   requestId,
   message,
-}: ActionOf<typeof SEND_REQUEST_REQUEST>): SagaIterator {
-  yield call(
-    changeThenReload,
+}: ActionOf<typeof SEND_REQUEST_REQUEST>): SagaIterator<boolean> {
+  return yield* changeThenReload(
     () => sendRequest(requestId, message),
     sendRequestSuccess(),
     sendRequestFailure,
@@ -143,7 +141,8 @@ export const requestsWatchers: Watcher[] = [
   // Leaving the details drops the load, so its late failure cannot send the member away either.
   every(GET_REQUEST_REQUEST, loadRequest, { until: CLEAR_REQUEST }),
   every(HANDLE_REQUEST_REQUEST, answerRequest),
-  every(SEND_REQUEST_REQUEST, askForContact),
+  // A second press on Send while the first is on its way asks the same member again: dropped.
+  perTarget(SEND_REQUEST_REQUEST, ({ requestId }) => requestId, askForContact),
   every(SEND_REPORT_REQUEST, reportMember),
   every(DECLINE_REQUEST_REQUEST, withdrawRequest),
 ];

@@ -163,6 +163,29 @@ describe('loading records', () => {
 });
 
 describe('saving the own record', () => {
+  it('saves once for a double press on Save; a changed record pressed meanwhile follows it', async () => {
+    await h.signIn('u1');
+    h.server.nextReply('POST /v4/profile', { delayMs: 100 });
+    h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Ärztin' }));
+    h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Ärztin' }));
+    await h.waitForAction('SHOW_RESPONSE');
+    await h.settle(50);
+    expect(h.server.log.filter((entry) => entry.path === '/v4/profile')).toHaveLength(1);
+    expect(resultTypes()).toEqual(['UPDATE_USER_SUCCESS', 'SHOW_RESPONSE']);
+
+    h.server.nextReply('POST /v4/profile', { delayMs: 100 });
+    h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Richterin' }));
+    h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Ärztin' }));
+    await h.waitForAction('SHOW_RESPONSE', { skip: 2 });
+    const bodies = h.server.log.filter((entry) => entry.path === '/v4/profile');
+    expect(bodies.map((entry) => (entry.body as { beruf?: string }).beruf)).toEqual([
+      'Ärztin',
+      'Richterin',
+      'Ärztin',
+    ]);
+    expect(h.server.db.users.find((user) => user._id === 'u1')).toMatchObject({ beruf: 'Ärztin' });
+  });
+
   it('changes only the photo after an avatar upload', async () => {
     await h.signIn('u1');
     const before = await loadOwnRecord();

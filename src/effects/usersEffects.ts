@@ -35,7 +35,7 @@ import {
   UPDATE_USER_PASSWORD_REQUEST,
   UPDATE_USER_REQUEST,
 } from '../store/actionTypes';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, perTarget, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError, dialogText } from './workers';
 
 // The server's own wording, shown in every interface language.
@@ -98,16 +98,18 @@ function savedProfileMessage(reply: ApiResponse): unknown {
   return reply.Status;
 }
 
-function* saveProfile({ user }: ActionOf<typeof UPDATE_USER_REQUEST>): SagaIterator {
+function* saveProfile({ user }: ActionOf<typeof UPDATE_USER_REQUEST>): SagaIterator<boolean> {
   try {
     const reply = yield* callTyped(updateUser, user);
-    if (reply === '') return;
+    if (reply === '') return false;
     // Refused clubs still make a saved profile: the record is taken and the dialog names them.
     yield put(updateUserSuccess(reply.Data ?? null));
     yield put(showResponse({ message: dialogText(savedProfileMessage(reply)) }));
+    return true;
   } catch (error) {
     yield put(updateUserFailure(error));
     yield put(showResponse(dialogError(error)));
+    return false;
   }
 }
 
@@ -143,7 +145,9 @@ export const usersWatchers: Watcher[] = [
   every(GET_USER_PROFILE_REQUEST, loadUserProfile),
   every(CLEAR_USER_REQUEST, clearUser),
   every(EDIT_OWNER_AVATAR_REQUEST, saveAvatar),
-  every(UPDATE_USER_REQUEST, saveProfile),
+  // Every tab saves the one own record: a save waits for the one on its way, and a second
+  // press of the same Save is dropped.
+  perTarget(UPDATE_USER_REQUEST, () => 'own profile', saveProfile),
   every(UPDATE_USER_PASSWORD_REQUEST, changePassword),
   every(UPDATE_USER_NOTIFICATIONS_REQUEST, saveNotifications),
 ];
