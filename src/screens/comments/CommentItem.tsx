@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -121,14 +121,17 @@ function CommentItemView({
           showModalHandler={() => setShowLikers(true)}
         />
       </View>
-      <LikesModal
-        showModal={showLikers}
-        // The likes the comment had when the list was loaded, as the server's list holds.
-        modalTitle={`Likes (${comment.liked_users?.length ?? 0})`}
-        of="comment"
-        id={comment._id}
-        onClose={closeLikers}
-      />
+      {/* Mounted only while it shows: hidden, it would follow the likers' loading flag. */}
+      {showLikers && (
+        <LikesModal
+          showModal
+          // The likes the comment had when the list was loaded, as the server's list holds.
+          modalTitle={`Likes (${comment.liked_users?.length ?? 0})`}
+          of="comment"
+          id={comment._id}
+          onClose={closeLikers}
+        />
+      )}
       <ConfirmModal
         showModal={showDelete}
         message={language.post.deleteComment}
@@ -140,7 +143,7 @@ function CommentItemView({
 }
 
 /** One comment: author, age, text with links, pictures, PDFs, likes and, if own, delete. */
-export const CommentItem = withConfig(CommentItemView);
+export const CommentItem = memo(withConfig(CommentItemView));
 
 const styles = StyleSheet.create({
   row: { marginTop: 5, paddingTop: 10, paddingHorizontal: 6 },

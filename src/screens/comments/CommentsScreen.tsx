@@ -53,6 +53,9 @@ const selectOwnId = (state: RootState) => state.users.user?._id;
 
 const START_ORIGIN: CircleOrigin = { motherKreise: false, pageNumberToComeBack: 1 };
 
+// Each comment is listed once, so its id keeps its row when comments come or go.
+const commentKey = (comment: Comment) => comment._id;
+
 function CommentsScreenView({ theme }: AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
@@ -123,12 +126,15 @@ function CommentsScreenView({ theme }: AppConfig) {
     dispatch(getCommentsRequest(now.post._id, page, COMMENTS_PAGE));
   };
 
-  // The details screen's own default back target applies.
-  const toProfile = (userId: string) => {
-    navigateTo('Details', { userId });
-    dispatch(clearPostLikes());
-    dispatch(clearCommentsLikes());
-  };
+  // The details screen's own default back target applies. Stable, so rows need not draw again.
+  const toProfile = useCallback(
+    (userId: string) => {
+      navigateTo('Details', { userId });
+      dispatch(clearPostLikes());
+      dispatch(clearCommentsLikes());
+    },
+    [dispatch],
+  );
   const closeLikers = () => {
     setShowLikers(false);
     dispatch(clearPostLikes());
@@ -170,7 +176,7 @@ function CommentsScreenView({ theme }: AppConfig) {
             testID="comments-list"
             style={[styles.list, { maxHeight: height }]}
             data={comments}
-            keyExtractor={(comment, index) => `${comment._id}${index}`}
+            keyExtractor={commentKey}
             renderItem={renderComment}
             initialNumToRender={10}
             onEndReached={getMoreComments}

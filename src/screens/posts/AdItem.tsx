@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -59,7 +59,7 @@ function AdItemView({ item, theme }: AdItemProps & AppConfig) {
 }
 
 /** An advert in the feed: a badge and its picture; a tap counts the click and opens its page. */
-export const AdItem = withConfig(AdItemView);
+export const AdItem = memo(withConfig(AdItemView));
 
 const styles = StyleSheet.create({
   card: { width: '100%', marginBottom: 5, borderRadius: 10, overflow: 'hidden', padding: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../../config';
@@ -58,8 +59,11 @@ function PostItemView({
   );
 }
 
-/** One post of the feed or of a circle: header, text, pictures, PDFs and the like bar. */
-export const PostItem = withConfig(PostItemView);
+/**
+ * One post of the feed or of a circle: header, text, pictures, PDFs and the like bar. The lists
+ * keep an untouched post as the same record, so only a changed post draws again.
+ */
+export const PostItem = memo(withConfig(PostItemView));
 
 const styles = StyleSheet.create({
   card: { marginBottom: 5, borderRadius: 10, overflow: 'hidden' },

@@ -110,14 +110,17 @@ function PostLikeBarView({
           {`${language.post.comment} (${post.commentsCount ?? 0})`}
         </Text>
       </Touchable>
-      <LikesModal
-        showModal={showLikers}
-        onClose={closeLikers}
-        // The count the post had when it was loaded, as the list the server sends holds.
-        modalTitle={`Likes (${post.liked_users?.length ?? 0})`}
-        of="post"
-        id={post._id}
-      />
+      {/* Mounted only while it shows: hidden, it would follow the likers' loading flag. */}
+      {showLikers && (
+        <LikesModal
+          showModal
+          onClose={closeLikers}
+          // The count the post had when it was loaded, as the list the server sends holds.
+          modalTitle={`Likes (${post.liked_users?.length ?? 0})`}
+          of="post"
+          id={post._id}
+        />
+      )}
     </View>
   );
 }
