@@ -3,6 +3,7 @@ import {
   addEventMemberRequest,
   addEventRequest,
   clearCurrentEvent,
+  clearEventMembers,
   getAllEventsRequest,
   getAutocompleteEventsRequest,
   getBirthdayEventsRequest,
@@ -181,6 +182,30 @@ describe('lists and records', () => {
       eventIsLoading: false,
     });
   });
+
+  it.each([
+    ['closed in between', true],
+    ['opened straight from another', false],
+  ])(
+    'lists the participants of the event opened last however late a page of another comes (%s)',
+    async (_c, closes) => {
+      const endpoint = 'GET /events/:eventId/members/:page/:limit';
+      h.server.nextReply(endpoint, { delayMs: 150 });
+      h.server.nextReply(endpoint, {
+        body: { Boolean: true, Data: { data: [{ _id: 'u5', name: 'Paula' }], total: 1 } },
+      });
+      h.dispatch(getEventMembersRequest('e1', 1, 10));
+      await h.server.waitForRequests(1);
+      if (closes) h.dispatch(clearEventMembers());
+      h.dispatch(getEventMembersRequest('e2', 1, 10));
+      await h.waitForAction('GET_EVENT_MEMBERS_SUCCESS');
+      await h.settle(250);
+
+      const { eventMembers, eventMembersTotal, eventMembersIsLoading } = h.store.getState().events;
+      expect(eventMembers.map((member) => member._id)).toEqual(['u5']);
+      expect([eventMembersTotal, eventMembersIsLoading]).toEqual([1, false]);
+    },
+  );
 
   it('shows no dialog for an event left before its failure came', async () => {
     h.server.nextReply('GET /events/:eventId', {

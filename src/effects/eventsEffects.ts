@@ -51,6 +51,7 @@ import {
   ADD_EVENT_MEMBER_REQUEST,
   ADD_EVENT_REQUEST,
   CLEAR_CURRENT_EVENT,
+  CLEAR_EVENT_MEMBERS,
   GET_ALL_EVENTS_REQUEST,
   GET_AUTOCOMPLETE_EVENTS_REQUEST,
   GET_BIRTHDAY_EVENTS_REQUEST,
@@ -156,8 +157,12 @@ function* loadEventMembers({
   page,
   limit,
 }: ActionOf<typeof GET_EVENT_MEMBERS_REQUEST>): SagaIterator {
-  const failure: Failure = { order: 'failure first', fail: getEventMembersFailure };
-  const succeed = (data?: EventMembersPage) => getEventMembersSuccess(data?.data, data?.total);
+  const failure: Failure = {
+    order: 'failure first',
+    fail: (error) => getEventMembersFailure(error, eventId),
+  };
+  const succeed = (data?: EventMembersPage) =>
+    getEventMembersSuccess(data?.data, data?.total, eventId);
   yield* exchange(failure, succeed, getEventMembers, eventId, page, limit);
 }
 
@@ -232,7 +237,7 @@ export const eventsWatchers: Watcher[] = [
   every(GET_ALL_EVENTS_REQUEST, loadAllEvents),
   every(GET_MY_EVENTS_REQUEST, loadMyEvents),
   every(GET_CORPS_EVENTS_REQUEST, loadCorpsEvents),
-  every(GET_EVENT_MEMBERS_REQUEST, loadEventMembers),
+  every(GET_EVENT_MEMBERS_REQUEST, loadEventMembers, { until: CLEAR_EVENT_MEMBERS }),
   choiceWatcher(ADD_EVENT_MEMBER_REQUEST, REMOVE_EVENT_MEMBER_REQUEST, joinEvent, leaveEvent),
   // Leaving the details drops the load, so its late failure shows no dialog over another screen.
   every(GET_EVENT_BY_ID_REQUEST, loadEvent, { until: CLEAR_CURRENT_EVENT }),

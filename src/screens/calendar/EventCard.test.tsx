@@ -172,7 +172,7 @@ describe('EventBar', () => {
     });
     expect(screen.getByText('Participants (1)')).toBeTruthy();
     act(() => {
-      store.dispatch(getEventMembersSuccess([member('p1', { photo: null })], 1));
+      store.dispatch(getEventMembersSuccess([member('p1', { photo: null })], 1, 'e1'));
     });
     fireEvent.press(screen.getByRole('button', { name: 'Namep1 Lastp1' }));
     expect(dispatched.map((action) => action.type)).toContain('CLEAR_EVENT_MEMBERS');

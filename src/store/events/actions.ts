@@ -96,10 +96,14 @@ export const clearCurrentEvent = () => ({ type: CLEAR_CURRENT_EVENT }) as const;
 
 export const getEventMembersRequest = (eventId: string, page: number, limit: number) =>
   ({ type: GET_EVENT_MEMBERS_REQUEST, eventId, page, limit }) as const;
-export const getEventMembersSuccess = (eventMembers?: User[], total?: number) =>
-  ({ type: GET_EVENT_MEMBERS_SUCCESS, eventMembers, total }) as const;
-export const getEventMembersFailure = (error?: unknown) =>
-  ({ type: GET_EVENT_MEMBERS_FAILURE, error }) as const;
+/** `eventId`: the event the page was asked for; only that event's participants list takes it. */
+export const getEventMembersSuccess = (
+  eventMembers: User[] | undefined,
+  total: number | undefined,
+  eventId: string,
+) => ({ type: GET_EVENT_MEMBERS_SUCCESS, eventMembers, total, eventId }) as const;
+export const getEventMembersFailure = (error?: unknown, eventId?: string) =>
+  ({ type: GET_EVENT_MEMBERS_FAILURE, error, eventId }) as const;
 export const clearEventMembers = () => ({ type: CLEAR_EVENT_MEMBERS }) as const;
 
 /** `userId`: own `_id`; the effect names the member by the stored id instead. */

@@ -59,6 +59,11 @@ const birthdays: BirthdayEvent[] = [{ id: 'u1', name: 'Ada', age: 36, birthday: 
 const people = (prefix: string, n: number): User[] =>
   Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}` }));
 const organisers: Veranstalter[] = [{ _id: 'v1', text: 'Altherren', subscribers: ['me'] }];
+/** The first page of the participants of e1. */
+const participants = [
+  getEventMembersRequest('e1', 1, 10),
+  getEventMembersSuccess(people('a', 10), 25, 'e1'),
+];
 const club: Contact[] = [{ _id: 'u7', name: 'Carl' }];
 const newEvent: NewEvent = {
   title: 'Kneipe',
@@ -84,6 +89,7 @@ describe('events slice', () => {
       currentEventId: null,
       eventMembers: [],
       eventMembersTotal: 0,
+      eventMembersOf: null,
       eventSubs: [],
       corpsContacts: [],
       getEventsIsLoading: false,
@@ -234,31 +240,42 @@ describe('events slice', () => {
       'a participants page',
       [],
       getEventMembersRequest('e1', 1, 10),
-      { eventMembersIsLoading: true },
+      { eventMembersIsLoading: true, eventMembersOf: 'e1', eventMembers: [] },
     ],
     [
       'pages are appended with the latest total',
-      [getEventMembersSuccess(people('a', 10), 25), getEventMembersRequest('e1', 2, 10)],
-      getEventMembersSuccess(people('b', 10), 25),
+      [...participants, getEventMembersRequest('e1', 2, 10)],
+      getEventMembersSuccess(people('b', 10), 25, 'e1'),
       { eventMembersIsLoading: false, eventMembers: [...people('a', 10), ...people('b', 10)] },
     ],
     [
       'a page asked again adds no participant twice',
-      [getEventMembersSuccess(people('a', 10), 25), getEventMembersRequest('e1', 1, 10)],
-      getEventMembersSuccess([...people('a', 10), ...people('b', 2)], 25),
+      [...participants, getEventMembersRequest('e1', 1, 10)],
+      getEventMembersSuccess([...people('a', 10), ...people('b', 2)], 25, 'e1'),
       { eventMembersIsLoading: false, eventMembers: [...people('a', 10), ...people('b', 2)] },
     ],
     [
       'a participants failure keeps the pages',
-      [getEventMembersSuccess(people('a', 10), 25), getEventMembersRequest('e1', 2, 10)],
-      getEventMembersFailure(failure),
+      [...participants, getEventMembersRequest('e1', 2, 10)],
+      getEventMembersFailure(failure, 'e1'),
       { eventMembersIsLoading: false },
     ],
     [
-      'clearing the participants',
-      [getEventMembersSuccess(people('a', 10), 25)],
+      "another event's participants start a new list",
+      participants,
+      getEventMembersRequest('e2', 1, 10),
+      { eventMembersIsLoading: true, eventMembersOf: 'e2', eventMembers: [], eventMembersTotal: 0 },
+    ],
+    [
+      'clearing the participants forgets their event and lowers the flag',
+      [...participants, getEventMembersRequest('e1', 2, 10)],
       clearEventMembers(),
-      { eventMembers: [], eventMembersTotal: 0 },
+      {
+        eventMembers: [],
+        eventMembersTotal: 0,
+        eventMembersOf: null,
+        eventMembersIsLoading: false,
+      },
     ],
     ['joining', [], addEventMemberRequest('e2', 'me'), { addMemberIsLoading: true }],
     ['leaving', [], removeEventMemberRequest('e2', 'me'), { addMemberIsLoading: true }],
@@ -375,7 +392,8 @@ describe('events slice', () => {
         getAllEventsSuccess(list),
         getEventByIdRequest('e2'),
         getEventByIdSuccess(e2, 'e2'),
-        getEventMembersSuccess(people('a', 2), 2),
+        getEventMembersRequest('e2', 1, 10),
+        getEventMembersSuccess(people('a', 2), 2, 'e2'),
       ];
       const after = expectSliceChange('events', setup, action, { events: [e1, joined] });
       expect(after.events[0]).toBe(e1);
@@ -404,11 +422,12 @@ describe('events slice', () => {
     const { events } = stateAfter(
       getAllEventsRequest(),
       getAllEventsSuccess(list),
-      getEventMembersSuccess(people('a', 3), 3),
+      getEventMembersRequest('e1', 1, 10),
+      getEventMembersSuccess(people('a', 3), 3, 'e1'),
       getEventByIdRequest('e1'),
       getEventByIdSuccess(e1, 'e1'),
       addEventMemberSuccess(),
-      getEventMembersSuccess(),
+      getEventMembersSuccess(undefined, undefined, 'e1'),
       getBirthdayEventsSuccess(),
       getAutocompleteEventsSuccess(),
       getCorpsContactsSuccess(),
@@ -458,6 +477,16 @@ describe('events slice', () => {
       'list after the calendar was left',
       [getAllEventsRequest(), clearEvents()],
       getAllEventsSuccess(list),
+    ],
+    [
+      'participants page of another event',
+      [getEventMembersRequest('e1', 1, 10), getEventMembersRequest('e2', 1, 10)],
+      getEventMembersSuccess(people('a', 2), 2, 'e1'),
+    ],
+    [
+      'participants page after their list was closed',
+      [getEventMembersRequest('e1', 1, 10), clearEventMembers()],
+      getEventMembersSuccess(people('a', 2), 2, 'e1'),
     ],
     [
       'event after another was opened',

@@ -69,6 +69,8 @@ export interface EventsState {
   eventMembers: User[];
   /** The server's participant count, from the last page. */
   eventMembersTotal: number;
+  /** The event whose participants are listed; null once the list is closed. */
+  eventMembersOf: string | null;
   /** The organisers. */
   eventSubs: Veranstalter[];
   /** The members of the own main club, offered as organisers. */
@@ -95,6 +97,7 @@ export const eventsInitialState: EventsState = {
   currentEventId: null,
   eventMembers: [],
   eventMembersTotal: 0,
+  eventMembersOf: null,
   eventSubs: [],
   corpsContacts: [],
   getEventsIsLoading: false,
@@ -170,9 +173,19 @@ export function events(state: EventsState = eventsInitialState, action: EventsAc
     // The load still on its way is cancelled with it, so nothing else would lower the flag.
     case CLEAR_CURRENT_EVENT:
       return { ...state, currentEvent: null, currentEventId: null, eventIsLoading: false };
+    // The participants of one event at a time: a page for another event is dropped.
     case GET_EVENT_MEMBERS_REQUEST:
-      return { ...state, eventMembersIsLoading: true };
+      return action.eventId === state.eventMembersOf
+        ? { ...state, eventMembersIsLoading: true }
+        : {
+            ...state,
+            eventMembersIsLoading: true,
+            eventMembersOf: action.eventId,
+            eventMembers: [],
+            eventMembersTotal: 0,
+          };
     case GET_EVENT_MEMBERS_SUCCESS:
+      if (action.eventId !== state.eventMembersOf) return state;
       return {
         ...state,
         eventMembersIsLoading: false,
@@ -180,9 +193,17 @@ export function events(state: EventsState = eventsInitialState, action: EventsAc
         eventMembersTotal: action.total ?? state.eventMembersTotal,
       };
     case GET_EVENT_MEMBERS_FAILURE:
+      if (action.eventId !== undefined && action.eventId !== state.eventMembersOf) return state;
       return { ...state, eventMembersIsLoading: false };
+    // A page still on its way is cancelled with the list.
     case CLEAR_EVENT_MEMBERS:
-      return { ...state, eventMembers: [], eventMembersTotal: 0 };
+      return {
+        ...state,
+        eventMembers: [],
+        eventMembersTotal: 0,
+        eventMembersOf: null,
+        eventMembersIsLoading: false,
+      };
     case ADD_EVENT_MEMBER_REQUEST:
     case REMOVE_EVENT_MEMBER_REQUEST:
       return { ...state, addMemberIsLoading: true };
