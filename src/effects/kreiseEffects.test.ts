@@ -13,15 +13,16 @@ import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import { setStorage } from '../utils/storage';
 
 let h: StoreHarness;
-let log: jest.SpyInstance;
+// The circle creators and effects write diagnostic lines, and the tables below make their
+// actions as the file loads: the console is spied on from the start (its calls are cleared
+// before each test).
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  log.mockRestore();
   await h.stop();
 });
 
@@ -34,42 +35,35 @@ const circle = (id: string, is_subscribed: unknown) => ({
 });
 
 describe('request shapes', () => {
-  // Actions are made in the test: the search's creator writes its console line then.
-  it.each<[string, () => AppAction, string, string, unknown]>([
-    ['one circle', () => getKreiseByIdRequest('k2'), 'GET', '/v2/kreisebyid/k2', undefined],
-    ["a member's circles", () => getUserKreiseRequest('u3'), 'GET', '/v3/kreise/u3', undefined],
-    ['a page of circles', () => getKreiseRequest(20, 10), 'GET', '/v3/kreise/20/10', undefined],
-    [
-      'a search',
-      () => searchKreiseRequest('Golf', 0, 10),
-      'GET',
-      '/v3/kreise/0/10?name=Golf',
-      undefined,
-    ],
+  it.each<[string, AppAction, string, string, unknown]>([
+    ['one circle', getKreiseByIdRequest('k2'), 'GET', '/v2/kreisebyid/k2', undefined],
+    ["a member's circles", getUserKreiseRequest('u3'), 'GET', '/v3/kreise/u3', undefined],
+    ['a page of circles', getKreiseRequest(20, 10), 'GET', '/v3/kreise/20/10', undefined],
+    ['a search', searchKreiseRequest('Golf', 0, 10), 'GET', '/v3/kreise/0/10?name=Golf', undefined],
     [
       'a search text with a blank, an ampersand and a number sign',
-      () => searchKreiseRequest('Jagd & Natur #1', 10, 10),
+      searchKreiseRequest('Jagd & Natur #1', 10, 10),
       'GET',
       '/v3/kreise/10/10?name=Jagd%20%26%20Natur%20%231',
       undefined,
     ],
     [
       'a subscription toggle',
-      () => subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }),
+      subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }),
       'POST',
       '/v2/kreise/subscribe',
       { name: 'Golf', userid: 'u1' },
     ],
     [
       'subscribers of a circle whose name holds a slash',
-      () => getKreiseSubscribersRequest('Segeln / Rudern', 2, 20),
+      getKreiseSubscribersRequest('Segeln / Rudern', 2, 20),
       'GET',
       '/v2/kreise/subscribers/Segeln%20%2F%20Rudern/2/20',
       undefined,
     ],
   ])('%s', async (_, action, method, path, body) => {
     const token = await h.signIn('u1');
-    h.dispatch(action());
+    h.dispatch(action);
     const [request] = await h.server.waitForRequests(1);
 
     expect(request).toMatchObject({ method, path, body });
