@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/real-network-env.js */
 import {
   clearKreiseRequest,
+  clearKreiseSubscribers,
   getKreiseByIdRequest,
   getKreiseRequest,
   getKreiseSubscribersRequest,
@@ -319,7 +320,10 @@ describe('failures', () => {
       'ERROR IN GET KREISE SAGA ===== ',
       expect.stringContaining('TypeError'),
     );
-    expect(h.actions).toContainEqual({ type: 'GET_KREISE_SUBSCRIBERS_FAILURE' });
+    expect(h.actions).toContainEqual({
+      type: 'GET_KREISE_SUBSCRIBERS_FAILURE',
+      kreiseName: 'Golf',
+    });
   });
 
   it.each<[string, string, AppAction, string]>([
@@ -349,6 +353,31 @@ describe('failures', () => {
 
       expect(h.store.getState().kreise.kreise).toHaveLength(3);
       expect(h.store.getState().kreise.kreiseCount).toBe(12);
+    },
+  );
+});
+
+describe('subscribers of one circle', () => {
+  it.each([
+    ['closed in between', true],
+    ['opened straight from another', false],
+  ])(
+    'lists the subscribers of the circle opened last however late a page of another comes (%s)',
+    async (_c, closes) => {
+      await h.signIn('u1');
+      const endpoint = 'GET /v2/kreise/subscribers/:kreiseName/:page/:limit';
+      h.server.nextReply(endpoint, { delayMs: 150 });
+      h.dispatch(getKreiseSubscribersRequest('Trelwick Forum', 1, 4));
+      await h.server.waitForRequests(1);
+      if (closes) h.dispatch(clearKreiseSubscribers());
+      h.dispatch(getKreiseSubscribersRequest('Golf', 1, 4));
+      const { subscribers } = await h.waitForAction('GET_KREISE_SUBSCRIBERS_SUCCESS');
+      await h.settle(250);
+
+      const { kreiseSubscribers, kreiseSubscribersOf } = h.store.getState().kreise;
+      expect(kreiseSubscribersOf).toBe('Golf');
+      expect(kreiseSubscribers).toEqual(subscribers);
+      expect(subscribers?.length).toBeGreaterThan(0);
     },
   );
 });

@@ -26,6 +26,7 @@ import {
 } from '../store/actions';
 import {
   CLEAR_KREISE_REQUEST,
+  CLEAR_KREISE_SUBSCRIBERS,
   GET_KREISE_BY_ID_REQUEST,
   GET_KREISE_REQUEST,
   GET_KREISE_SUBSCRIBERS_REQUEST,
@@ -115,11 +116,11 @@ function* loadSubscribers({
     const reply = yield* callTyped(getKreiseSubscribers, kreiseName, page, limit);
     if (reply === '') return;
     const { data, total } = reply.Data;
-    yield put(getKreiseSubscribersSuccess(data, total));
+    yield put(getKreiseSubscribersSuccess(data, total, kreiseName));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
     // This failure carries no error.
-    yield put(getKreiseSubscribersFailure());
+    yield put(getKreiseSubscribersFailure(kreiseName));
   }
 }
 
@@ -132,5 +133,5 @@ export const kreiseWatchers: Watcher[] = [
   every(GET_KREISE_REQUEST, loadKreise, { until: [SEARCH_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
   latest(SEARCH_KREISE_REQUEST, findKreise, { until: [GET_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
   every(SUBSCRIBE_KREISE_REQUEST, toggleSubscription),
-  every(GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers),
+  every(GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers, { until: CLEAR_KREISE_SUBSCRIBERS }),
 ];

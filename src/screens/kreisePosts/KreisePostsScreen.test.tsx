@@ -256,11 +256,11 @@ describe('KreisePostsScreen', () => {
       expect(screen.getByText('Alles rund um den Golfplatz')).toBeTruthy();
       const end = () => fireEvent(screen.getByTestId('subscribers-list'), 'onEndReached');
       end();
-      answer(getKreiseSubscribersSuccess(subscribers(1, 10), 23));
+      answer(getKreiseSubscribersSuccess(subscribers(1, 10), 23, 'Golf'));
       end();
-      answer(getKreiseSubscribersSuccess(subscribers(11, 10), 23));
+      answer(getKreiseSubscribersSuccess(subscribers(11, 10), 23, 'Golf'));
       end();
-      answer(getKreiseSubscribersSuccess(subscribers(21, 3), 23));
+      answer(getKreiseSubscribersSuccess(subscribers(21, 3), 23, 'Golf'));
       end();
       expect(screen.getByText('Namem1 Lastm1  (AH)')).toBeTruthy();
 
@@ -280,7 +280,7 @@ describe('KreisePostsScreen', () => {
       const { answer, shownRoute, store } = renderCircle({ kreiseId: 'k1' });
       answer(getKreiseByIdSuccess({ ...GOLF, sm_num: 1 }, 'k1'));
       fireEvent.press(screen.getByRole('button', { name: '@Golf (1)' }));
-      answer(getKreiseSubscribersSuccess(subscribers(1, 1), 1));
+      answer(getKreiseSubscribersSuccess(subscribers(1, 1), 1, 'Golf'));
       fireEvent.press(screen.getByRole('button', { name: 'Namem1 Lastm1  (AH)' }));
       expect(shownRoute()).toMatchObject({
         name: 'Details',

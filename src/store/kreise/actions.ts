@@ -83,12 +83,14 @@ export const subscribeKreiseFailure = (error?: unknown) =>
 
 export const getKreiseSubscribersRequest = (kreiseName: string, page: number, limit: number) =>
   ({ type: GET_KREISE_SUBSCRIBERS_REQUEST, kreiseName, page, limit }) as const;
+/** `kreiseName`: the circle the page was asked for; only that circle's list takes it. */
 export const getKreiseSubscribersSuccess = (
-  subscribers?: KreiseSubscriber[] | null,
-  total?: number | null,
-) => ({ type: GET_KREISE_SUBSCRIBERS_SUCCESS, subscribers, total }) as const;
-export const getKreiseSubscribersFailure = () =>
-  ({ type: GET_KREISE_SUBSCRIBERS_FAILURE }) as const;
+  subscribers: KreiseSubscriber[] | null | undefined,
+  total: number | null | undefined,
+  kreiseName: string,
+) => ({ type: GET_KREISE_SUBSCRIBERS_SUCCESS, subscribers, total, kreiseName }) as const;
+export const getKreiseSubscribersFailure = (kreiseName?: string) =>
+  ({ type: GET_KREISE_SUBSCRIBERS_FAILURE, kreiseName }) as const;
 export const clearKreiseSubscribers = () => ({ type: CLEAR_KREISE_SUBSCRIBERS }) as const;
 
 export const clearKreiseRequest = () => ({ type: CLEAR_KREISE_REQUEST }) as const;

@@ -40,6 +40,10 @@ const b = circle('b', false);
 const c = circle('c', true);
 const d = circle('d');
 const subscriber = (n: number): KreiseSubscriber => ({ _id: `s${n}`, id: { _id: `u${n}` } });
+const subscribersOfA = [
+  getKreiseSubscribersRequest('Kreis a', 1, 10),
+  getKreiseSubscribersSuccess([subscriber(1)], 2, 'Kreis a'),
+];
 const failure = { message: 'down' };
 
 describe('kreise slice', () => {
@@ -56,6 +60,7 @@ describe('kreise slice', () => {
       kreiseSubscribers: [],
       kreiseSubscribersAmount: 0,
       kreiseSubscribersIsLoading: false,
+      kreiseSubscribersOf: null,
       error: null,
     });
   });
@@ -165,7 +170,7 @@ describe('kreise slice', () => {
         getUserKreiseSuccess([a, c]),
         getKreiseByIdRequest('a'),
         getKreiseByIdSuccess(a, 'a'),
-        getKreiseSubscribersSuccess([subscriber(1)], 1),
+        ...subscribersOfA,
         getKreiseSuccess([a, b], 2),
         getKreiseFailure(failure),
         getKreiseRequest(10, 10),
@@ -180,12 +185,15 @@ describe('kreise slice', () => {
       { ownerKreise: null, ownerKreiseAmount: 0 },
     ],
     [
+      'subscribers requested',
+      [],
+      getKreiseSubscribersRequest('Kreis a', 1, 10),
+      { kreiseSubscribersIsLoading: true, kreiseSubscribersOf: 'Kreis a', kreiseSubscribers: [] },
+    ],
+    [
       'subscribers page 2 appends to page 1',
-      [
-        getKreiseSubscribersSuccess([subscriber(1)], 2),
-        getKreiseSubscribersRequest('Kreis a', 2, 10),
-      ],
-      getKreiseSubscribersSuccess([subscriber(2)], 2),
+      [...subscribersOfA, getKreiseSubscribersRequest('Kreis a', 2, 10)],
+      getKreiseSubscribersSuccess([subscriber(2)], 2, 'Kreis a'),
       {
         kreiseSubscribers: [subscriber(1), subscriber(2)],
         kreiseSubscribersAmount: 2,
@@ -194,24 +202,37 @@ describe('kreise slice', () => {
     ],
     [
       'a subscribers page that repeats one adds it once',
-      [
-        getKreiseSubscribersSuccess([subscriber(1)], 2),
-        getKreiseSubscribersRequest('Kreis a', 1, 10),
-      ],
-      getKreiseSubscribersSuccess([subscriber(1), subscriber(2)], 2),
+      [...subscribersOfA, getKreiseSubscribersRequest('Kreis a', 1, 10)],
+      getKreiseSubscribersSuccess([subscriber(1), subscriber(2)], 2, 'Kreis a'),
       { kreiseSubscribers: [subscriber(1), subscriber(2)], kreiseSubscribersIsLoading: false },
     ],
     [
       'subscribers failed: no error kept',
       [getKreiseSubscribersRequest('Kreis a', 1, 10)],
-      getKreiseSubscribersFailure(),
+      getKreiseSubscribersFailure('Kreis a'),
       { kreiseSubscribersIsLoading: false },
     ],
     [
-      'subscribers cleared',
-      [getKreiseSubscribersSuccess([subscriber(1)], 7)],
+      "another circle's subscribers start a new list",
+      subscribersOfA,
+      getKreiseSubscribersRequest('Kreis b', 1, 10),
+      {
+        kreiseSubscribersIsLoading: true,
+        kreiseSubscribersOf: 'Kreis b',
+        kreiseSubscribers: [],
+        kreiseSubscribersAmount: 0,
+      },
+    ],
+    [
+      'subscribers cleared: their circle forgotten, the flag lowered',
+      [...subscribersOfA, getKreiseSubscribersRequest('Kreis a', 2, 10)],
       clearKreiseSubscribers(),
-      { kreiseSubscribers: [], kreiseSubscribersAmount: 0 },
+      {
+        kreiseSubscribers: [],
+        kreiseSubscribersAmount: 0,
+        kreiseSubscribersOf: null,
+        kreiseSubscribersIsLoading: false,
+      },
     ],
   ])('%s', (_name, setup, action, changes) => {
     expectSliceChange('kreise', setup, action, changes);
@@ -230,6 +251,32 @@ describe('kreise slice', () => {
     ['failure', getKreiseByIdFailure(failure, 'a')],
   ])('drops a late %s of a circle no longer open', (_name, late) => {
     const setup = [getKreiseByIdRequest('a'), clearCurrentKreise(), getKreiseByIdRequest('b')];
+    expect(stateAfter(...setup, late).kreise).toEqual(stateAfter(...setup).kreise);
+  });
+
+  it.each<[string, AppAction[], AppAction]>([
+    [
+      'page of another circle',
+      [
+        getKreiseSubscribersRequest('Kreis a', 1, 10),
+        getKreiseSubscribersRequest('Kreis b', 1, 10),
+      ],
+      getKreiseSubscribersSuccess([subscriber(1)], 1, 'Kreis a'),
+    ],
+    [
+      'page after the list was closed',
+      [getKreiseSubscribersRequest('Kreis a', 1, 10), clearKreiseSubscribers()],
+      getKreiseSubscribersSuccess([subscriber(1)], 1, 'Kreis a'),
+    ],
+    [
+      'failure of another circle',
+      [
+        getKreiseSubscribersRequest('Kreis a', 1, 10),
+        getKreiseSubscribersRequest('Kreis b', 1, 10),
+      ],
+      getKreiseSubscribersFailure('Kreis a'),
+    ],
+  ])('drops a late subscribers %s', (_name, setup, late) => {
     expect(stateAfter(...setup, late).kreise).toEqual(stateAfter(...setup).kreise);
   });
 

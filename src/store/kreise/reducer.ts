@@ -46,6 +46,8 @@ export interface KreiseState {
   /** The server's total of subscribers; null when a reply named none. */
   kreiseSubscribersAmount: number | null;
   kreiseSubscribersIsLoading: boolean;
+  /** The circle whose subscribers are listed, by name; null once the list is closed. */
+  kreiseSubscribersOf: string | null;
   error: unknown;
 }
 
@@ -61,6 +63,7 @@ export const kreiseInitialState: KreiseState = {
   kreiseSubscribers: [],
   kreiseSubscribersAmount: 0,
   kreiseSubscribersIsLoading: false,
+  kreiseSubscribersOf: null,
   error: null,
 };
 
@@ -120,9 +123,19 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
     case CLEAR_USER_KREISE_REQUEST:
       return { ...state, ownerKreise: null, ownerKreiseAmount: 0 };
 
+    // The subscribers of one circle at a time: a page for another circle is dropped.
     case GET_KREISE_SUBSCRIBERS_REQUEST:
-      return { ...state, kreiseSubscribersIsLoading: true };
+      return action.kreiseName === state.kreiseSubscribersOf
+        ? { ...state, kreiseSubscribersIsLoading: true }
+        : {
+            ...state,
+            kreiseSubscribersIsLoading: true,
+            kreiseSubscribersOf: action.kreiseName,
+            kreiseSubscribers: [],
+            kreiseSubscribersAmount: 0,
+          };
     case GET_KREISE_SUBSCRIBERS_SUCCESS:
+      if (action.kreiseName !== state.kreiseSubscribersOf) return state;
       return {
         ...state,
         kreiseSubscribersIsLoading: false,
@@ -130,9 +143,19 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
         kreiseSubscribersAmount: action.total ?? null,
       };
     case GET_KREISE_SUBSCRIBERS_FAILURE:
+      if (action.kreiseName !== undefined && action.kreiseName !== state.kreiseSubscribersOf) {
+        return state;
+      }
       return { ...state, kreiseSubscribersIsLoading: false };
+    // A page still on its way is cancelled with the list.
     case CLEAR_KREISE_SUBSCRIBERS:
-      return { ...state, kreiseSubscribers: [], kreiseSubscribersAmount: 0 };
+      return {
+        ...state,
+        kreiseSubscribers: [],
+        kreiseSubscribersAmount: 0,
+        kreiseSubscribersOf: null,
+        kreiseSubscribersIsLoading: false,
+      };
 
     default:
       return unhandled(state, action);
