@@ -16,7 +16,7 @@ export const buildDefaults = {
   TEXT_PRIMARY: '#1c2430',
   TEXT_SECONDARY: '#4d5866',
   BUTTON_PRIMARY: '#1f4e79',
-  BUTTON_SECONDARY: '#4a7fb0',
+  BUTTON_SECONDARY: '#3d6e9c',
   BUTTON_ICON: '#1f4e79',
   BUTTON_LIGHT: '#c9d8e8',
   ICON_PRIMARY: '#2e8b57',

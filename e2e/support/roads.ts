@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seedUsers } from '../../fake-server/seed/users';
 import type { AppUnderTest } from './app';
@@ -26,6 +26,7 @@ function seedMember(id: string): Member {
 
 export const ANNA = seedMember('u1');
 export const JONAS = seedMember('u2');
+export const MAX = seedMember('u4');
 
 const ACCOUNTS =
   'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
@@ -80,9 +81,7 @@ export async function signIn(
 export function waitForPath(page: Page, path: string): Promise<unknown> {
   return page.waitForFunction(
     (expected) =>
-      (
-        window as unknown as { __trelwick: { shown(): { path: string[] } } }
-      ).__trelwick
+      (window as unknown as { __trelwick: { shown(): { path: string[] } } }).__trelwick
         .shown()
         .path.join('/') === expected,
     path,
@@ -92,7 +91,10 @@ export function waitForPath(page: Page, path: string): Promise<unknown> {
 
 /** Opens the drawer by the header's menu button and follows the entry `label`. */
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Men[uü]$/ })
+    .first()
+    .click();
   await page.getByTestId('DrawerContent').getByText(label, { exact: true }).click();
 }
 
@@ -101,7 +103,7 @@ export async function openFromDrawer(page: Page, label: string): Promise<void> {
  * view and it has stopped growing (a next page would have made it longer).
  */
 export async function scrollToEnd(page: Page, testId: string): Promise<void> {
-  const list = page.getByTestId(testId).first();
+  const list = await onScreen(page, page.getByTestId(testId));
   const box = await list.boundingBox();
   if (!box) throw new Error(`${testId} is not on show`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -121,6 +123,23 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
     still = now.atEnd && now.height === height ? still + 1 : 0;
     height = now.height;
   }
+}
+
+/**
+ * The first of `matches` that lies inside the window: the pages of a tab view wait beside it,
+ * drawn and "visible" though no member sees them.
+ */
+export async function onScreen(page: Page, matches: Locator): Promise<Locator> {
+  const width = page.viewportSize()?.width ?? 0;
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    for (let index = 0; index < (await matches.count()); index += 1) {
+      const box = await matches.nth(index).boundingBox();
+      if (box && box.width > 0 && box.x >= 0 && box.x < width) return matches.nth(index);
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`none of ${String(matches)} is on screen`);
 }
 
 /** The requests of the stand-in's log as "METHOD /path", in order. */

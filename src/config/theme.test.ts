@@ -25,6 +25,7 @@ const TEXT_ON_BACKGROUND: [what: string, text: ThemeKey, background: ThemeKey][]
   ['secondary text in inputs', 'TEXT_SECONDARY', 'BACKGROUND_PRIMARY'],
   ['days outside the month on a marked cell', 'TEXT_SECONDARY', 'BUTTON_LIGHT'],
   ['button labels', 'BACKGROUND', 'BUTTON_PRIMARY'],
+  ['second button labels', 'BACKGROUND', 'BUTTON_SECONDARY'],
   ['links and like counts', 'BUTTON_PRIMARY', 'BUTTON_LIGHT'],
   ['counter badges', 'BACKGROUND', 'ERROR_PRIMARY'],
   ['error texts', 'ERROR_PRIMARY', 'BACKGROUND'],

@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useLanguage } from '../i18n';
 import {
+  namedSearchTabOptions,
   SearchTabBar,
   searchTabBarOptions,
-  searchTabOptions,
 } from '../screens/search/SearchTabBar';
 import { buildNavigator } from './buildNavigator';
 import { searchScreens } from './searchScreens';
@@ -27,6 +28,8 @@ const pages = sucheTabNavigator.routes.map((route) => ({
  * header. Being drawn inside the drawer route `Suche`, every key of it is reachable by name.
  */
 export function SucheTabNavigator() {
+  const { language } = useLanguage();
+  const options = useMemo(() => namedSearchTabOptions(language), [language]);
   return (
     <Tabs.Navigator
       initialRouteName={pages[0]?.key}
@@ -37,7 +40,7 @@ export function SucheTabNavigator() {
       screenOptions={searchTabBarOptions}
     >
       {pages.map(({ key, component }) => (
-        <Tabs.Screen key={key} name={key} component={component} options={searchTabOptions(key)} />
+        <Tabs.Screen key={key} name={key} component={component} options={options[key]} />
       ))}
     </Tabs.Navigator>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImageViewer, Touchable } from '../../components';
+import { ImageViewer, rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -39,7 +39,7 @@ function SenderCardView({ sender, route, theme }: SenderCardProps & AppConfig) {
       <Touchable
         onPress={() => navigateTo('Details', { userId: sender._id, route })}
         styles={styles.nameBlock}
-        accessibilityLabel={`${labels.openProfile}: ${name.trim()}`}
+        accessibilityLabel={rowLabel(`${labels.openProfile}: ${name.trim()}`)}
       >
         <Text
           style={[

@@ -49,7 +49,10 @@ function ImageGalleryView({
       <Touchable
         onPress={() => setShowViewer(true)}
         styles={{ height: imageHeight }}
-        accessibilityLabel={`${accessibility(language.key).post.pictures} (${list.length})`}
+        // The "+N" on the cover is part of the name, as heard names hold the texts seen.
+        accessibilityLabel={`${accessibility(language.key).post.pictures} (${list.length})${
+          further > 0 ? `, +${further}` : ''
+        }`}
         testID="ImageGallery-box"
       >
         <Image

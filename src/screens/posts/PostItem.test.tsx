@@ -133,7 +133,7 @@ describe('pictures', () => {
   it('several show the first with "+" and the rest; the viewer opens all at the first', () => {
     renderPost(feedPost({ images: ['one.jpg', 'two.jpg'] }));
     expect(screen.getByText('+1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Show pictures (2)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show pictures (2), +1' }));
     const viewer = screen.getByTestId('image-viewer');
     expect(within(viewer).getByTestId('image-viewer-index')).toHaveTextContent('0');
     expect(within(viewer).getByText(postImagePath('full', 'one.jpg')!.uri)).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../components';
+import { rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { formatString } from '../../utils';
 
@@ -35,7 +35,11 @@ function SearchGroupItemView({
   if (text === '') return null;
   const round = { borderColor: theme.ICON_BORDER, backgroundColor: theme.ICON_BACKGROUND };
   return (
-    <Touchable onPress={onPress} styles={styles.row} accessibilityLabel={`${text}, ${count}`}>
+    <Touchable
+      onPress={onPress}
+      styles={styles.row}
+      accessibilityLabel={rowLabel(`${text}, ${count}`)}
+    >
       <View style={[styles.frame, round]}>{iconComponent}</View>
       <Text
         style={[

@@ -7,6 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { Language } from '../../i18n';
 import { SearchTabLabel } from './SearchTabLabel';
 import { searchTabBarValues as values } from './searchTabBarValues';
 import { SEARCH_TAB_LABELS } from './searchTabs';
@@ -61,6 +62,21 @@ const labelOptions: Record<string, MaterialTopTabNavigationOptions | undefined> 
 /** The options of one tab: its label. */
 export function searchTabOptions(key: string): MaterialTopTabNavigationOptions {
   return labelOptions[key] ?? {};
+}
+
+/**
+ * The options of every tab, each also named in `language` for screen readers: a tab whose label
+ * is drawn would otherwise be announced by its route key.
+ */
+export function namedSearchTabOptions(
+  language: Language,
+): Record<string, MaterialTopTabNavigationOptions> {
+  return Object.fromEntries(
+    Object.entries(SEARCH_TAB_LABELS).map(([key, name]) => [
+      key,
+      { ...searchTabOptions(key), tabBarAccessibilityLabel: language.search[name] },
+    ]),
+  );
 }
 
 /**

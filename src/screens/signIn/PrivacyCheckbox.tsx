@@ -39,7 +39,11 @@ function PrivacyCheckboxView({
       </Pressable>
       <Text style={text}>
         {privacy.desc}{' '}
-        <Text style={{ color: theme.BUTTON_PRIMARY }} accessibilityRole="link" onPress={onPress}>
+        <Text
+          style={[styles.link, { color: theme.BUTTON_PRIMARY }]}
+          accessibilityRole="link"
+          onPress={onPress}
+        >
           {privacy.btn}
         </Text>{' '}
         {privacy.zu}
@@ -53,4 +57,6 @@ export const PrivacyCheckbox = withConfig(PrivacyCheckboxView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', marginBottom: 20 },
   text: { flex: 1, marginLeft: 10, fontSize: 14 },
+  // Underlined: the colour alone does not set a link apart from the text around it.
+  link: { textDecorationLine: 'underline' },
 });

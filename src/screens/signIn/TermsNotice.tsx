@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 10,
   },
-  link: {},
+  // Underlined: the colour alone does not set a link apart from the text around it.
+  link: { textDecorationLine: 'underline' },
 });

@@ -1,0 +1,84 @@
+import { startApp, type AppUnderTest } from './support/app';
+import { expectAccessible } from './support/axe';
+import {
+  JONAS,
+  openFromDrawer,
+  requests,
+  scrollToEnd,
+  signIn,
+  waitForPath,
+  waitForRequest,
+} from './support/roads';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.stop());
+beforeEach(() => app.server.reset());
+
+it('circles: the list pages to its end, a search finds a circle, which the member subscribes to and posts in', async () => {
+  const page = await signIn(app, JONAS);
+  await openFromDrawer(page, 'Circles');
+  await page.getByText('Unsubscribed circles').waitFor();
+  await expectAccessible(page);
+
+  await scrollToEnd(page, 'kreise-list');
+  expect(requests(app)).toContain('GET /v3/kreise/10/10');
+
+  // A circle Jonas is not in, found by a part of its name.
+  const circle = app.server.db.kreise.find(
+    (entry) => !entry.subscribers.includes(JONAS.id) && !entry.motherKreise,
+  );
+  if (!circle) throw new Error('the seed has no circle to join');
+  const search = page.getByRole('textbox', { name: 'Search', exact: true });
+  await search.click();
+  await search.fill(circle.name.slice(0, 5));
+  const row = page.getByRole('button', { name: new RegExp(`^@${circle.name}`) });
+  await row.first().click();
+  await waitForPath(page, 'Drawer/KreisePosts/KreisePosts');
+
+  const toggle = page.getByRole('switch', { name: 'Subscribe' });
+  await toggle.waitFor();
+  expect(await toggle.isChecked()).toBe(false);
+  await expectAccessible(page);
+  await toggle.click();
+  await page.waitForFunction(
+    () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
+  );
+  expect(circle.subscribers).toContain(JONAS.id);
+
+  const text = `Who joins the next round? ${Date.now()}`;
+  await page.getByLabel('Enter message in this circle', { exact: true }).fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText(text).waitFor();
+  expect(app.server.db.news[0]).toMatchObject({ content: text, post_type: circle.id });
+  await page.context().close();
+});
+
+it('comments: a member writes a comment under a post, likes it and deletes it', async () => {
+  const page = await signIn(app, JONAS);
+  const post = app.server.db.news.find((entry) => entry.post_type === 'news');
+  if (!post) throw new Error('the seed has no feed post');
+  const card = page.getByTestId(`post-${post._id}`);
+  await card.getByRole('button', { name: /^Comments \(\d+\)$/ }).click();
+  await waitForPath(page, 'Drawer/Comments/Comments');
+
+  const text = `Count me in ${Date.now()}`;
+  await page.getByLabel('Enter comment', { exact: true }).fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText(text).waitFor();
+  await waitForRequest(page, app, 'POST /v2/post/comment');
+  await expectAccessible(page);
+
+  const comment = page.locator('[data-testid^="comment-"]', { hasText: text });
+  await comment.getByRole('button', { name: 'Like', exact: true }).click();
+  await comment.getByRole('button', { name: 'Who likes this: 1' }).waitFor();
+  await waitForRequest(page, app, 'POST /v2/post/comment/like');
+
+  await comment.getByRole('button', { name: 'Delete comment' }).click();
+  await page.getByText('Delete comment?').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText(text).waitFor({ state: 'detached' });
+  await page.context().close();
+});

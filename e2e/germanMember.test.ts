@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+
+import { accessibilityTexts } from '../src/i18n/accessibility';
+import { eng } from '../src/i18n/eng';
+import { ger } from '../src/i18n/ger';
+import { startApp, type AppUnderTest } from './support/app';
+import { expectAccessible } from './support/axe';
+import { ANNA, openFromDrawer, signIn } from './support/roads';
+
+// The texts name contact details from the build; none of them matter here.
+jest.mock('../src/platform/buildValues', () => ({ buildValue: () => '' }));
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app.stop());
+beforeEach(() => app.server.reset());
+
+/** Every text of `entry`, by its key path. */
+function textsOf(entry: unknown, path = ''): Map<string, string> {
+  const found = new Map<string, string>();
+  if (typeof entry === 'string') found.set(path, entry);
+  else if (entry && typeof entry === 'object') {
+    for (const [key, value] of Object.entries(entry)) {
+      for (const [inner, text] of textsOf(value, `${path}.${key}`)) found.set(inner, text);
+    }
+  }
+  return found;
+}
+
+/** The English interface texts that read differently in German: none may show to Anna. */
+function englishOnly(): Set<string> {
+  const german = new Set([...textsOf(ger).values(), ...textsOf(accessibilityTexts.GER).values()]);
+  const english = [...textsOf(eng).values(), ...textsOf(accessibilityTexts.ENG).values()];
+  // Words of a few letters ("OK", "Info") read the same in both languages.
+  return new Set(english.filter((text) => text.trim().length > 3 && !german.has(text)));
+}
+
+/** The texts and spoken names on show, and the texts that are cut off or leave their box. */
+function survey(page: Page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    };
+    const texts: string[] = [];
+    const outside: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('[dir="auto"], [aria-label]'))) {
+      // The closed drawer waits beside the window; its own texts are checked where it opens.
+      if (!shown(element) || element.closest('[aria-hidden="true"], [data-testid="DrawerContent"]'))
+        continue;
+      const label = element.getAttribute('aria-label');
+      if (label) texts.push(label);
+      if (element.getAttribute('dir') !== 'auto') continue;
+      const text = (element as HTMLElement).innerText.trim();
+      if (text === '') continue;
+      texts.push(text);
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const clipped =
+        style.textOverflow !== 'ellipsis' &&
+        (element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1);
+      // Tabs of a scrolling tab bar wait beyond the window's edge until scrolled to.
+      let scroller = element.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) {
+        scroller = scroller.parentElement;
+      }
+      const beyond = scroller === null && (box.left < -1 || box.right > width + 1);
+      if (beyond || clipped) outside.push(text.slice(0, 60));
+    }
+    return { texts, outside };
+  });
+}
+
+const MAIN_SCREENS = [
+  'Neuigkeiten',
+  'Kreise',
+  'Suche',
+  'Veranstaltungen',
+  'Dokumente',
+  'Kontakte',
+  'Anfragen',
+  'Nachrichten',
+  'Profil',
+];
+
+it.each([390, 320])(
+  'a German member sees no English interface text and no text leaving its box at %i px',
+  async (width) => {
+    const forbidden = englishOnly();
+    const page = await signIn(app, ANNA, { language: 'GER', width });
+    const found: Record<string, { english: string[]; outside: string[] }> = {};
+    for (const entry of MAIN_SCREENS) {
+      await openFromDrawer(page, entry);
+      await page.waitForTimeout(800);
+      const { texts, outside } = await survey(page);
+      const english = [...new Set(texts.filter((text) => forbidden.has(text)))];
+      if (english.length > 0 || outside.length > 0) found[entry] = { english, outside };
+      if (width === 390) await expectAccessible(page);
+    }
+    expect(found).toEqual({});
+    await page.context().close();
+  },
+);
