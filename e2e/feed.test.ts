@@ -56,6 +56,9 @@ function feedCards(page: Page): Promise<string[]> {
 }
 
 it('a member signs in, sees the feed with an advert second and likes the first post', async () => {
+  // A page takes the advert held when it arrives; the first page waits a little here, so that
+  // the adverts' own quicker reply is in first even on a busy machine.
+  app.server.nextReply('GET /v2/post/news/:page/:limit', { delayMs: 600 });
   const page = await signIn();
   await page.getByText('Neuigkeiten').first().waitFor();
   await page.getByTestId('post-p11').waitFor();
