@@ -8,6 +8,8 @@ import {
   deleteEventCommentRequest,
   getCommentsRequest,
   getEventCommentsRequest,
+  getNewsListSuccess,
+  updateCommentsCount,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
 import { findPost } from '../../fake-server/routes/comments';
@@ -186,6 +188,19 @@ describe('event comments', () => {
 });
 
 describe('failures', () => {
+  it("takes back the raised comment count of the feed's post when the comment is refused", async () => {
+    h.dispatch(getNewsListSuccess([{ _id: 'p1', commentsCount: 2 }], 1));
+    h.server.nextReply('POST /v2/post/comment', { status: 500, body: { message: 'Closed.' } });
+    // As the composer sends it: the count goes up at once.
+    h.dispatch(addCommentRequest(newComment));
+    h.dispatch(updateCommentsCount('p1', true));
+    expect(h.store.getState().news.news[0]?.commentsCount).toBe(3);
+
+    await h.waitForAction('UPDATE_COMMENTS_COUNT', { skip: 1 });
+    expect(h.store.getState().news.news[0]?.commentsCount).toBe(2);
+    expect(h.store.getState().comments.commentRefusals).toBe(1);
+  });
+
   it.each([
     [
       'GET /v2/comments/p1/1/10',
@@ -195,7 +210,7 @@ describe('failures', () => {
     [
       'POST /v2/post/comment',
       addCommentRequest(newComment),
-      ['ADD_COMMENT_FAILURE', 'SHOW_RESPONSE'],
+      ['ADD_COMMENT_FAILURE', 'SHOW_RESPONSE', 'UPDATE_COMMENTS_COUNT'],
     ],
     [
       'DELETE /v2/post/comment/pc1',
@@ -221,7 +236,7 @@ describe('failures', () => {
     h.server.nextReply(endpoint, { body: { Boolean: false, Status: 'Comments are closed' } });
     h.dispatch(action);
     await h.waitForAction('SHOW_RESPONSE');
-    await h.waitForAction(order.find((type) => type !== 'SHOW_RESPONSE') as AppAction['type']);
+    await h.waitForAction(order[order.length - 1] as AppAction['type']);
 
     expect(resultTypes()).toEqual(order);
     expect(h.store.getState().response.response).toEqual({

@@ -24,6 +24,7 @@ import {
   getEventCommentsFailure,
   getEventCommentsSuccess,
   showResponse,
+  updateCommentsCount,
 } from '../store/actions';
 import {
   ADD_COMMENT_REQUEST,
@@ -45,20 +46,23 @@ interface Outcome<R extends ApiResponse> {
   dialogFirst?: boolean;
 }
 
+/** One comment call and its result; returns whether the server refused it. */
 function* commentCall<R extends ApiResponse>(
   request: () => SagaIterator<R | ''>,
   outcome: Outcome<R>,
-): SagaIterator {
+): SagaIterator<boolean> {
   try {
     const reply = yield* request();
     // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return;
+    if (reply === '') return false;
     yield put(outcome.success(reply));
+    return false;
   } catch (error) {
     const dialog = showResponse(dialogError(error));
     if (outcome.dialogFirst) yield put(dialog);
     yield put(outcome.failure(error));
     if (!outcome.dialogFirst) yield put(dialog);
+    return true;
   }
 }
 
@@ -68,11 +72,14 @@ const loadComments = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_REQU
     failure: (error) => getCommentsFailure(error, postId),
   });
 
-const writeComment = ({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>) =>
-  commentCall(() => callTyped(addComment, comment), {
+// The feed raised the post's count at the send; a refused comment lowers it again.
+function* writeComment({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>): SagaIterator {
+  const refused = yield* commentCall(() => callTyped(addComment, comment), {
     success: (reply) => addCommentSuccess(reply.Data),
     failure: addCommentFailure,
   });
+  if (refused) yield put(updateCommentsCount(comment.post_id, false));
+}
 
 // Both deletes put the id they were asked to delete, whatever the reply holds.
 const removeComment = ({ commentId }: ActionOf<typeof DELETE_COMMENT_REQUEST>) =>

@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { documentPickerFake } from '../../platform/documentPicker.fake';
 import { filesFake } from '../../platform/files.fake';
 import { FAKE_PICTURE, imagePickerFake } from '../../platform/imagePicker.fake';
-import { addAttachmentSuccess } from '../../store/actions';
+import {
+  addAttachmentSuccess,
+  addCommentFailure,
+  addNewsFailure,
+  addNewsSuccess,
+} from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
 import type { StartState } from '../../testing/renderWithProviders';
 import type { Attachment } from '../../types/attachment';
@@ -287,6 +292,46 @@ describe('PostToolbar PDFs', () => {
     await choose('Select document');
     expect(dispatched).toEqual([]);
     log.mockRestore();
+  });
+});
+
+describe('PostToolbar refused sends', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('gets back the text, photos and files of a refused post; a taken one stays sent', async () => {
+    const { store } = renderToolbar(
+      { toolbarType: 'post' },
+      { users: { user: MEMBER }, attachments: { currentAttachments: [PDF] } },
+    );
+    fireEvent.changeText(input(), 'Hallo');
+    await choose('Select photo');
+    fireEvent.press(sendButton());
+    expect(input().props.value).toBe('');
+
+    act(() => {
+      store.dispatch(addNewsFailure({ message: 'Refused.' }));
+    });
+    expect(input().props.value).toBe('Hallo');
+    expect(screen.getByLabelText('Photo 1').props.source).toEqual({ uri: FAKE_PICTURE.path });
+    expect(store.getState().attachments.currentAttachments).toEqual([PDF]);
+
+    fireEvent.press(sendButton());
+    act(() => {
+      store.dispatch(addNewsSuccess({ _id: 'p99' }));
+    });
+    expect(input().props.value).toBe('');
+    expect(screen.queryByLabelText('Photo 1')).toBeNull();
+  });
+
+  it("gets back the text of a refused comment; the post's count comes down in the effects", () => {
+    const { store } = renderToolbar({ toolbarType: 'post-comment', postId: 'p1' });
+    fireEvent.changeText(input('Enter comment'), 'Gut gesagt');
+    fireEvent.press(sendButton());
+    expect(input('Enter comment').props.value).toBe('');
+    act(() => {
+      store.dispatch(addCommentFailure({ message: 'Refused.' }));
+    });
+    expect(input('Enter comment').props.value).toBe('Gut gesagt');
   });
 });
 

@@ -11,10 +11,12 @@ import {
   addCommentRequest,
   addNewsRequest,
   clearAttachmentsRequest,
+  restoreAttachments,
   deleteAttachmentRequest,
   updateCommentsCount,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import type { Attachment } from '../../types/attachment';
 import { AttachmentEntries } from './AttachmentEntries';
 import {
   buildDocumentUpload,
@@ -28,7 +30,8 @@ import {
   type ToolbarType,
 } from './composerRules';
 import { PhotoPreviews } from './PhotoPreviews';
-import { useComposerPicking } from './useComposerPicking';
+import { useComposerPicking, type ComposerPhotos } from './useComposerPicking';
+import { useDraftBack } from './useDraftBack';
 import { inputBarStyles } from './inputBarStyles';
 
 export interface PostToolbarProps {
@@ -45,6 +48,15 @@ const IOS_KEYBOARD_OFFSET = 64 + 64;
 
 const selectAuthorId = (state: RootState) => state.users.user?._id;
 const selectAttachments = (state: RootState) => state.attachments.currentAttachments;
+const selectPostRefusals = (state: RootState) => state.news.postRefusals;
+const selectCommentRefusals = (state: RootState) => state.comments.commentRefusals;
+
+/** What the member put in, kept at a send for the case the server refuses it. */
+interface Draft {
+  content: string;
+  photos: ComposerPhotos;
+  attachments: readonly Attachment[];
+}
 
 function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarProps & AppConfig) {
   const dispatch = useDispatch();
@@ -60,8 +72,16 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
     [dispatch, toolbarType],
   );
   const picking = useComposerPicking(uploadPdf);
-  const { clearPhotos } = picking;
+  const { clearPhotos, restorePhotos } = picking;
   const { images } = picking.photos;
+  const keepDraft = useDraftBack<Draft>(
+    toolbarType === 'post' ? selectPostRefusals : selectCommentRefusals,
+    (draft) => {
+      setContent(draft.content);
+      restorePhotos(draft.photos);
+      dispatch(restoreAttachments(draft.attachments));
+    },
+  );
 
   const empty = useCallback(() => {
     setContent('');
@@ -98,7 +118,8 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
       dispatch(updateCommentsCount(postId, true));
     }
     // At once: the records sent hold their own copies, and the server's answer comes as store
-    // updates (or as the response dialog).
+    // updates, or as the response dialog with the draft back in the composer.
+    keepDraft({ content, photos: picking.photos, attachments });
     empty();
   };
 

@@ -36,6 +36,8 @@ export interface ComposerPicking {
   onOpenDocumentPicker: () => void;
   removePhoto: (index: number) => void;
   clearPhotos: () => void;
+  /** Puts back the photos of a text the server refused. */
+  restorePhotos: (photos: ComposerPhotos) => void;
 }
 
 /**
@@ -116,5 +118,6 @@ export function useComposerPicking(
         previews: held.previews.filter((_preview, at) => at !== index),
       })),
     clearPhotos,
+    restorePhotos: setPhotos,
   };
 }

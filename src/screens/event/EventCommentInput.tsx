@@ -11,7 +11,8 @@ import type { NewEventComment } from '../../types/comment';
 import type { CalendarEvent } from '../../types/event';
 import { cutContent, MAX_CONTENT_LENGTH, showsLengthWarning } from '../composer/composerRules';
 import { PhotoPreviews } from '../composer/PhotoPreviews';
-import { useComposerPicking } from '../composer/useComposerPicking';
+import { useComposerPicking, type ComposerPhotos } from '../composer/useComposerPicking';
+import { useDraftBack } from '../composer/useDraftBack';
 import { inputBarStyles } from '../composer/inputBarStyles';
 
 export interface EventCommentInputProps {
@@ -20,6 +21,7 @@ export interface EventCommentInputProps {
 }
 
 const selectOwnId = (state: RootState) => state.users.user?._id;
+const selectRefusals = (state: RootState) => state.comments.eventCommentRefusals;
 
 // Event comments take photos only; the chooser's document row does nothing here.
 const NO_DOCUMENTS = () => undefined;
@@ -31,6 +33,14 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
   const [content, setContent] = useState('');
   const picking = useComposerPicking(NO_DOCUMENTS);
   const { images, previews } = picking.photos;
+  const { restorePhotos } = picking;
+  const keepDraft = useDraftBack<{ content: string; photos: ComposerPhotos }>(
+    selectRefusals,
+    (draft) => {
+      setContent(draft.content);
+      restorePhotos(draft.photos);
+    },
+  );
   const sendable = content !== '' || images.length > 0;
   const labels = accessibility(language.key);
 
@@ -43,6 +53,8 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
       images: [...images],
       me: ownId,
     };
+    // Emptied at once; a refusal brings the text and photos back.
+    keepDraft({ content, photos: picking.photos });
     setContent('');
     picking.clearPhotos();
     dispatch(addEventCommentRequest(event._id, comment));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { imagePickerFake } from '../../platform/imagePicker.fake';
 import {
+  addEventCommentFailure,
   addEventCommentSuccess,
   deleteEventCommentSuccess,
   getEventByIdSuccess,
@@ -153,6 +154,15 @@ describe('EventCommentInput', () => {
     put(addEventCommentSuccess(comment('new', { commenter: ME, content: 'Fresh' })));
     expect(screen.getByText('Fresh')).toBeTruthy();
     expect(screen.getByText('Comments (1)')).toBeTruthy();
+  });
+
+  it('gets the text of a refused comment back', () => {
+    const { put } = renderComments([]);
+    fireEvent.changeText(input(), 'Bis Samstag');
+    fireEvent.press(send());
+    expect(input().props.value).toBe('');
+    put(addEventCommentFailure({ message: 'Refused.' }));
+    expect(input().props.value).toBe('Bis Samstag');
   });
 
   it('of two photos picked with the first removed, sends only the second, with an empty text', async () => {

@@ -5,6 +5,7 @@ import {
   ADD_ATTACHMENT_SUCCESS,
   ADD_IMAGE_REQUEST,
   CLEAR_ATTACHMENTS_REQUEST,
+  RESTORE_ATTACHMENTS,
   DELETE_ATTACHMENT_REQUEST,
 } from './constants';
 
@@ -24,6 +25,9 @@ export const deleteAttachmentRequest = (index: number) =>
   ({ type: DELETE_ATTACHMENT_REQUEST, index }) as const;
 export const clearAttachmentsRequest = () => ({ type: CLEAR_ATTACHMENTS_REQUEST }) as const;
 export const addImageRequest = () => ({ type: ADD_IMAGE_REQUEST }) as const;
+/** The files of a text the server refused, back in the composer for another try. */
+export const restoreAttachments = (attachments: readonly Attachment[]) =>
+  ({ type: RESTORE_ATTACHMENTS, attachments }) as const;
 
 export type AttachmentsAction = ReturnType<
   | typeof addAttachmentRequest
@@ -32,4 +36,5 @@ export type AttachmentsAction = ReturnType<
   | typeof deleteAttachmentRequest
   | typeof clearAttachmentsRequest
   | typeof addImageRequest
+  | typeof restoreAttachments
 >;

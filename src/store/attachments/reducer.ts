@@ -8,6 +8,7 @@ import {
   ADD_IMAGE_REQUEST,
   CLEAR_ATTACHMENTS_REQUEST,
   DELETE_ATTACHMENT_REQUEST,
+  RESTORE_ATTACHMENTS,
 } from './constants';
 
 export interface AttachmentsState {
@@ -47,6 +48,8 @@ export function attachments(
     case CLEAR_ATTACHMENTS_REQUEST:
       // The uploads under way end with it (the effects cancel them).
       return { ...state, currentAttachments: [], attachmentIsLoading: false };
+    case RESTORE_ATTACHMENTS:
+      return { ...state, currentAttachments: [...action.attachments] };
     case ADD_IMAGE_REQUEST:
       return { ...state };
     default:

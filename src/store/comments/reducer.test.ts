@@ -93,7 +93,7 @@ describe('comments slice', () => {
       addCommentSuccess(C3),
       { comments: [C1, C2, C3] },
     ],
-    ['publication failed', [], addCommentFailure(failure), { error: failure }],
+    ['publication failed', [], addCommentFailure(failure), { error: failure, commentRefusals: 1 }],
     [
       'deleted once confirmed; the total stays',
       [...postPage([C1, C2], 2)],
@@ -130,7 +130,12 @@ describe('comments slice', () => {
       addEventCommentSuccess(E2),
       { eventComments: [E1, E2] },
     ],
-    ['event publication failed', [], addEventCommentFailure(failure), { error: failure }],
+    [
+      'event publication failed',
+      [],
+      addEventCommentFailure(failure),
+      { error: failure, eventCommentRefusals: 1 },
+    ],
     [
       'event comment deleted',
       [...eventPage([E1, E2], 2)],

@@ -40,6 +40,9 @@ export interface CommentsState {
   eventCommentsEventId: string | null;
   /** The last failed publication; no screen reads it. */
   error: unknown;
+  /** How many comments and event comments the server refused; their input takes the text back. */
+  commentRefusals: number;
+  eventCommentRefusals: number;
 }
 
 export const commentsInitialState: CommentsState = {
@@ -52,6 +55,8 @@ export const commentsInitialState: CommentsState = {
   eventCommentsIsLoading: false,
   eventCommentsEventId: null,
   error: null,
+  commentRefusals: 0,
+  eventCommentRefusals: 0,
 };
 
 // Adding and deleting raise no flag; a deletion lands only once the server confirmed it.
@@ -139,8 +144,13 @@ export function comments(
       };
 
     case ADD_COMMENT_FAILURE:
+      return { ...state, error: action.error, commentRefusals: state.commentRefusals + 1 };
     case ADD_EVENT_COMMENT_FAILURE:
-      return { ...state, error: action.error };
+      return {
+        ...state,
+        error: action.error,
+        eventCommentRefusals: state.eventCommentRefusals + 1,
+      };
     case ADD_COMMENT_REQUEST:
     case DELETE_COMMENT_REQUEST:
     case DELETE_COMMENT_FAILURE:

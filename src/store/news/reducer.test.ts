@@ -79,6 +79,7 @@ describe('news slice', () => {
       currentNewsId: null,
       newsIsLoading: false,
       addingNews: false,
+      postRefusals: 0,
       adsList: [],
       adsIsLoading: false,
       error: null,
@@ -125,7 +126,7 @@ describe('news slice', () => {
       expect(both[0]).toBe(first[0]);
     });
 
-    it('adds no post twice when the own new post has shifted the server\'s pages', () => {
+    it("adds no post twice when the own new post has shifted the server's pages", () => {
       const feed = feedAfter(
         withAds,
         getNewsListSuccess([P2, P3], 3, 0, true),
@@ -185,12 +186,7 @@ describe('news slice', () => {
       getNewsListByIdFailure(failure),
       { newsIsLoading: false, error: failure },
     ],
-    [
-      'single post requested',
-      [],
-      openPost('p1'),
-      { newsIsLoading: true, currentNewsId: 'p1' },
-    ],
+    ['single post requested', [], openPost('p1'), { newsIsLoading: true, currentNewsId: 'p1' }],
     [
       'another post requested: the one before is no longer shown',
       [openPost('p1'), getNewsByIdSuccess(P1, 'p1')],
@@ -245,7 +241,7 @@ describe('news slice', () => {
       'publication failed',
       [addNewsRequest(draft)],
       addNewsFailure(failure),
-      { addingNews: false, error: failure },
+      { addingNews: false, error: failure, postRefusals: 1 },
     ],
     [
       'feed post deleted, the circle copy stays',
@@ -303,11 +299,7 @@ describe('news slice', () => {
 
   it.each<[string, AppAction[], AppAction]>([
     ['circle page', [openCircle, getNewsListByIdRequest('k2', 1, 5)], circlePage([P1], 1)],
-    [
-      'circle page after the list was left',
-      [openCircle, clearKreiseNews()],
-      circlePage([P1], 1),
-    ],
+    ['circle page after the list was left', [openCircle, clearKreiseNews()], circlePage([P1], 1)],
     ['post', [openPost('p1'), openPost('p2')], getNewsByIdSuccess(P1, 'p1')],
     ['post failure', [openPost('p1'), openPost('p2')], getNewsByIdFailure(failure, 'p1')],
   ])('drops a late %s asked for what is no longer shown', (_name, setup, late) => {

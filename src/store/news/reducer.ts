@@ -48,6 +48,8 @@ export interface NewsState {
   /** One flag for feed pages, circle pages and the single post. */
   newsIsLoading: boolean;
   addingNews: boolean;
+  /** How many posts the server refused this session; a composer takes its text back at each. */
+  postRefusals: number;
   adsList: Ad[];
   adsIsLoading: boolean;
   error: unknown;
@@ -63,6 +65,7 @@ export const newsInitialState: NewsState = {
   currentNewsId: null,
   newsIsLoading: false,
   addingNews: false,
+  postRefusals: 0,
   adsList: [],
   adsIsLoading: false,
   error: null,
@@ -184,7 +187,12 @@ export function news(state: NewsState = newsInitialState, action: NewsAction): N
             addingNews: false,
           };
     case ADD_NEWS_FAILURE:
-      return { ...state, addingNews: false, error: action.error };
+      return {
+        ...state,
+        addingNews: false,
+        postRefusals: state.postRefusals + 1,
+        error: action.error,
+      };
     case DELETE_NEWS_SUCCESS: {
       // A circle post that also stands in the feed stays there until the feed is reloaded.
       if (isCircleList(action.newsType)) {
