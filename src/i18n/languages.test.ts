@@ -22,9 +22,9 @@ describe('language table', () => {
       const englishKeys = keySet(eng);
       const germanOnly = key === 'GER' ? ['profile.defaultCorpsLabel'] : [];
       expect(Object.keys(entry)).toEqual(Object.keys(eng));
-      expect(Object.keys(entry)).toHaveLength(43);
+      expect(Object.keys(entry)).toHaveLength(44);
       expect(keySet(entry)).toEqual([...englishKeys, ...germanOnly].sort());
-      expect(keySet(entry)).toHaveLength(key === 'GER' ? 329 : 328);
+      expect(keySet(entry)).toHaveLength(key === 'GER' ? 347 : 346);
       for (const [name, texts] of Object.entries(sections(entry))) {
         if (name === 'key') continue;
         for (const text of Object.values(texts)) expect(typeof text).toBe('string');
@@ -151,6 +151,7 @@ const sharedWithEnglish: Record<string, string[]> = {
     'appInfo.agbLabel',
     'backToLogin.login',
     'calendar.clubsTabLabel',
+    'documents.yes',
     'eventLabels.clubsTitle',
     'profileDetails.firmaLabel',
     'profileDetails.nameLabel',
@@ -168,6 +169,8 @@ const sharedWithEnglish: Record<string, string[]> = {
   ],
   ITA: [
     'appInfo.agbLabel',
+    'documents.no',
+    'documents.yes',
     'logoutAlert.dismiss',
     'privacy.zu',
     'profileClubs.clubLabel',
@@ -187,6 +190,8 @@ const sharedWithEnglish: Record<string, string[]> = {
     'appInfo.agbLabel',
     'appInfo.contactsLabel',
     'calendar.clubsTabLabel',
+    'documents.title',
+    'documents.yes',
     'drawer.contacts',
     'drawer.documents',
     'drawer.messages',
@@ -214,6 +219,7 @@ const sharedWithEnglish: Record<string, string[]> = {
   ],
   HNG: [
     'appInfo.agbLabel',
+    'documents.yes',
     'logoutAlert.confirm',
     'logoutAlert.dismiss',
     'logoutAlert.text',

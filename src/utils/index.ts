@@ -2,7 +2,7 @@ export { setStorage, getStorage, clearStorage, type StorageKey } from './storage
 export * from './reference';
 export { patterns, validateInput, type PatternName } from './validators';
 export { debounce, formatString, beer, isBeerGreeting } from './text';
-export { timeAgo } from './relativeTime';
+export { shortDate, timeAgo } from './relativeTime';
 export {
   imagePath,
   postImagePath,

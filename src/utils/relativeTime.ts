@@ -1,4 +1,5 @@
 import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { formatDistance } from 'date-fns/formatDistance';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
@@ -22,4 +23,13 @@ export function timeAgo(point: string | number | Date | null | undefined, key: s
   const past = then.getTime() > now.getTime() ? now : then;
   const locale = Object.hasOwn(LOCALES, key) ? LOCALES[key] : enUS;
   return formatDistance(past, now, { addSuffix: true, locale });
+}
+
+/** A day's short date in the language of `key` (as `timeAgo` takes it); nothing for a broken date. */
+export function shortDate(point: string | number | Date | null | undefined, key: string): string {
+  if (point === null || point === undefined || point === '') return '';
+  const day = new Date(point);
+  if (Number.isNaN(day.getTime())) return '';
+  const locale = Object.hasOwn(LOCALES, key) ? LOCALES[key] : enUS;
+  return format(day, 'P', { locale });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TouchableWrapper } from '../../components';
 import type { Theme } from '../../config';
+import { useLanguage } from '../../i18n';
 
 export interface ConfirmationCardProps {
   theme: Theme;
@@ -14,7 +15,7 @@ export interface ConfirmationCardProps {
   onCancel: () => void;
 }
 
-/** A centred card on a dimmed layer: a heading, then the confirming row and "Abbrechen". */
+/** A centred card on a dimmed layer: a heading, then the confirming row and a cancel row. */
 export function ConfirmationCard({
   theme,
   heading,
@@ -23,6 +24,7 @@ export function ConfirmationCard({
   onConfirm,
   onCancel,
 }: ConfirmationCardProps) {
+  const { cancel } = useLanguage().language.documents;
   const text = { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR };
   return (
     // Taps beside the card fall through to the modal's veil, which closes it.
@@ -39,7 +41,7 @@ export function ConfirmationCard({
           <Text style={[styles.row, text, { color: theme.BUTTON_PRIMARY }]}>{confirmLabel}</Text>
         </TouchableWrapper>
         <TouchableWrapper onPress={onCancel}>
-          <Text style={[styles.row, text]}>Abbrechen</Text>
+          <Text style={[styles.row, text]}>{cancel}</Text>
         </TouchableWrapper>
       </View>
     </View>

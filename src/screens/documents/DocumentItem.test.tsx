@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setConfig, setRequestsConfig } from '../../config';
+import { findLanguage, type LanguageKey } from '../../i18n';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../../platform/alert.fake';
 import { filesFake } from '../../platform/files.fake';
 import { pdfViewerFake } from '../../platform/pdfViewer.fake';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DocumentItem } from './DocumentItem';
 import * as client from './documentsClient';
 import type { Document } from './types';
@@ -24,9 +26,13 @@ const own: Document = {
 };
 
 /** `userId` null: no member record loaded yet. */
-async function renderItem(document: Document = own, userId: string | null = 'u1') {
+async function renderItem(
+  document: Document = own,
+  userId: string | null = 'u1',
+  language: LanguageKey = 'GER',
+) {
   const handleDeleteDocument = jest.fn();
-  const view = render(
+  const view = renderWithProviders(
     <DocumentItem
       theme={theme}
       API="https://api.example"
@@ -36,6 +42,7 @@ async function renderItem(document: Document = own, userId: string | null = 'u1'
       userId={userId ?? undefined}
       handleDeleteDocument={handleDeleteDocument}
     />,
+    { language },
   );
   // The row's first look at the device folder.
   await act(async () => undefined);
@@ -71,12 +78,26 @@ describe('the row', () => {
     if (text) expect(screen.getAllByText(text)[0]).toBeOnTheScreen();
   });
 
-  it('shows the uploader, the local short date and the file name', async () => {
-    await renderItem();
-    expect(screen.getByText('Anna Berger')).toBeOnTheScreen();
-    expect(screen.getByText(new Date(own.createdAt!).toLocaleDateString())).toBeOnTheScreen();
-    expect(screen.getByText('Satzung.pdf')).toBeOnTheScreen();
-  });
+  it.each([
+    ['GER', '04.11.2024', 'Herunterladen', 'Datei löschen'],
+    ['ENG', '11/04/2024', 'Download', 'Delete file'],
+    ['ITA', '04/11/2024', 'Scarica', 'Elimina file'],
+    ['FRA', '04/11/2024', 'Télécharger', 'Supprimer le fichier'],
+    ['HNG', '2024. 11. 04.', 'Letöltés', 'Fájl törlése'],
+  ] as const)(
+    'in %s shows the uploader, the date %s and the file name, with its buttons named',
+    async (language, date, download, deleteFile) => {
+      await renderItem(own, 'u1', language);
+      expect(screen.getByText('Anna Berger')).toBeOnTheScreen();
+      expect(screen.getByText(date)).toBeOnTheScreen();
+      expect(screen.getByText('Satzung.pdf')).toBeOnTheScreen();
+      expect(button(download)).toBeOnTheScreen();
+      fireEvent.press(button(deleteFile));
+      expect(
+        screen.getByRole('header', { name: findLanguage(language).documents.deleteQuestion }),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it('stands in for a missing name and uploader, and offers no server delete then', async () => {
     await renderItem({ _id: 'd9', path: 'documents/store/d9' });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, rowLabel, Touchable, TouchableWrapper } from '../../components';
 import type { RequestFunctions, Theme } from '../../config';
+import { useLanguage } from '../../i18n';
 import { ConfirmationCard } from './ConfirmationCard';
 import { DocumentModal } from './DocumentModal';
 import { DocumentPreview } from './DocumentPreview';
@@ -65,6 +66,9 @@ export function DocumentItem({
   const address = fileAddress(SERVER_PATH, document);
   const fileName = shownFileName(document);
   const uploader = shownUploader(document);
+  const { language } = useLanguage();
+  const texts = language.documents;
+  const shownDate = uploadDate(document.createdAt, language.key);
   const copy = useDeviceCopy(deviceName(document), address);
 
   const deleteOnServer = () => {
@@ -88,7 +92,7 @@ export function DocumentItem({
           [
             type in TYPE_ICONS ? '' : type,
             `${uploader.name} ${uploader.lastname}`,
-            uploadDate(document.createdAt),
+            shownDate,
             fileName,
           ]
             .filter((text) => text !== '')
@@ -114,7 +118,7 @@ export function DocumentItem({
                   { color: theme.TEXT_SECONDARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
                 ]}
               >
-                {uploadDate(document.createdAt)}
+                {shownDate}
               </Text>
             </View>
             <Text
@@ -131,16 +135,11 @@ export function DocumentItem({
 
       <View style={styles.downloadPlace}>
         {copy.downloading ? (
-          <ActivityIndicator
-            color={theme.BUTTON_PRIMARY}
-            accessibilityLabel="Wird heruntergeladen"
-          />
+          <ActivityIndicator color={theme.BUTTON_PRIMARY} accessibilityLabel={texts.downloading} />
         ) : (
           <TouchableWrapper
             onPress={copy.press}
-            accessibilityLabel={
-              copy.downloaded ? 'Heruntergeladene Datei löschen' : 'Herunterladen'
-            }
+            accessibilityLabel={copy.downloaded ? texts.deleteCopy : texts.download}
           >
             <View style={styles.downloadButton}>
               <AppIcon
@@ -155,7 +154,10 @@ export function DocumentItem({
 
       {isOwnDocument(document, userId) && (
         <View style={styles.deletePlace}>
-          <TouchableWrapper onPress={() => setConfirmOpen(true)} accessibilityLabel="Datei löschen">
+          <TouchableWrapper
+            onPress={() => setConfirmOpen(true)}
+            accessibilityLabel={texts.deleteFile}
+          >
             <View style={styles.deleteButton}>
               <DocumentsCrossIcon fill={theme.BACKGROUND_SECONDARY} />
             </View>
@@ -177,8 +179,8 @@ export function DocumentItem({
       >
         <ConfirmationCard
           theme={theme}
-          heading="Diese Datei löschen?"
-          confirmLabel="Löschen"
+          heading={texts.deleteQuestion}
+          confirmLabel={texts.confirmDelete}
           onConfirm={deleteOnServer}
           onCancel={() => setConfirmOpen(false)}
         />

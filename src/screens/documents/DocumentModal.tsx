@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TouchableWrapper } from '../../components';
 import type { Theme } from '../../config';
+import { useLanguage } from '../../i18n';
 import { DocumentsCrossIcon } from './icons';
 
 export interface DocumentModalProps {
@@ -31,7 +32,10 @@ export function DocumentModal({ theme, showModal, modalHandler, children }: Docu
       <View style={styles.content} pointerEvents="box-none">
         {children}
         <View style={styles.closePlace}>
-          <TouchableWrapper onPress={modalHandler} accessibilityLabel="Schließen">
+          <TouchableWrapper
+            onPress={modalHandler}
+            accessibilityLabel={useLanguage().language.documents.close}
+          >
             <View style={[styles.close, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
               <DocumentsCrossIcon />
             </View>

@@ -31,7 +31,7 @@ const DocumentsStandIn = () => <Text>Document store</Text>;
 function renderCircles(count: number) {
   const more = jest.fn();
   const view = renderWithProviders(<Circles count={count} more={more} />, {
-    language: 'ENG',
+    language: 'GER',
     navigator: 'drawer',
     routeName: 'DocumentsKreise',
     screens: { Documents: DocumentsStandIn },
@@ -70,7 +70,7 @@ describe('DocumentsKreiseScreen', () => {
 
   it('does nothing on the add button', () => {
     const { navigation } = renderCircles(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' }));
     expect(navigation.getCurrentRoute()?.name).toBe('DocumentsKreise');
   });
 });

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import type { Theme } from '../../config';
+import { useLanguage } from '../../i18n';
 import type { KreiseRecord } from '../../types/kreise';
 import { DocumentsHeaderBar } from './DocumentsHeaderBar';
 import { DocumentsScreenContainer } from './DocumentsScreenContainer';
@@ -34,7 +35,11 @@ export function DocumentsKreiseScreen({
     <DocumentsScreenContainer
       theme={theme}
       headerComponent={
-        <DocumentsHeaderBar theme={theme} title="Dokumente Kreise" navigation={navigation} />
+        <DocumentsHeaderBar
+          theme={theme}
+          title={useLanguage().language.documents.circlesTitle}
+          navigation={navigation}
+        />
       }
     >
       <FlatList

@@ -1,5 +1,6 @@
 import { LoadingOverlay } from '../../components';
 import type { Theme } from '../../config';
+import { useLanguage } from '../../i18n';
 
 /** While `isLoading`, a layer over the whole document store with a large spinner. */
 export function DocumentsLoadingOverlay({ isLoading }: { theme: Theme; isLoading: boolean }) {
@@ -7,7 +8,7 @@ export function DocumentsLoadingOverlay({ isLoading }: { theme: Theme; isLoading
     <LoadingOverlay
       isLoading={isLoading}
       testID="DocumentsLoadingOverlay"
-      accessibilityLabel="Wird geladen"
+      accessibilityLabel={useLanguage().language.documents.loading}
     />
   );
 }

@@ -38,7 +38,7 @@ const Elsewhere = () => <Text>Elsewhere</Text>;
 
 async function renderStore() {
   const view = renderWithProviders(<Store />, {
-    language: 'ENG',
+    language: 'GER',
     navigator: 'drawer',
     routeName: 'Documents',
     screens: { Posts: Elsewhere },
@@ -55,7 +55,7 @@ const pagePaths = () =>
     .map(({ path }) => path);
 const listed = () => screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[];
 // A row is named by its uploader, upload date and file name.
-const rows = () => screen.getAllByRole('button', { name: /, \d{1,2}\/\d{1,2}\/\d{4}, / });
+const rows = () => screen.getAllByRole('button', { name: /, \d{2}\.\d{2}\.\d{4}, / });
 
 /** Waits until every request sent so far is answered and its answer shown. */
 const settled = () => act(() => requests.settled());
@@ -93,7 +93,7 @@ afterEach(async () => {
 describe('loading and paging', () => {
   it('covers the screen while the first page loads, then lists it under "Dokumente"', async () => {
     server.nextReply('GET /v4/documents', { delayMs: 50 });
-    renderWithProviders(<Store />, { language: 'ENG', navigator: 'drawer' });
+    renderWithProviders(<Store />, { language: 'GER', navigator: 'drawer' });
     expect(screen.getByTestId('DocumentsLoadingOverlay')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Dokumente' })).toBeOnTheScreen();
     await settled();
@@ -177,7 +177,7 @@ describe('upload', () => {
       filesFake.setContent(uri, ['QUJD', 'iVBORw0=', 'YSxi'][index]!),
     );
     documentPickerFake.next({ cancelled: false, documents: picked });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' })));
   }
 
   it('lists three picked files and sends them in one body, in order, each with its own type', async () => {
@@ -258,7 +258,7 @@ describe('upload', () => {
   ])('opens no card when the picker is %s', async (_case, outcome) => {
     await renderStore();
     documentPickerFake.next(outcome);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' })));
     expect(screen.queryByText('Dateien ausgewählt:')).toBeNull();
   });
 
@@ -266,7 +266,7 @@ describe('upload', () => {
     await renderStore();
     filesFake.failRead(picked[1]!.uri, new Error('gone'));
     documentPickerFake.next({ cancelled: false, documents: picked });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hinzufügen' })));
     expect(screen.queryByText('Dateien ausgewählt:')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { DocumentsLoadingOverlay } from './DocumentsLoadingOverlay';
 import { DocumentsScreenContainer } from './DocumentsScreenContainer';
 import { pickUpload } from './pickUpload';
 import type { Document, DocumentsPackageProps, DocumentUpload } from './types';
+import { useLanguage } from '../../i18n';
 import { appendNew, newEntries } from '../../utils/lists';
 import { UploadConfirmation } from './UploadConfirmation';
 
@@ -124,7 +125,7 @@ export function DocumentsScreen({
         headerComponent={
           <DocumentsHeaderBar
             theme={theme}
-            title="Dokumente"
+            title={useLanguage().language.documents.title}
             addEventHandler={pick}
             navigation={navigation}
           />

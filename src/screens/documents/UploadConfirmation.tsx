@@ -1,4 +1,5 @@
 import type { Theme } from '../../config';
+import { useLanguage } from '../../i18n';
 import { CardLine, ConfirmationCard } from './ConfirmationCard';
 import { DocumentModal } from './DocumentModal';
 import type { DocumentUpload } from './types';
@@ -13,7 +14,7 @@ export interface UploadConfirmationProps {
   onClose: () => void;
 }
 
-/** The picked files, numbered, with "Daten hochladen" and "Abbrechen". */
+/** The picked files, numbered, with the upload and cancel rows. */
 export function UploadConfirmation({
   theme,
   visible,
@@ -22,12 +23,13 @@ export function UploadConfirmation({
   onCancel,
   onClose,
 }: UploadConfirmationProps) {
+  const texts = useLanguage().language.documents;
   return (
     <DocumentModal theme={theme} showModal={visible} modalHandler={onClose}>
       <ConfirmationCard
         theme={theme}
-        heading="Dateien ausgewählt:"
-        confirmLabel="Daten hochladen"
+        heading={texts.picked}
+        confirmLabel={texts.upload}
         onConfirm={onUpload}
         onCancel={onCancel}
       >

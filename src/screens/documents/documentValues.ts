@@ -1,4 +1,5 @@
 import { UNNAMED_FILE } from '../../platform/files';
+import { shortDate } from '../../utils';
 import type { Document, DocumentUploader } from './types';
 
 /** What a row shows for a document without a name. */
@@ -50,8 +51,7 @@ export function isOwnDocument(document: Document, userId: string | undefined): b
   return userId !== undefined && userId === shownUploader(document)._id;
 }
 
-/** The upload date in the device's short local form; nothing for a missing or broken date. */
-export function uploadDate(createdAt: string | undefined): string {
-  const date = createdAt ? new Date(createdAt) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString() : '';
+/** The upload date in the member's language; nothing for a missing or broken date. */
+export function uploadDate(createdAt: string | undefined, languageKey: string): string {
+  return shortDate(createdAt, languageKey);
 }

@@ -9,6 +9,7 @@ import {
   opensDownloadsInViewer,
   requestStoragePermissions,
 } from '../../platform/files';
+import { useLanguage } from '../../i18n';
 
 export interface DeviceCopy {
   downloading: boolean;
@@ -31,6 +32,7 @@ async function askPermissions(): Promise<void> {
  * it. `name` is the device file's name; `address` where the file is read.
  */
 export function useDeviceCopy(name: string, address: string): DeviceCopy {
+  const texts = useLanguage().language.documents;
   const [downloading, setDownloading] = useState(false);
   const [downloaded, setDownloaded] = useState(false);
 
@@ -77,11 +79,11 @@ export function useDeviceCopy(name: string, address: string): DeviceCopy {
   const askDownload = async () => {
     await askPermissions();
     showAlert(
-      'Herunterladen',
-      'Diese Datei herunterladen?',
+      texts.download,
+      texts.downloadQuestion,
       [
-        { text: 'OK', onPress: () => void download() },
-        { text: 'Nein', style: 'cancel' },
+        { text: texts.yes, onPress: () => void download() },
+        { text: texts.no, style: 'cancel' },
       ],
       { cancelable: true },
     );
@@ -89,11 +91,11 @@ export function useDeviceCopy(name: string, address: string): DeviceCopy {
 
   const askDeleteCopy = () =>
     showAlert(
-      'Löschen',
-      'Heruntergeladene Datei wieder löschen (nur für mich)?',
+      texts.deleteCopyTitle,
+      texts.deleteCopyQuestion,
       [
-        { text: 'Löschen', style: 'destructive', onPress: () => void deleteCopy() },
-        { text: 'Abbrechen', style: 'cancel' },
+        { text: texts.confirmDelete, style: 'destructive', onPress: () => void deleteCopy() },
+        { text: texts.cancel, style: 'cancel' },
       ],
       { cancelable: true },
     );
