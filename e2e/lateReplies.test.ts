@@ -1,5 +1,14 @@
 import { startApp, type AppUnderTest } from './support/app';
-import { ANNA, signIn, waitForPath, waitForRequest } from './support/roads';
+import {
+  ANNA,
+  JONAS,
+  onScreen,
+  openFromDrawer,
+  requests,
+  signIn,
+  waitForPath,
+  waitForRequest,
+} from './support/roads';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -43,4 +52,43 @@ it("a profile opened while the one before still loads shows its own member, neve
   const shown = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
   expect(await shown(second).count()).toBeGreaterThan(0);
   expect(await shown(first).count()).toBe(0);
+});
+
+it('a circles page still on its way when the member starts a search stays out of the results', async () => {
+  const page = await signIn(app, JONAS);
+  await openFromDrawer(page, 'Circles');
+  await page.getByText('Unsubscribed circles').waitFor();
+  const list = await onScreen(page, page.getByTestId('kreise-list'));
+  await list.getByRole('button', { name: /^@/ }).first().waitFor();
+
+  // The second page comes late: the member has typed a search meanwhile.
+  app.server.nextReply('GET /v3/kreise/:skip/:limit', { delayMs: 2500 });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the circles list is not on show');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + 10_000;
+  while (!requests(app).includes('GET /v3/kreise/10/10')) {
+    if (Date.now() > deadline) throw new Error('the list asked for no second page');
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  const sought = app.server.db.kreise.find(
+    (entry) => !entry.subscribers.includes(JONAS.id) && !entry.motherKreise,
+  );
+  if (!sought) throw new Error('the seed has no circle to find');
+  const search = page.getByRole('textbox', { name: 'Search', exact: true });
+  await search.fill(sought.name);
+  const row = (name: string) =>
+    page
+      .getByRole('button', { name: new RegExp(`^@${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })
+      .filter({ visible: true });
+  await row(sought.name).first().waitFor();
+
+  // The late page arrives now, and must not add its circles under the search.
+  await page.waitForTimeout(3000);
+  const others = app.server.db.kreise.filter(
+    (entry) => !entry.name.includes(sought.name) && !entry.subscribers.includes(JONAS.id),
+  );
+  for (const other of others) expect(await row(other.name).count()).toBe(0);
+  await page.context().close();
 });
