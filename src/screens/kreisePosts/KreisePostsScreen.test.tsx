@@ -5,6 +5,7 @@ import {
   getKreiseByIdFailure,
   getKreiseByIdSuccess,
   getKreiseSubscribersSuccess,
+  subscribeKreiseFailure,
   getNewsListByIdSuccess,
 } from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
@@ -141,6 +142,22 @@ describe('KreisePostsScreen', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(switchControl()!.props.accessibilityState).toMatchObject({ checked: now });
     expect(asked(dispatched)).toEqual(['subscribe Golf u1']);
+  });
+
+  it('switches a refused change back, count and all; of two taps only the refused one', () => {
+    const { answer, switchControl } = renderCircle({ kreiseId: 'k1' });
+    answer(getKreiseByIdSuccess(GOLF, 'k1'));
+    fireEvent.press(switchControl()!);
+    expect(screen.getByText('@Golf (1)')).toBeTruthy();
+    answer(subscribeKreiseFailure({ message: 'Refused.' }));
+    expect(screen.getByText('@Golf (0)')).toBeTruthy();
+    expect(switchControl()!.props.accessibilityState).toMatchObject({ checked: false });
+
+    fireEvent.press(switchControl()!);
+    fireEvent.press(switchControl()!);
+    answer(subscribeKreiseFailure({ message: 'Refused.' }));
+    expect(screen.getByText('@Golf (1)')).toBeTruthy();
+    expect(switchControl()!.props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('keeps the local count until the circle is loaded again', () => {

@@ -43,6 +43,7 @@ const selectUser = (state: RootState) => state.users.user;
 const selectPosts = (state: RootState) => state.news.kreiseNews;
 const selectNewsIsLoading = (state: RootState) => state.news.newsIsLoading;
 const selectCurrentKreise = (state: RootState) => state.kreise.currentKreise;
+const selectRefusals = (state: RootState) => state.kreise.subscriptionRefusals;
 
 // Registered as the route's screen; the navigation comes from the hook, so tests can draw it alone.
 function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & AppConfig) {
@@ -53,6 +54,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   const posts = useSelector(selectPosts);
   const newsIsLoading = useSelector(selectNewsIsLoading);
   const currentKreise = useSelector(selectCurrentKreise);
+  const refusals = useSelector(selectRefusals);
 
   // The number of the next page; drawn into the posts (the way back from the comments) and read
   // by the end handler at once, so it is kept in both forms.
@@ -136,6 +138,16 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
       dispatch(getNewsListByIdRequest(circleId, page, KREISE_POSTS_PAGE_SIZE));
     }
   };
+
+  // A refused change did not switch the subscription: its tap is switched back.
+  const [seenRefusals, setSeenRefusals] = useState(refusals);
+  if (refusals !== seenRefusals) {
+    setSeenRefusals(refusals);
+    if (edit && edit.source === currentKreise && (refusals - seenRefusals) % 2 === 1) {
+      const back = toggledSubscription(edit);
+      setEdit({ ...edit, is_subscribed: back.is_subscribed === true, sm_num: back.sm_num ?? 0 });
+    }
+  }
 
   const onSubscribeHandler = () => {
     // Without the own record there is no member to subscribe; the switch takes no taps then.

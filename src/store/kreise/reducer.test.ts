@@ -61,6 +61,7 @@ describe('kreise slice', () => {
       kreiseSubscribersAmount: 0,
       kreiseSubscribersIsLoading: false,
       kreiseSubscribersOf: null,
+      subscriptionRefusals: 0,
       error: null,
     });
   });
@@ -159,10 +160,10 @@ describe('kreise slice', () => {
       { kreiseIsLoading: false },
     ],
     [
-      'subscription failed: no error kept',
+      'subscription failed: no error kept, the refusal counted',
       [subscribeKreiseRequest({ name: 'Kreis b', userid: 'u1' })],
       subscribeKreiseFailure(failure),
-      { kreiseIsLoading: false },
+      { kreiseIsLoading: false, subscriptionRefusals: 1 },
     ],
     [
       'list cleared: member circles, open circle and subscribers stay',
