@@ -92,3 +92,22 @@ it('a member signs in, sees the feed with an advert second and likes the first p
   expect(app.server.log.find(isLike)?.body).toEqual({ liked_user: ANNA.id, post_id: 'p11' });
   await page.context().close();
 });
+
+it('a like the server refuses goes back, and the dialog says why', async () => {
+  app.server.nextReply('POST /v2/post/like', {
+    status: 500,
+    body: { message: 'Likes are paused' },
+    delayMs: 300,
+  });
+  const page = await signIn();
+  const first = page.getByTestId('post-p11');
+  const count = first.getByRole('button', { name: /^Wem das gefällt/ });
+  await count.waitFor();
+  expect(await count.innerText()).toBe('1');
+  await first.getByRole('button', { name: 'Gefällt mir', exact: true }).click();
+  expect(await count.innerText()).toBe('2');
+
+  await page.getByText('Likes are paused').waitFor();
+  expect(await count.innerText()).toBe('1');
+  await page.context().close();
+});
