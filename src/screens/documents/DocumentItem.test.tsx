@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { setConfig, setRequestsConfig } from '../../config';
 import { findLanguage, type LanguageKey } from '../../i18n';
@@ -129,6 +130,12 @@ describe('preview', () => {
     expect(screen.getByTestId('pdf-viewer')).toBeOnTheScreen();
     fireEvent.press(button('Schließen'));
     await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+  });
+
+  it('names its dialogs for assistive technology: the preview by the file, the delete card by its question', async () => {
+    await renderItem();
+    const names = () => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props['aria-label']);
+    expect(names()).toEqual(['Satzung.pdf', 'Diese Datei löschen?']);
   });
 
   it('shows a name with PDF in capitals as a picture, not in the viewer', async () => {

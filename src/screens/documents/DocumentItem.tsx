@@ -168,6 +168,7 @@ export function DocumentItem({
       <DocumentModal
         theme={theme}
         showModal={previewOpen}
+        label={fileName}
         modalHandler={() => setPreviewOpen(false)}
       >
         {previewOpen && <DocumentPreview type={type} address={address} fileName={fileName} />}
@@ -175,6 +176,7 @@ export function DocumentItem({
       <DocumentModal
         theme={theme}
         showModal={confirmOpen}
+        label={texts.deleteQuestion}
         modalHandler={() => setConfirmOpen(false)}
       >
         <ConfirmationCard

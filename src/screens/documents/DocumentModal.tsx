@@ -11,15 +11,29 @@ export interface DocumentModalProps {
   showModal: boolean;
   /** Closes the modal: the close button, a tap on the veil and the back key call it. */
   modalHandler: () => void;
+  /** The dialog's name for assistive technology: what it shows or asks. */
+  label: string;
   children?: ReactNode;
 }
 
 const VEIL = 'rgba(97, 97, 97, 0.9)';
 
 /** The package's full-screen modal over a grey veil, with a close button at the top right. */
-export function DocumentModal({ theme, showModal, modalHandler, children }: DocumentModalProps) {
+export function DocumentModal({
+  theme,
+  showModal,
+  modalHandler,
+  label,
+  children,
+}: DocumentModalProps) {
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={modalHandler}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={modalHandler}
+      aria-label={label}
+    >
       <Pressable
         testID="DocumentModal-veil"
         style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }]}

@@ -25,7 +25,7 @@ export function UploadConfirmation({
 }: UploadConfirmationProps) {
   const texts = useLanguage().language.documents;
   return (
-    <DocumentModal theme={theme} showModal={visible} modalHandler={onClose}>
+    <DocumentModal theme={theme} showModal={visible} modalHandler={onClose} label={texts.picked}>
       <ConfirmationCard
         theme={theme}
         heading={texts.picked}
