@@ -142,7 +142,8 @@ describe('preview', () => {
     await renderItem({ ...own, filename: 'SATZUNG.PDF' });
     fireEvent.press(screen.getByRole('button', { name: /, SATZUNG\.PDF$/ }));
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
-    expect(screen.getByLabelText('SATZUNG.PDF')).toHaveProp('source', {
+    // The preview's dialog bears the file's name too; the picture lies inside it.
+    expect(screen.getAllByLabelText('SATZUNG.PDF').at(-1)).toHaveProp('source', {
       uri: `${SERVER_PATH}/documents/store/satzung.pdf`,
     });
   });
