@@ -5,6 +5,7 @@ import { browserFake } from '../../platform/browser.fake';
 import { getDialogSuccess } from '../../store/actions';
 import type { ChatMessage, Dialog } from '../../types/chat';
 import { beer } from '../../utils';
+import { contrast } from '../../testing/contrast';
 import { renderScreen } from '../../testing/renderScreen';
 import { away, member } from '../memberCard/memberTestKit';
 import { DialogPanelScreen } from './DialogPanelScreen';
@@ -134,6 +135,25 @@ describe('DialogPanelScreen', () => {
     });
     fireEvent.press(screen.getByRole('link'));
     expect(browserFake.opened).toEqual(['https://example.org/club']);
+  });
+
+  it('draws the texts and links of both sides readable on their bubbles (4.5:1)', () => {
+    const { deliver } = renderChat();
+    deliver({
+      key: 'fb-u2',
+      '-a': got('see https://example.org/club', 1),
+      '-b': sent('and https://example.org/party', 2),
+    });
+    const colour = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as never) as { color?: string };
+    for (const bubble of screen.getAllByTestId('MessageBubble')) {
+      const background = String(StyleSheet.flatten(bubble.props.style).backgroundColor);
+      const link = within(bubble).getByRole('link');
+      const text = within(bubble).getByText(/^(see|and) /);
+      for (const element of [text, link]) {
+        expect(contrast(String(colour(element).color), background)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
   });
 
   it('sends the text as typed with its notification and empties the field at once', () => {

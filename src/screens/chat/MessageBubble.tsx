@@ -23,7 +23,9 @@ function BubbleView({ message, side, theme }: BubbleProps & AppConfig) {
   const { language } = useLanguage();
   const beer = isBeerGreeting(message.msg);
   const sent = side === 'sent';
-  const color = sent ? theme.BACKGROUND_SECONDARY : theme.TEXT_PRIMARY;
+  // Own messages sit on the second button shade: their text and links take its label colour.
+  const color = sent ? theme.BACKGROUND : theme.TEXT_PRIMARY;
+  const linkColor = sent ? theme.BACKGROUND : theme.BUTTON_PRIMARY;
   return (
     <View style={[styles.column, { alignItems: sent ? 'flex-end' : 'flex-start' }]}>
       <View
@@ -39,7 +41,7 @@ function BubbleView({ message, side, theme }: BubbleProps & AppConfig) {
         {beer ? (
           <BeerBanner textColor={color} />
         ) : (
-          <MessageText text={message.msg} color={color} linkColor={theme.BUTTON_PRIMARY} />
+          <MessageText text={message.msg} color={color} linkColor={linkColor} />
         )}
       </View>
       <Text style={[styles.time, { color: theme.TEXT_SECONDARY, fontFamily: MESSAGE_FONT }]}>

@@ -26,7 +26,7 @@ export function MessageText({ text, color, linkColor }: MessageTextProps) {
       phone={false}
       selectable
       style={[styles.text, { color, fontFamily: MESSAGE_FONT }]}
-      linkStyle={{ color: linkColor }}
+      linkStyle={[styles.link, { color: linkColor }]}
       linkProps={{ accessibilityRole: 'link' }}
       onPress={(url) => void openWebPage(url)}
     />
@@ -35,4 +35,6 @@ export function MessageText({ text, color, linkColor }: MessageTextProps) {
 
 const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 20 },
+  // Underlined, as a link in an own message has the colour of the text around it.
+  link: { textDecorationLine: 'underline' },
 });
