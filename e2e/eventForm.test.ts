@@ -1,4 +1,5 @@
 import { startApp, type AppUnderTest } from './support/app';
+import { expectAccessible } from './support/axe';
 import { ANNA, openFromDrawer, signIn, waitForRequest } from './support/roads';
 
 let app: AppUnderTest;
@@ -38,5 +39,47 @@ it('a new event that ends as it starts is not sent, the form says why, and a lat
   await waitForRequest(page, app, 'POST /events');
   const sent = app.server.log.find(isNewEvent)?.body as { startDate: string; endDate: string };
   expect(Date.parse(sent.endDate) - Date.parse(sent.startDate)).toBe(2 * 60 * 60 * 1000);
+  await page.context().close();
+});
+
+it('a member creates an event with the pickers, finds it on today, opens it, comments and joins', async () => {
+  const page = await signIn(app, ANNA);
+  await openFromDrawer(page, 'Events');
+  await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+  const form = page.getByTestId('event-form');
+  await form.waitFor();
+  const texts: [string, string][] = [
+    ['Title', 'Autumn walk'],
+    ['Event', 'Alemannia'],
+    ['Location', 'Heidelberg'],
+    ['Description', 'Along the river'],
+  ];
+  for (const [label, text] of texts) await form.getByLabel(label, { exact: true }).fill(text);
+  await form.getByRole('button', { name: 'End: 12:00' }).click();
+  await page.getByLabel('Select time', { exact: true }).fill('16:30');
+  await page.getByRole('button', { name: 'Confirm date' }).click();
+  await form.getByRole('button', { name: 'Save' }).click();
+  await waitForRequest(page, app, 'POST /events');
+
+  // Saving leads back to the calendar, on today, where the new event has its card.
+  const card = page.locator('[data-testid^="event-card-"]', { hasText: 'Autumn walk' });
+  await card.waitFor();
+  await expectAccessible(page);
+  await card
+    .getByRole('button', { name: /^Autumn walk/ })
+    .first()
+    .click();
+
+  const comments = page.getByTestId('event-comments');
+  await comments.waitFor();
+  await page.getByLabel('Enter comment', { exact: true }).fill('Count me in');
+  await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+  await comments.getByText('Count me in').waitFor();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Accept', exact: true }).last().click();
+  await waitForRequest(page, app, /^PUT \/events\/[^/]+\/add-member$/);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).last().waitFor();
+  await page.getByText('Participants: 1').last().waitFor();
   await page.context().close();
 });

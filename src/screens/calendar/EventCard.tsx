@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppIcon, Touchable } from '../../components';
+import { AppIcon, rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -60,7 +60,11 @@ function EventCardView({ event, theme }: EventCardProps & AppConfig) {
     >
       {/* The bar is left outside: a press on its disabled like button or likers count would
           otherwise fall through to the card and open the details. */}
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={event.title ?? ''}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={rowLabel(event.title ?? '')}
+      >
         <Text
           style={[
             styles.title,

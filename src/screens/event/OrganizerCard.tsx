@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rowLabel } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { User } from '../../types/user';
@@ -18,7 +19,7 @@ function OrganizerCardView({ organizer, theme }: OrganizerCardProps & AppConfig)
     <Pressable
       onPress={() => navigateTo('Details', { userId: organizer._id, route: 'Event' })}
       accessibilityRole="button"
-      accessibilityLabel={name.trim()}
+      accessibilityLabel={rowLabel(name.trim())}
       style={[styles.card, { borderColor: theme.BACKGROUND_SECONDARY }]}
     >
       <MemberAvatar photo={organizer.photo} size={40} />
