@@ -1,3 +1,5 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { startApp, type AppUnderTest } from './support/app';
 import { expectAccessible } from './support/axe';
 import { ANNA, openFromDrawer, signIn, waitForRequest } from './support/roads';
@@ -12,28 +14,39 @@ beforeEach(() => app.server.reset());
 const isNewEvent = (entry: { method: string; path: string }) =>
   entry.method === 'POST' && entry.path === '/events';
 
-it('a new event that ends as it starts is not sent, the form says why, and a later end is sent', async () => {
+/** Signs Anna in and fills a new event's texts on the form, which opens from the calendar. */
+async function newEventForm(title: string, location: string) {
   const page = await signIn(app, ANNA);
   await openFromDrawer(page, 'Events');
   await page.getByRole('button', { name: 'Add', exact: true }).first().click();
   const form = page.getByTestId('event-form');
   await form.waitFor();
   const texts: [string, string][] = [
-    ['Title', 'Summer fair'],
+    ['Title', title],
     ['Event', 'Alemannia'],
-    ['Location', 'Bonn'],
+    ['Location', location],
     ['Description', 'Barbecue'],
   ];
   for (const [label, text] of texts) await form.getByLabel(label, { exact: true }).fill(text);
+  return { page, form };
+}
+
+/** Sets the end time through the time picker. */
+async function pickEnd(page: Page, form: Locator, time: string) {
+  await form.getByRole('button', { name: 'End: 12:00' }).click();
+  await page.getByLabel('Select time', { exact: true }).fill(time);
+  await page.getByRole('button', { name: 'Confirm date' }).click();
+}
+
+it('a new event that ends as it starts is not sent, the form says why, and a later end is sent', async () => {
+  const { page, form } = await newEventForm('Summer fair', 'Bonn');
 
   // A new event starts and ends today at noon.
   await form.getByRole('button', { name: 'Save' }).click();
   await form.getByRole('alert').filter({ hasText: 'The end must lie after the start.' }).waitFor();
   expect(app.server.log.some(isNewEvent)).toBe(false);
 
-  await form.getByRole('button', { name: 'End: 12:00' }).click();
-  await page.getByLabel('Select time', { exact: true }).fill('14:00');
-  await page.getByRole('button', { name: 'Confirm date' }).click();
+  await pickEnd(page, form, '14:00');
   await form.getByRole('alert').waitFor({ state: 'detached' });
   await form.getByRole('button', { name: 'Save' }).click();
   await waitForRequest(page, app, 'POST /events');
@@ -43,21 +56,8 @@ it('a new event that ends as it starts is not sent, the form says why, and a lat
 });
 
 it('a member creates an event with the pickers, finds it on today, opens it, comments and joins', async () => {
-  const page = await signIn(app, ANNA);
-  await openFromDrawer(page, 'Events');
-  await page.getByRole('button', { name: 'Add', exact: true }).first().click();
-  const form = page.getByTestId('event-form');
-  await form.waitFor();
-  const texts: [string, string][] = [
-    ['Title', 'Autumn walk'],
-    ['Event', 'Alemannia'],
-    ['Location', 'Heidelberg'],
-    ['Description', 'Along the river'],
-  ];
-  for (const [label, text] of texts) await form.getByLabel(label, { exact: true }).fill(text);
-  await form.getByRole('button', { name: 'End: 12:00' }).click();
-  await page.getByLabel('Select time', { exact: true }).fill('16:30');
-  await page.getByRole('button', { name: 'Confirm date' }).click();
+  const { page, form } = await newEventForm('Autumn walk', 'Heidelberg');
+  await pickEnd(page, form, '16:30');
   await form.getByRole('button', { name: 'Save' }).click();
   await waitForRequest(page, app, 'POST /events');
 
