@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import { ANNA, JONAS, onScreen, openFromDrawer, signIn, waitForPath } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 /** The row of the conversation with `partner` on the conversation list. */
 function conversationRow(page: Page, partner: string) {

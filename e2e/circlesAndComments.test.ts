@@ -1,4 +1,4 @@
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import {
   JONAS,
@@ -10,12 +10,7 @@ import {
   waitForRequest,
 } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 it('circles: the list pages to its end, a search finds a circle, which the member subscribes to and posts in', async () => {
   const page = await signIn(app, JONAS);

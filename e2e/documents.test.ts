@@ -1,4 +1,4 @@
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import {
   ANNA,
@@ -11,12 +11,7 @@ import {
   waitForRequest,
 } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 it('the document store pages to its end, previews and downloads a file, and takes and deletes an upload of its own', async () => {
   const page = await signIn(app, ANNA);

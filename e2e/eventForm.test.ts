@@ -1,15 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import { ANNA, openFromDrawer, signIn, waitForRequest } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 const isNewEvent = (entry: { method: string; path: string }) =>
   entry.method === 'POST' && entry.path === '/events';

@@ -3,19 +3,14 @@ import type { Page } from 'playwright-core';
 import { accessibilityTexts } from '../src/i18n/accessibility';
 import { eng } from '../src/i18n/eng';
 import { ger } from '../src/i18n/ger';
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import { ANNA, openFromDrawer, signIn } from './support/roads';
 
 // The texts name contact details from the build; none of them matter here.
 jest.mock('../src/platform/buildValues', () => ({ buildValue: () => '' }));
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 /** Every text of `entry`, by its key path. */
 function textsOf(entry: unknown, path = ''): Map<string, string> {

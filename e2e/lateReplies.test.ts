@@ -1,4 +1,4 @@
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import {
   ANNA,
   JONAS,
@@ -10,12 +10,7 @@ import {
   waitForRequest,
 } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 /** The full names of the first two authors of the feed `memberId` sees, newest post first. */
 function twoAuthors(memberId: string): [string, string] {

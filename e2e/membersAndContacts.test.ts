@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import {
   JONAS,
@@ -13,12 +13,7 @@ import {
   waitForRequest,
 } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 /** Finds a member by name on the search's name tab and opens the member's details. */
 async function openMemberByName(page: Page, name: string) {

@@ -1,13 +1,8 @@
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import { JONAS, PIXEL_PNG, requests, scrollToEnd, signIn } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 /** The feed as the stand-in gives it to `memberId`, newest first. */
 function feedOf(memberId: string) {

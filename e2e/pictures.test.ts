@@ -1,14 +1,9 @@
 import type { Locator } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { ANNA, signIn } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 /** The picture at `address` inside `scope`, once the browser has decoded it (0 if it cannot). */
 async function loadedWidth(scope: Locator, address: string): Promise<number> {

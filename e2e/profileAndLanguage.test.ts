@@ -1,13 +1,8 @@
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import { JONAS, openFromDrawer, signIn, waitForPath, waitForRequest } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 it('the language switch before signing in turns the texts German', async () => {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,12 +1,7 @@
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import { ANNA, openFromDrawer, signIn } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 const GENERAL_TEXT = 'Something went wrong. Please try again.';
 

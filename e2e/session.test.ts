@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
 import {
   ANNA,
   JONAS,
@@ -10,12 +10,7 @@ import {
   waitForRequest,
 } from './support/roads';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.stop());
-beforeEach(() => app.server.reset());
+const app = appForThisFile();
 
 /** Long enough for the next member to sign in and open the same screen before it arrives. */
 const LATE_MS = 5000;

@@ -80,3 +80,33 @@ export async function startApp(): Promise<AppUnderTest> {
     stop,
   };
 }
+
+/**
+ * The app of one test file: started before its first test, given the seed afresh before each
+ * test, stopped after the last. Call it at the top of the file.
+ */
+export function appForThisFile(): AppUnderTest {
+  let started: AppUnderTest | undefined;
+  const app = (): AppUnderTest => {
+    if (!started) throw new Error('the app under test did not start');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startApp();
+  });
+  afterAll(() => started?.stop());
+  beforeEach(() => app().server.reset());
+  return {
+    get server() {
+      return app().server;
+    },
+    get web() {
+      return app().web;
+    },
+    get browser() {
+      return app().browser;
+    },
+    open: (path) => app().open(path),
+    stop: () => app().stop(),
+  };
+}

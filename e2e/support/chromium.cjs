@@ -21,7 +21,9 @@ function findChromium(env = process.env) {
   if (configured) {
     return executable(configured)
       ? { path: configured }
-      : { missing: `CHROMIUM_PATH=${configured} is not an executable file: point it at a Chromium binary or unset it` };
+      : {
+          missing: `CHROMIUM_PATH=${configured} is not an executable file: point it at a Chromium binary or unset it`,
+        };
   }
   for (const folder of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
     for (const name of NAMES) {

@@ -1,3 +1,4 @@
-export type ChromiumSearch = { path: string; missing?: undefined } | { path?: undefined; missing: string };
+export type ChromiumSearch =
+  { path: string; missing?: undefined } | { path?: undefined; missing: string };
 
 export function findChromium(env?: NodeJS.ProcessEnv): ChromiumSearch;
