@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { defaultAvatar } from '../../assets';
-import { Touchable } from '../../components';
+import { rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import type { User } from '../../types/user';
 import { imagePath } from '../../utils';
@@ -31,7 +31,7 @@ function DrawerUserBlockView({
     <View style={[styles.block, { borderBottomColor: theme.BACKGROUND_SECONDARY }]}>
       <Touchable
         onPress={userId ? () => toProfileDetails(userId) : undefined}
-        accessibilityLabel={user?.name ? fullName.trim() : undefined}
+        accessibilityLabel={user?.name ? rowLabel(fullName.trim()) : undefined}
         testID="drawer-user-block"
       >
         <View style={[styles.avatar, { borderColor: theme.BACKGROUND_SECONDARY }]}>
