@@ -1,7 +1,7 @@
 import { failed, ok } from '../envelope';
 import type { SeedAd } from '../seed/ads';
 import type { Route } from '../types';
-import { bodyRecord } from './comments';
+import { bodyRecord } from './kit';
 
 export const AD_NOT_FOUND = 'Advert not found.';
 export const UNKNOWN_ACTIVITY = 'Unknown activity.';

@@ -4,7 +4,7 @@ import { failed, ok } from '../envelope';
 import { storeUpload } from '../files';
 import type { SeedUpload } from '../seed/attachments';
 import type { Route } from '../types';
-import { bodyRecord } from './comments';
+import { bodyRecord } from './kit';
 
 export const UNKNOWN_UPLOAD_KIND = 'Unknown upload type.';
 export const NO_FILE = 'No file to upload.';

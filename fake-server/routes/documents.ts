@@ -5,7 +5,7 @@ import { storeUpload } from '../files';
 import type { FakeDb } from '../seed';
 import type { SeedDocument } from '../seed/documents';
 import type { Route } from '../types';
-import { bodyRecord } from './comments';
+import { bodyRecord } from './kit';
 
 export const INVALID_DOCUMENTS_PAGE = 'Invalid page.';
 export const NO_DOCUMENTS = 'No file to upload.';

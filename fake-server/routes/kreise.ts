@@ -2,7 +2,7 @@ import { failed, ok } from '../envelope';
 import type { FakeDb } from '../seed';
 import type { SeedKreise } from '../seed/kreise';
 import type { Route } from '../types';
-import { bodyRecord, INVALID_PAGE, listedMember, ownName, pageReply } from './comments';
+import { bodyRecord, INVALID_PAGE, listedMember, ownName, pageReply } from './kit';
 
 export const KREISE_NOT_FOUND = 'Kreis not found.';
 export const MOTHER_KREISE_KEPT = 'The association circle cannot be left.';

@@ -4,14 +4,16 @@ import type { Route, RouteContext, RouteReply } from '../types';
 import {
   bodyRecord,
   COMMENT_NOT_FOUND,
-  eventCommentRecord,
-  findEventComment,
   findPost,
-  findPostComment,
   listedMember,
   ownName,
   pageReply,
   POST_NOT_FOUND,
+} from './kit';
+import {
+  eventCommentRecord,
+  findEventComment,
+  findPostComment,
   postCommentRecord,
 } from './comments';
 

@@ -5,7 +5,7 @@ import { FEED_PICTURES, storePictures } from '../files';
 import type { FakeDb } from '../seed';
 import type { SeedPost } from '../seed/news';
 import type { Route, RouteReply } from '../types';
-import { bodyRecord, INVALID_PAGE, listedMember, ownName, POST_NOT_FOUND } from './comments';
+import { bodyRecord, INVALID_PAGE, listedMember, ownName, POST_NOT_FOUND } from './kit';
 import { KREISE_NOT_FOUND } from './kreise';
 
 export const NOT_THE_AUTHOR = 'Only the author can delete this post.';

@@ -12,7 +12,7 @@ import {
   updateCommentsCount,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { findPost } from '../../fake-server/routes/comments';
+import { findPost } from '../../fake-server/routes/kit';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import type { NewComment, NewEventComment } from '../types/comment';
 
