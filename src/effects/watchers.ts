@@ -28,10 +28,11 @@ export type SendWorker<A> = (action: A) => Generator<StrictEffect, boolean, unkn
 
 /**
  * How to start one watcher: the root task starts it, so that every worker runs inside the
- * guard below whichever module wrote it.
+ * guard below whichever module wrote it. Build one with `every`, `latest` or `perTarget`.
  */
-export interface Watcher {
-  readonly take: 'every' | 'latest' | 'perTarget';
+export type Watcher = TakingWatcher | PerTargetWatcher;
+
+interface WatcherBase {
   readonly type: RequestType;
   readonly worker: Worker<AppAction>;
   /**
@@ -40,11 +41,21 @@ export interface Watcher {
    * late reply lands in the next visit. One type or several.
    */
   readonly until?: UntilPattern;
-  /** `perTarget` only: every type the watcher takes, `type` the first; one queue for them all. */
-  readonly types?: RequestType[];
-  /** `perTarget` only: what the request changes on the server, one request at a time each. */
-  readonly targetOf?: (action: AppAction) => string;
-  /** `perTarget` only: the action that tells the store how the server answered. */
+}
+
+/** A watcher that starts a worker for each action of its type, side by side or the latest. */
+export interface TakingWatcher extends WatcherBase {
+  readonly take: 'every' | 'latest';
+}
+
+/** A watcher with one queue for the requests that change one target each. */
+export interface PerTargetWatcher extends WatcherBase {
+  readonly take: 'perTarget';
+  /** Every type the watcher takes, `type` the first. */
+  readonly types: readonly RequestType[];
+  /** What the request changes on the server, one request at a time each. */
+  readonly targetOf: (action: AppAction) => string;
+  /** The action that tells the store how the server answered. */
   readonly settled?: (action: AppAction, held: boolean) => AppAction;
 }
 
@@ -59,7 +70,7 @@ export function every<T extends RequestType>(
   type: T,
   worker: Worker<ActionOf<T>>,
   { until }: WatcherOptions = {},
-): Watcher {
+): TakingWatcher {
   // The watcher hands the worker only actions of `type`.
   return { take: 'every', type, worker: worker as Worker<AppAction>, until };
 }
@@ -69,7 +80,7 @@ export function latest<T extends RequestType>(
   type: T,
   worker: Worker<ActionOf<T>>,
   { until }: WatcherOptions = {},
-): Watcher {
+): TakingWatcher {
   return { take: 'latest', type, worker: worker as Worker<AppAction>, until };
 }
 
@@ -90,7 +101,7 @@ export function perTarget<T extends RequestType>(
   targetOf: (action: ActionOf<T>) => string,
   worker: SendWorker<ActionOf<T>>,
   { settled }: PerTargetOptions<ActionOf<T>> = {},
-): Watcher {
+): PerTargetWatcher {
   const taken: RequestType[] = typeof types === 'string' ? [types] : [...types];
   // The watcher hands the worker and both functions only actions of `types`.
   return {
@@ -106,8 +117,8 @@ export function perTarget<T extends RequestType>(
 // Requests are plain records: two that read the same ask for the same.
 const sameRequest = (a: AppAction, b: AppAction) => JSON.stringify(a) === JSON.stringify(b);
 
-function perTargetQueue(watcher: Watcher) {
-  const { targetOf = () => '', settled } = watcher;
+function perTargetQueue(watcher: PerTargetWatcher) {
+  const { targetOf, settled } = watcher;
   const run = guarded(watcher);
   const onTheirWay = new Set<string>();
   const waiting = new Map<string, AppAction>();
@@ -166,7 +177,7 @@ export function startWatchers(watchers: readonly Watcher[]): AllEffect<ForkEffec
     watchers.map((watcher) => {
       // Each start holds its own queue, so a new session starts with none on its way.
       if (watcher.take === 'perTarget') {
-        return takeEvery(watcher.types ?? watcher.type, perTargetQueue(watcher));
+        return takeEvery([...watcher.types], perTargetQueue(watcher));
       }
       return watcher.take === 'latest'
         ? takeLatest(watcher.type, guarded(watcher))
