@@ -226,6 +226,23 @@ describe('saving the own record', () => {
     expect(h.navigations).toEqual([]);
   });
 
+  it.each([
+    ['no Data', { Boolean: true, Status: 'Profile updated!' }],
+    ['a null Data', { Boolean: true, Status: 'Profile updated!', Data: null }],
+  ])('counts a save answered with %s as failed: the record stays', async (_, body) => {
+    await h.signIn('u1');
+    const before = await loadOwnRecord();
+    h.server.nextReply('POST /v4/profile', { body });
+    h.dispatch(updateUserRequest({ ...before, wohnort: 'Mannheim' }));
+    await h.waitForAction('SHOW_RESPONSE');
+
+    expect(resultTypes()).toEqual(['UPDATE_USER_FAILURE', 'SHOW_RESPONSE']);
+    const { users, response } = h.store.getState();
+    expect(users.user).toEqual(before);
+    // No text of its own: the dialog shows its general error text.
+    expect(response.response?.message).toBeUndefined();
+  });
+
   it('keeps a club added with its login code and names the one with a wrong code', async () => {
     await h.signIn('u1');
     const user = await loadOwnRecord();

@@ -103,7 +103,7 @@ function* saveProfile({ user }: ActionOf<typeof UPDATE_USER_REQUEST>): SagaItera
     const reply = yield* callTyped(updateUser, user);
     if (reply === '') return false;
     // Refused clubs still make a saved profile: the record is taken and the dialog names them.
-    yield put(updateUserSuccess(reply.Data ?? null));
+    yield put(updateUserSuccess(reply.Data));
     yield put(showResponse({ message: dialogText(savedProfileMessage(reply)) }));
     return true;
   } catch (error) {
