@@ -144,6 +144,21 @@ describe('loading records', () => {
     });
   });
 
+  it("opens no dialog for a member's page that fails after another member's was opened", async () => {
+    await h.signIn('u1');
+    h.server.nextReply('GET /v2/userprofile/:id', {
+      delayMs: 150,
+      body: { Boolean: false, Status: 'Member not found' },
+    });
+    h.dispatch(getUserProfileRequest('u2'));
+    await h.server.waitForRequests(1);
+    h.dispatch(getUserProfileRequest('u3'));
+    await h.waitForAction('GET_USER_PROFILE_FAILURE');
+
+    expect(h.types()).not.toContain('SHOW_RESPONSE');
+    expect(h.store.getState().users).toMatchObject({ currentUser: { _id: 'u3' }, error: null });
+  });
+
   it('fills user again when the success comes after the slice was emptied', async () => {
     await h.signIn('u1');
     h.server.nextReply('GET /v2/profile/me', { delayMs: 100 });
