@@ -81,13 +81,19 @@ function* writeComment({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>): SagaI
   if (refused) yield put(updateCommentsCount(comment.post_id, false));
 }
 
-// Both deletes put the id they were asked to delete, whatever the reply holds.
-const removeComment = ({ commentId }: ActionOf<typeof DELETE_COMMENT_REQUEST>) =>
-  commentCall(() => callTyped(deleteComment, commentId), {
+// Both deletes put the id they were asked to delete, whatever the reply holds. The row lowered
+// the feed's count at the press; a refused deletion raises it again.
+function* removeComment({
+  commentId,
+  postId,
+}: ActionOf<typeof DELETE_COMMENT_REQUEST>): SagaIterator {
+  const refused = yield* commentCall(() => callTyped(deleteComment, commentId), {
     success: () => deleteCommentSuccess(commentId),
     failure: deleteCommentFailure,
     dialogFirst: true,
   });
+  if (refused && postId !== undefined) yield put(updateCommentsCount(postId, true));
+}
 
 const loadEventComments = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_COMMENTS_REQUEST>) =>
   commentCall(() => callTyped(getEventComments, eventId, page, limit), {

@@ -63,7 +63,7 @@ function CommentItemView({
   const labels = accessibility(language.key).comments;
 
   const confirmDelete = () => {
-    dispatch(deleteCommentRequest(comment._id));
+    dispatch(deleteCommentRequest(comment._id, postId));
     // The feed's count drops at once; the row leaves the list when the server has deleted it.
     if (postId) dispatch(updateCommentsCount(postId, false));
     setShowDelete(false);

@@ -252,7 +252,7 @@ describe('CommentItem', () => {
     expect(screen.getByText('Delete comment?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dispatched).toEqual([
-      { type: 'DELETE_COMMENT_REQUEST', commentId: 'c1' },
+      { type: 'DELETE_COMMENT_REQUEST', commentId: 'c1', postId: 'p1' },
       { type: 'UPDATE_COMMENTS_COUNT', postId: 'p1', increase: false },
     ]);
     expect(screen.queryByText('Delete comment?')).toBeNull();

@@ -37,8 +37,9 @@ export const addCommentSuccess = (comment: Comment) =>
   ({ type: ADD_COMMENT_SUCCESS, comment }) as const;
 export const addCommentFailure = (error?: unknown) =>
   ({ type: ADD_COMMENT_FAILURE, error }) as const;
-export const deleteCommentRequest = (commentId: string) =>
-  ({ type: DELETE_COMMENT_REQUEST, commentId }) as const;
+/** `postId`: the post whose count in the feed the row lowered at once, raised again on a refusal. */
+export const deleteCommentRequest = (commentId: string, postId?: string) =>
+  ({ type: DELETE_COMMENT_REQUEST, commentId, postId }) as const;
 export const deleteCommentSuccess = (commentId: string) =>
   ({ type: DELETE_COMMENT_SUCCESS, commentId }) as const;
 export const deleteCommentFailure = (error?: unknown) =>
