@@ -4,10 +4,12 @@ import { imagePickerFake } from '../../platform/imagePicker.fake';
 import {
   addEventCommentFailure,
   addEventCommentSuccess,
+  choiceSettled,
   deleteEventCommentSuccess,
   getEventByIdSuccess,
   getEventCommentLikesSuccess,
   getEventCommentsSuccess,
+  unlikeEventCommentRequest,
 } from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
@@ -84,6 +86,16 @@ describe('EventCommentItem', () => {
       { type: 'LIKE_EVENT_COMMENT_REQUEST', eventId: 'e1', userId: 'me', commentId: 'c1' },
       { type: 'UNLIKE_EVENT_COMMENT_REQUEST', eventId: 'e1', userId: 'me', commentId: 'c1' },
     ]);
+  });
+
+  it('shows the like again when its unlike is refused', () => {
+    const { put } = renderComments([comment('c1', { liked_users: [{ _id: 'me' }] })]);
+    const count = (n: number) => row('c1').queryByRole('button', { name: `Who likes this: ${n}` });
+    fireEvent.press(row('c1').getByRole('button', { name: 'Like' }));
+    expect(count(0)).toBeTruthy();
+    put(choiceSettled(unlikeEventCommentRequest('e1', 'me', 'c1'), false));
+    expect(count(1)).toBeTruthy();
+    expect(count(0)).toBeNull();
   });
 
   it('lists 25 likers in pages of ten, asks for no fourth page and leads back to the event', () => {
