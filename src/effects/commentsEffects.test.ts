@@ -198,7 +198,7 @@ describe('failures', () => {
 
     await h.waitForAction('UPDATE_COMMENTS_COUNT', { skip: 1 });
     expect(h.store.getState().news.news[0]?.commentsCount).toBe(2);
-    expect(h.store.getState().comments.commentRefusals).toBe(1);
+    expect(h.store.getState().comments.refusedComments).toEqual([newComment]);
   });
 
   it("raises the lowered comment count of the feed's post again when a deletion is refused", async () => {

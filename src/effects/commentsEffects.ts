@@ -76,7 +76,7 @@ const loadComments = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_REQU
 function* writeComment({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>): SagaIterator {
   const refused = yield* commentCall(() => callTyped(addComment, comment), {
     success: (reply) => addCommentSuccess(reply.Data),
-    failure: addCommentFailure,
+    failure: (error) => addCommentFailure(error, comment),
   });
   if (refused) yield put(updateCommentsCount(comment.post_id, false));
 }
@@ -104,7 +104,7 @@ const loadEventComments = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_C
 const writeEventComment = ({ eventId, comment }: ActionOf<typeof ADD_EVENT_COMMENT_REQUEST>) =>
   commentCall(() => callTyped(addEventComment, eventId, comment), {
     success: (reply) => addEventCommentSuccess(reply.Data),
-    failure: addEventCommentFailure,
+    failure: (error) => addEventCommentFailure(error, comment),
   });
 
 const removeEventComment = ({

@@ -118,7 +118,7 @@ function* publishPost({ newsEntity, newsType }: ActionOf<typeof ADD_NEWS_REQUEST
     yield put(addNewsSuccess(reply.Data, newsType));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
-    yield put(addNewsFailure(error));
+    yield put(addNewsFailure(error, newsEntity));
   }
 }
 

@@ -169,11 +169,17 @@ describe('EventCommentInput', () => {
   });
 
   it('gets the text of a refused comment back', () => {
-    const { put } = renderComments([]);
+    const { put, requests } = renderComments([]);
     fireEvent.changeText(input(), 'Bis Samstag');
     fireEvent.press(send());
     expect(input().props.value).toBe('');
-    put(addEventCommentFailure({ message: 'Refused.' }));
+    const [sent] = requests();
+    put(
+      addEventCommentFailure(
+        { message: 'Refused.' },
+        sent?.type === 'ADD_COMMENT_EVENT_REQUEST' ? sent.comment : undefined,
+      ),
+    );
     expect(input().props.value).toBe('Bis Samstag');
   });
 
