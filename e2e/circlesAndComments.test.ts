@@ -77,3 +77,41 @@ it('comments: a member writes a comment under a post, likes it and deletes it', 
   await page.getByText(text).waitFor({ state: 'detached' });
   await page.context().close();
 });
+
+it('comments: a like the server refuses shows the likes the server holds again', async () => {
+  const post = app.server.db.news.find((entry) => entry.post_type === 'news');
+  if (!post) throw new Error('the seed has no feed post');
+  const liked: (typeof app.server.db.comments.posts)[string][number] = {
+    _id: 'pc-refused',
+    commenter: 'u3',
+    content: 'Who brings the grill?',
+    time: new Date().toISOString(),
+    images: [],
+    documents: [],
+    liked_users: ['u3'],
+  };
+  app.server.db.comments.posts[post._id] = [liked];
+  // Slow, so the press is seen first, then refused.
+  app.server.nextReply('POST /v2/post/comment/like', {
+    delayMs: 800,
+    body: { Boolean: false, Status: 'Likes are paused.' },
+  });
+
+  const page = await signIn(app, JONAS);
+  await page
+    .getByTestId(`post-${post._id}`)
+    .getByRole('button', { name: /^Comments \(\d+\)$/ })
+    .click();
+  await waitForPath(page, 'Drawer/Comments/Comments');
+  const comment = page.getByTestId('comment-pc-refused');
+  await comment.getByRole('button', { name: 'Who likes this: 1' }).waitFor();
+
+  await comment.getByRole('button', { name: 'Like', exact: true }).click();
+  await comment.getByRole('button', { name: 'Who likes this: 2' }).waitFor();
+  const dialog = page.getByTestId('ResponseDialog');
+  await dialog.getByText('Likes are paused.').waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await comment.getByRole('button', { name: 'Who likes this: 1' }).waitFor();
+  expect(liked.liked_users).toEqual(['u3']);
+  await page.context().close();
+});

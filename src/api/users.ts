@@ -13,8 +13,9 @@ import { missingOr, replyOf, restCall, restPath } from './request';
 const memberReply = replyOf(missingOr(userSchema));
 const membersReply = replyOf(missingOr(v.array(userSchema)));
 const avatarReply = replyOf(missingOr(v.string()));
-// `InvalidCorps` names the clubs the server refused for a wrong login code.
-const savedProfileReply = replyOf(missingOr(userSchema), {
+// `InvalidCorps` names the clubs the server refused for a wrong login code. The saved record
+// replaces the own one, so a save whose reply holds none has not been taken.
+const savedProfileReply = replyOf(userSchema, {
   InvalidCorps: v.optional(v.unknown()),
 });
 const notificationsReply = replyOf(missingOr(mailingNotifyOptionsSchema));

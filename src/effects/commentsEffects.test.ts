@@ -198,7 +198,21 @@ describe('failures', () => {
 
     await h.waitForAction('UPDATE_COMMENTS_COUNT', { skip: 1 });
     expect(h.store.getState().news.news[0]?.commentsCount).toBe(2);
-    expect(h.store.getState().comments.commentRefusals).toBe(1);
+    expect(h.store.getState().comments.refusedComments).toEqual([newComment]);
+  });
+
+  it("raises the lowered comment count of the feed's post again when a deletion is refused", async () => {
+    h.dispatch(getNewsListSuccess([{ _id: 'p1', commentsCount: 2 }], 1));
+    h.server.nextReply('DELETE /v2/post/comment/:commentId', {
+      body: { Boolean: false, Status: 'Not yours.' },
+    });
+    // As the comment row deletes: the count goes down at once.
+    h.dispatch(deleteCommentRequest('pc1', 'p1'));
+    h.dispatch(updateCommentsCount('p1', false));
+    expect(h.store.getState().news.news[0]?.commentsCount).toBe(1);
+
+    await h.waitForAction('UPDATE_COMMENTS_COUNT', { skip: 1 });
+    expect(h.store.getState().news.news[0]?.commentsCount).toBe(2);
   });
 
   it.each([

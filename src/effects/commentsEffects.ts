@@ -76,18 +76,24 @@ const loadComments = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_REQU
 function* writeComment({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>): SagaIterator {
   const refused = yield* commentCall(() => callTyped(addComment, comment), {
     success: (reply) => addCommentSuccess(reply.Data),
-    failure: addCommentFailure,
+    failure: (error) => addCommentFailure(error, comment),
   });
   if (refused) yield put(updateCommentsCount(comment.post_id, false));
 }
 
-// Both deletes put the id they were asked to delete, whatever the reply holds.
-const removeComment = ({ commentId }: ActionOf<typeof DELETE_COMMENT_REQUEST>) =>
-  commentCall(() => callTyped(deleteComment, commentId), {
+// Both deletes put the id they were asked to delete, whatever the reply holds. The row lowered
+// the feed's count at the press; a refused deletion raises it again.
+function* removeComment({
+  commentId,
+  postId,
+}: ActionOf<typeof DELETE_COMMENT_REQUEST>): SagaIterator {
+  const refused = yield* commentCall(() => callTyped(deleteComment, commentId), {
     success: () => deleteCommentSuccess(commentId),
     failure: deleteCommentFailure,
     dialogFirst: true,
   });
+  if (refused && postId !== undefined) yield put(updateCommentsCount(postId, true));
+}
 
 const loadEventComments = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_COMMENTS_REQUEST>) =>
   commentCall(() => callTyped(getEventComments, eventId, page, limit), {
@@ -98,7 +104,7 @@ const loadEventComments = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_C
 const writeEventComment = ({ eventId, comment }: ActionOf<typeof ADD_EVENT_COMMENT_REQUEST>) =>
   commentCall(() => callTyped(addEventComment, eventId, comment), {
     success: (reply) => addEventCommentSuccess(reply.Data),
-    failure: addEventCommentFailure,
+    failure: (error) => addEventCommentFailure(error, comment),
   });
 
 const removeEventComment = ({

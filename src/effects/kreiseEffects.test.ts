@@ -191,6 +191,32 @@ describe('subscription', () => {
     expect(kreise.kreiseIsLoading).toBe(false);
   });
 
+  it.each([
+    ['a second change', () => subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' })],
+    ['a load of them', () => getUserKreiseRequest('u1')],
+  ])("keeps the member's circles of the latest load when %s follows", async (_, next) => {
+    await h.signIn('u1');
+    // The first reload answers last, with what the server held before the later request.
+    const stale = [circle('gone', true)];
+    h.server.nextReply('GET /v3/kreise/:userId', {
+      delayMs: 300,
+      body: { Boolean: true, Data: stale },
+    });
+    h.dispatch(subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' }));
+    await h.server.waitForRequests(2);
+    h.dispatch(next());
+    await h.waitForAction('GET_USER_KREISE_SUCCESS');
+    // A circle asked for later than the stale reply, and answered after it.
+    h.server.nextReply('GET /v2/kreisebyid/:kreiseId', { delayMs: 400 });
+    h.dispatch(getKreiseByIdRequest('k1'));
+    await h.waitForAction('DET_KREISE_BY_ID_SUCCESS', { timeoutMs: 3000 });
+
+    expect(h.types().filter((type) => type === 'GET_USER_KREISE_SUCCESS')).toHaveLength(1);
+    const shown = h.store.getState().kreise.ownerKreise?.map((entry) => entry.id);
+    expect(shown).toEqual(expect.arrayContaining(['k1']));
+    expect(shown).not.toContain('gone');
+  });
+
   it('reloads for the stored member, whoever the payload names', async () => {
     await h.signIn('u3');
     h.server.nextReply('POST /v2/kreise/subscribe', { body: { Boolean: true, Data: {} } });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import {
   getKreise,
@@ -33,6 +33,7 @@ import {
   GET_USER_KREISE_REQUEST,
   SEARCH_KREISE_REQUEST,
   SUBSCRIBE_KREISE_REQUEST,
+  SUBSCRIBE_KREISE_SUCCESS,
 } from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
 import { every, latest, type ActionOf, type Watcher } from './watchers';
@@ -50,8 +51,7 @@ function* loadKreiseById({ kreiseId }: ActionOf<typeof GET_KREISE_BY_ID_REQUEST>
   }
 }
 
-/** The member's circles; also the reload after a subscription, which raises no loading flag. */
-function* loadOwnKreise(userId: string): SagaIterator {
+function* fetchOwnKreise(userId: string): SagaIterator {
   try {
     const reply = yield* callTyped(getUserKreise, userId);
     if (reply === '') return;
@@ -60,6 +60,18 @@ function* loadOwnKreise(userId: string): SagaIterator {
     yield put(getUserKreiseFailure(error));
     yield put(showResponse(dialogError(error)));
   }
+}
+
+/**
+ * The member's circles; also the reload after a subscription, which raises no loading flag. A
+ * later load, or a later subscription change with its own reload, answers for this one: its
+ * reply may come first but holds what the server held earlier, so this one's is dropped.
+ */
+function* loadOwnKreise(userId: string): SagaIterator {
+  yield race([
+    call(fetchOwnKreise, userId),
+    take([GET_USER_KREISE_REQUEST, SUBSCRIBE_KREISE_SUCCESS]),
+  ]);
 }
 
 function* loadUserKreise({ id }: ActionOf<typeof GET_USER_KREISE_REQUEST>): SagaIterator {

@@ -190,6 +190,20 @@ describe('one post, publish and delete', () => {
     });
   });
 
+  it('opens no dialog for a post that fails after another one was opened', async () => {
+    h.server.nextReply('GET /v2/postbyid/:id', {
+      delayMs: 150,
+      body: { Boolean: false, Status: 'Post not found' },
+    });
+    h.dispatch(getNewsByIdRequest('p1'));
+    await h.server.waitForRequests(1);
+    h.dispatch(getNewsByIdRequest('p2'));
+    await h.waitForAction('GET_NEWS_BY_ID_FAILURE');
+
+    expect(h.types()).not.toContain('SHOW_RESPONSE');
+    expect(h.store.getState().news).toMatchObject({ currentNews: { _id: 'p2' }, error: null });
+  });
+
   it('puts the post for the comments screen and logs its id', async () => {
     h.dispatch(getNewsByIdRequest('p2'));
     await h.waitForAction('GET_NEWS_BY_ID_SUCCESS');

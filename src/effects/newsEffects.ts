@@ -19,6 +19,7 @@ import {
 } from '../store/actions';
 import {
   ADD_NEWS_REQUEST,
+  CLEAR_CURRENT_NEWS,
   DELETE_NEWS_REQUEST,
   GET_ALL_ADS_REQUEST,
   GET_NEWS_BY_ID_REQUEST,
@@ -26,7 +27,8 @@ import {
   GET_NEWS_LIST_REQUEST,
 } from '../store/actionTypes';
 import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError } from './workers';
+import type { AppAction } from '../store/rootReducer';
+import { callTyped, dialogError, whileShown } from './workers';
 
 // Every worker here opens the dialog before it puts its failure.
 
@@ -81,14 +83,20 @@ function* loadCirclePage({
 
 function* loadPost({ postId }: ActionOf<typeof GET_NEWS_BY_ID_REQUEST>): SagaIterator {
   console.log('GET NEWS BY ID ===== ', postId);
-  try {
-    const reply = yield* callTyped(getNewsById, postId);
-    if (reply === '') return;
-    yield put(getNewsByIdSuccess(reply.Data, postId));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(getNewsByIdFailure(error, postId));
-  }
+  const left = (action: AppAction) =>
+    (action.type === GET_NEWS_BY_ID_REQUEST && action.postId !== postId) ||
+    action.type === CLEAR_CURRENT_NEWS;
+  yield* whileShown(left, function* load(hasLeft): SagaIterator {
+    try {
+      const reply = yield* callTyped(getNewsById, postId);
+      if (reply === '') return;
+      yield put(getNewsByIdSuccess(reply.Data, postId));
+    } catch (error) {
+      // The slice drops the failure of a post no longer shown, as it drops its success.
+      if (!hasLeft()) yield put(showResponse(dialogError(error)));
+      yield put(getNewsByIdFailure(error, postId));
+    }
+  });
 }
 
 function* removePost({ postId, newsType }: ActionOf<typeof DELETE_NEWS_REQUEST>): SagaIterator {
@@ -110,7 +118,7 @@ function* publishPost({ newsEntity, newsType }: ActionOf<typeof ADD_NEWS_REQUEST
     yield put(addNewsSuccess(reply.Data, newsType));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
-    yield put(addNewsFailure(error));
+    yield put(addNewsFailure(error, newsEntity));
   }
 }
 

@@ -144,6 +144,21 @@ describe('loading records', () => {
     });
   });
 
+  it("opens no dialog for a member's page that fails after another member's was opened", async () => {
+    await h.signIn('u1');
+    h.server.nextReply('GET /v2/userprofile/:id', {
+      delayMs: 150,
+      body: { Boolean: false, Status: 'Member not found' },
+    });
+    h.dispatch(getUserProfileRequest('u2'));
+    await h.server.waitForRequests(1);
+    h.dispatch(getUserProfileRequest('u3'));
+    await h.waitForAction('GET_USER_PROFILE_FAILURE');
+
+    expect(h.types()).not.toContain('SHOW_RESPONSE');
+    expect(h.store.getState().users).toMatchObject({ currentUser: { _id: 'u3' }, error: null });
+  });
+
   it('fills user again when the success comes after the slice was emptied', async () => {
     await h.signIn('u1');
     h.server.nextReply('GET /v2/profile/me', { delayMs: 100 });
@@ -224,6 +239,23 @@ describe('saving the own record', () => {
     expect(h.store.getState().users.user).toEqual(saved);
     expect(h.store.getState().response.response).toEqual({ message: text, route: null });
     expect(h.navigations).toEqual([]);
+  });
+
+  it.each([
+    ['no Data', { Boolean: true, Status: 'Profile updated!' }],
+    ['a null Data', { Boolean: true, Status: 'Profile updated!', Data: null }],
+  ])('counts a save answered with %s as failed: the record stays', async (_, body) => {
+    await h.signIn('u1');
+    const before = await loadOwnRecord();
+    h.server.nextReply('POST /v4/profile', { body });
+    h.dispatch(updateUserRequest({ ...before, wohnort: 'Mannheim' }));
+    await h.waitForAction('SHOW_RESPONSE');
+
+    expect(resultTypes()).toEqual(['UPDATE_USER_FAILURE', 'SHOW_RESPONSE']);
+    const { users, response } = h.store.getState();
+    expect(users.user).toEqual(before);
+    // No text of its own: the dialog shows its general error text.
+    expect(response.response?.message).toBeUndefined();
   });
 
   it('keeps a club added with its login code and names the one with a wrong code', async () => {

@@ -27,7 +27,9 @@ import {
   updateUserSuccess,
 } from '../store/actions';
 import {
+  CLEAR_CURRENT_USER,
   CLEAR_USER_REQUEST,
+  CLEAR_USER_SUCCESS,
   EDIT_OWNER_AVATAR_REQUEST,
   GET_OWNER_PROFILE_REQUEST,
   GET_USER_PROFILE_REQUEST,
@@ -36,7 +38,8 @@ import {
   UPDATE_USER_REQUEST,
 } from '../store/actionTypes';
 import { every, perTarget, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError, dialogText } from './workers';
+import type { AppAction } from '../store/rootReducer';
+import { callTyped, dialogError, dialogText, whileShown } from './workers';
 
 // The server's own wording, shown in every interface language.
 const REFUSED_CLUBS_TEXT =
@@ -61,14 +64,21 @@ export function* reloadOwnerProfile(): SagaIterator {
 }
 
 function* loadUserProfile({ id }: ActionOf<typeof GET_USER_PROFILE_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(getUserProfile, id);
-    if (reply === '') return;
-    yield put(getUserProfileSuccess(reply.Data ?? null, id));
-  } catch (error) {
-    yield put(getUserProfileFailure(error, id));
-    yield put(showResponse(dialogError(error)));
-  }
+  const left = (action: AppAction) =>
+    (action.type === GET_USER_PROFILE_REQUEST && action.id !== id) ||
+    action.type === CLEAR_CURRENT_USER ||
+    action.type === CLEAR_USER_SUCCESS;
+  yield* whileShown(left, function* load(hasLeft): SagaIterator {
+    try {
+      const reply = yield* callTyped(getUserProfile, id);
+      if (reply === '') return;
+      yield put(getUserProfileSuccess(reply.Data ?? null, id));
+    } catch (error) {
+      // The slice drops the failure of a member no longer shown, as it drops its success.
+      yield put(getUserProfileFailure(error, id));
+      if (!hasLeft()) yield put(showResponse(dialogError(error)));
+    }
+  });
 }
 
 function* clearUser(): SagaIterator {
@@ -103,7 +113,7 @@ function* saveProfile({ user }: ActionOf<typeof UPDATE_USER_REQUEST>): SagaItera
     const reply = yield* callTyped(updateUser, user);
     if (reply === '') return false;
     // Refused clubs still make a saved profile: the record is taken and the dialog names them.
-    yield put(updateUserSuccess(reply.Data ?? null));
+    yield put(updateUserSuccess(reply.Data));
     yield put(showResponse({ message: dialogText(savedProfileMessage(reply)) }));
     return true;
   } catch (error) {

@@ -1,5 +1,8 @@
+import type { SagaIterator, Task } from 'redux-saga';
 import type { CallEffect } from 'redux-saga/effects';
-import { call } from 'redux-saga/effects';
+import { call, cancel, fork, take } from 'redux-saga/effects';
+
+import type { AppAction } from '../store/rootReducer';
 
 /**
  * `call` with the result typed: `const reply = yield* callTyped(getCorpsNames, name)`.
@@ -79,4 +82,24 @@ export function errorText(error: unknown): string {
     return `failure record (message: ${shapeOf(error.message)})`;
   }
   return shapeOf(error);
+}
+
+/**
+ * Runs `work` for one shown target (a post, a member's page), telling it whether the member has
+ * moved on: `left` matches the actions that show another target in its place. A failure after
+ * that is no news to the member, who sees another screen by then.
+ */
+export function* whileShown<R>(
+  left: (action: AppAction) => boolean,
+  work: (hasLeft: () => boolean) => SagaIterator<R>,
+): SagaIterator<R> {
+  const watch = (yield fork(function* waitForLeave(): SagaIterator {
+    // Every action the store takes is an app action.
+    yield take((action: unknown) => left(action as AppAction));
+  })) as Task;
+  try {
+    return yield* work(() => !watch.isRunning());
+  } finally {
+    yield cancel(watch);
+  }
 }

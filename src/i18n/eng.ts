@@ -255,7 +255,7 @@ const english = {
     creatorLabel: 'Created by',
     titleLabel: 'Title',
     deleteEventLabel: 'Delete this event?',
-    endAfterStartLabel: 'The end must lie after the start.',
+    endBeforeStartLabel: 'The end must not lie before the start.',
     clubsTitle: 'Clubs',
     contactsTitle: 'Contacts',
     delCommentLabel: 'Delete this comment?',

@@ -253,7 +253,7 @@ export const fra: Language = {
     creatorLabel: 'Créé par',
     titleLabel: 'Titre',
     deleteEventLabel: 'Supprimer cet événement ?',
-    endAfterStartLabel: 'La fin doit être postérieure au début.',
+    endBeforeStartLabel: 'La fin ne peut pas précéder le début.',
     clubsTitle: 'Clubs',
     contactsTitle: 'Contacts',
     delCommentLabel: 'Supprimer ce commentaire ?',

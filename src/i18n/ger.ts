@@ -253,7 +253,7 @@ export const ger: Language = {
     creatorLabel: 'Erstellt von',
     titleLabel: 'Titel',
     deleteEventLabel: 'Diese Veranstaltung löschen?',
-    endAfterStartLabel: 'Das Ende muss nach dem Beginn liegen.',
+    endBeforeStartLabel: 'Das Ende darf nicht vor dem Beginn liegen.',
     clubsTitle: 'Clubs',
     contactsTitle: 'Kontakte',
     delCommentLabel: 'Diesen Kommentar löschen?',

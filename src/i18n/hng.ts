@@ -254,7 +254,7 @@ export const hng: Language = {
     creatorLabel: 'Létrehozta',
     titleLabel: 'Cím',
     deleteEventLabel: 'Törlöd ezt az eseményt?',
-    endAfterStartLabel: 'A befejezésnek a kezdés után kell lennie.',
+    endBeforeStartLabel: 'A befejezés nem lehet a kezdés előtt.',
     clubsTitle: 'Klubok',
     contactsTitle: 'Kapcsolatok',
     delCommentLabel: 'Törlöd ezt a hozzászólást?',

@@ -255,7 +255,7 @@ export const ita: Language = {
     creatorLabel: 'Creato da',
     titleLabel: 'Titolo',
     deleteEventLabel: 'Eliminare questo evento?',
-    endAfterStartLabel: "La fine deve essere successiva all'inizio.",
+    endBeforeStartLabel: "La fine non può precedere l'inizio.",
     clubsTitle: 'Club',
     contactsTitle: 'Contatti',
     delCommentLabel: 'Eliminare questo commento?',

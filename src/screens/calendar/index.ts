@@ -5,7 +5,7 @@ export { EventCard, CARD_TEXT_MAX, type EventCardProps } from './EventCard';
 export { EventBar, NO_LIKERS_COLOR, type EventBarProps } from './EventBar';
 export { EventUsersModal, EVENT_USERS_PAGE, type EventUsersModalProps } from './EventUsersModal';
 export { TabRow, type TabRowProps, type TabRowTab } from './TabRow';
-export { memberIds, toggled } from './memberIds';
+export { memberIds } from './memberIds';
 export {
   createDateString,
   dayKeyOf,

@@ -14,9 +14,3 @@ export function memberIds(list: readonly EventMemberRef[] | null | undefined): s
 export function asLikes(users: readonly User[]): Like[] {
   return users.map(({ photo, ...rest }) => (photo ? { ...rest, photo } : rest));
 }
-
-/** A copy of `ids` with `id` added at the end, or taken out where it first stands. */
-export function toggled(ids: readonly string[], id: string): string[] {
-  const at = ids.indexOf(id);
-  return at < 0 ? [...ids, id] : ids.filter((_held, index) => index !== at);
-}

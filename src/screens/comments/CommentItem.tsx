@@ -1,12 +1,13 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ConfirmModal, CrossIcon, LikeBar, Touchable } from '../../components';
+import { ConfirmModal, CrossIcon, LikeBar, Touchable, useChosenMembers } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import {
   clearCommentsLikes,
+  commentLikeTarget,
   deleteCommentRequest,
   likeCommentRequest,
   unlikeCommentRequest,
@@ -18,7 +19,6 @@ import type { User } from '../../types/user';
 import { timeAgo } from '../../utils';
 import { fullName, MemberAvatar } from '../memberCard';
 import { ImageGallery, LikesModal, PdfAttachmentList, PostText } from '../posts';
-import { useLikeCopy } from './useLikeCopy';
 
 export interface CommentItemProps {
   comment: Comment;
@@ -48,13 +48,21 @@ function CommentItemView({
   const ownId = useSelector(selectOwnId);
   const [showDelete, setShowDelete] = useState(false);
   const [showLikers, setShowLikers] = useState(false);
-  const likes = useLikeCopy(comment.liked_users, ownId, (like, memberId) =>
-    dispatch(
-      like
-        ? likeCommentRequest(memberId, comment._id)
-        : unlikeCommentRequest(memberId, comment._id),
-    ),
+  const loadedLikers = useMemo(() => comment.liked_users ?? [], [comment.liked_users]);
+  // The list's comment stays as loaded; the own like as last pressed is drawn over it.
+  const { ids: likers, onNow: likedNow } = useChosenMembers(
+    commentLikeTarget(comment._id),
+    loadedLikers,
+    ownId,
   );
+  const like = () => {
+    if (!ownId) return;
+    dispatch(
+      likedNow()
+        ? unlikeCommentRequest(ownId, comment._id)
+        : likeCommentRequest(ownId, comment._id),
+    );
+  };
 
   const commenterId = commenter?._id;
   const isOwn = Boolean(ownId) && commenterId === ownId;
@@ -63,7 +71,7 @@ function CommentItemView({
   const labels = accessibility(language.key).comments;
 
   const confirmDelete = () => {
-    dispatch(deleteCommentRequest(comment._id));
+    dispatch(deleteCommentRequest(comment._id, postId));
     // The feed's count drops at once; the row leaves the list when the server has deleted it.
     if (postId) dispatch(updateCommentsCount(postId, false));
     setShowDelete(false);
@@ -116,8 +124,8 @@ function CommentItemView({
       )}
       <View style={styles.likes}>
         <LikeBar
-          likedUsers={likes.likers}
-          likeHandler={likes.toggle}
+          likedUsers={likers}
+          likeHandler={like}
           showModalHandler={() => setShowLikers(true)}
         />
       </View>

@@ -8,7 +8,7 @@ import { ImageGallery, PostHeader, PostText, postTime } from '../posts';
 
 export interface CommentedPostProps {
   post: Post;
-  /** The screen's copy of the post's likers. */
+  /** The post's likers with the own like as last pressed. */
   likers: readonly string[];
   onLike: () => void;
   onOpenLikers: () => void;

@@ -3,7 +3,14 @@ import { BackHandler } from 'react-native';
 
 import type { CommentsParams } from '../../navigation/routes';
 import { go, renderAppNavigator, shownParams, where } from '../../navigation/testNavigator';
-import { getCommentsSuccess, getNewsByIdFailure, getNewsByIdSuccess } from '../../store/actions';
+import {
+  choiceSettled,
+  getCommentsSuccess,
+  getNewsByIdFailure,
+  getNewsByIdSuccess,
+  unlikeCommentRequest,
+  likePostRequest,
+} from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
 import { createTestStore, type StartState } from '../../testing/renderWithProviders';
 import type { Comment } from '../../types/comment';
@@ -145,7 +152,7 @@ describe('CommentsScreen post', () => {
     expect(screen.getByText('Comments (12)')).toBeTruthy();
   });
 
-  it("toggles the member's like on its own copy at once, leaving the store's post", () => {
+  it("toggles the member's like at once, leaving the store's post", () => {
     const { dispatched, store } = renderComments({ postId: 'p1' });
     arrive(store, [], 0);
     dispatched.length = 0;
@@ -228,6 +235,33 @@ describe('CommentsScreen back', () => {
   });
 });
 
+describe('CommentsScreen refused likes', () => {
+  // The post has two likers, the member's own comment one: the member.
+  const LIKED = comment('c1', AUTHOR, { liked_users: ['u1'] });
+  const scopes = {
+    post: () =>
+      within(screen.getByTestId('comments-list')).getAllByRole('button', { name: 'Like' })[0]!,
+    comment: () => within(screen.getByTestId('comment-c1')).getByRole('button', { name: 'Like' }),
+  };
+
+  it.each([
+    ["the post's like", scopes.post, likePostRequest('u1', 'p1'), 2, 3],
+    ["a comment's unlike", scopes.comment, unlikeCommentRequest('u1', 'c1'), 1, 0],
+  ])('show what the server holds after %s is refused', (_case, button, request, held, chosen) => {
+    const { store } = renderComments({ postId: 'p1' });
+    arrive(store, [LIKED], 1, { ...POST, liked_users: ['u2', 'u3'] });
+    const count = (n: number) => screen.getAllByRole('button', { name: `Who likes this: ${n}` });
+    expect(count(held)).toHaveLength(1);
+    fireEvent.press(button());
+    expect(count(chosen)).toHaveLength(1);
+    act(() => {
+      store.dispatch(choiceSettled(request, false));
+    });
+    expect(count(held)).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: `Who likes this: ${chosen}` })).toEqual([]);
+  });
+});
+
 describe('CommentItem', () => {
   const MINE = comment('c1', ME, { liked_users: ['u2'] });
   const THEIRS = comment('c2', AUTHOR);
@@ -252,7 +286,7 @@ describe('CommentItem', () => {
     expect(screen.getByText('Delete comment?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dispatched).toEqual([
-      { type: 'DELETE_COMMENT_REQUEST', commentId: 'c1' },
+      { type: 'DELETE_COMMENT_REQUEST', commentId: 'c1', postId: 'p1' },
       { type: 'UPDATE_COMMENTS_COUNT', postId: 'p1', increase: false },
     ]);
     expect(screen.queryByText('Delete comment?')).toBeNull();

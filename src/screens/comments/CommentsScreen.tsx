@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackHeaderBar, ScreenContainer } from '../../components';
+import { BackHeaderBar, ScreenContainer, useChosenMembers } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -26,6 +26,7 @@ import {
   getCommentsRequest,
   getNewsByIdRequest,
   likePostRequest,
+  postLikeTarget,
   unlikePostRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
@@ -35,7 +36,6 @@ import { LikesModal } from '../posts';
 import { backTarget, type CircleOrigin } from './backTarget';
 import { CommentedPost } from './CommentedPost';
 import { CommentItem } from './CommentItem';
-import { useLikeCopy } from './useLikeCopy';
 import { useScreenFocus } from './useScreenFocus';
 
 /** Comments per page. */
@@ -70,10 +70,18 @@ function CommentsScreenView({ theme }: AppConfig) {
   const [showLikers, setShowLikers] = useState(false);
   const pageNumber = useRef(1);
 
-  const postLikes = useLikeCopy(post?.liked_users, ownId, (like, memberId) => {
-    if (!post) return;
-    dispatch(like ? likePostRequest(memberId, post._id) : unlikePostRequest(memberId, post._id));
-  });
+  // The store's post stays as loaded; the own like as last pressed is drawn over it, and a
+  // refusal puts back what the server holds.
+  const loadedLikers = useMemo(() => post?.liked_users ?? [], [post?.liked_users]);
+  const { ids: postLikers, onNow: likedNow } = useChosenMembers(
+    postLikeTarget(post?._id ?? ''),
+    loadedLikers,
+    ownId,
+  );
+  const likePost = () => {
+    if (!ownId || !post) return;
+    dispatch(likedNow() ? unlikePostRequest(ownId, post._id) : likePostRequest(ownId, post._id));
+  };
 
   useScreenFocus<CommentsParams>({
     onFocus: ({ postId, kreiseId, motherKreise, pageNumberToComeBack }) => {
@@ -185,8 +193,8 @@ function CommentsScreenView({ theme }: AppConfig) {
               post ? (
                 <CommentedPost
                   post={post}
-                  likers={postLikes.likers}
-                  onLike={postLikes.toggle}
+                  likers={postLikers}
+                  onLike={likePost}
                   onOpenLikers={() => setShowLikers(true)}
                   toProfileHandler={toProfile}
                   commentsCount={commentsCount}

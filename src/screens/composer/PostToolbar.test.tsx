@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { documentPickerFake } from '../../platform/documentPicker.fake';
 import { filesFake } from '../../platform/files.fake';
@@ -33,6 +34,12 @@ const input = (placeholder = 'Message to all') => screen.getByLabelText(placehol
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
 const sendEnabled = () => !sendButton().props.accessibilityState.disabled;
 const types = (actions: AppAction[]) => actions.map((action) => action.type);
+
+/** The posts and the comments sent so far, as the composer dispatched them. */
+const sentPosts = (dispatched: AppAction[]) =>
+  dispatched.flatMap((action) => (action.type === 'ADD_NEWS_REQUEST' ? [action.newsEntity] : []));
+const sentComments = (dispatched: AppAction[]) =>
+  dispatched.flatMap((action) => (action.type === 'ADD_COMMENT_REQUEST' ? [action.comment] : []));
 
 /** Opens the source chooser, takes its row and lets the 1000 ms pass. */
 async function choose(row: 'Upload photo' | 'Select photo' | 'Select document') {
@@ -299,7 +306,7 @@ describe('PostToolbar refused sends', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('gets back the text, photos and files of a refused post; a taken one stays sent', async () => {
-    const { store } = renderToolbar(
+    const { store, dispatched } = renderToolbar(
       { toolbarType: 'post' },
       { users: { user: MEMBER }, attachments: { currentAttachments: [PDF] } },
     );
@@ -309,7 +316,7 @@ describe('PostToolbar refused sends', () => {
     expect(input().props.value).toBe('');
 
     act(() => {
-      store.dispatch(addNewsFailure({ message: 'Refused.' }));
+      store.dispatch(addNewsFailure({ message: 'Refused.' }, sentPosts(dispatched)[0]));
     });
     expect(input().props.value).toBe('Hallo');
     expect(screen.getByLabelText('Photo 1').props.source).toEqual({ uri: FAKE_PICTURE.path });
@@ -324,14 +331,58 @@ describe('PostToolbar refused sends', () => {
   });
 
   it("gets back the text of a refused comment; the post's count comes down in the effects", () => {
-    const { store } = renderToolbar({ toolbarType: 'post-comment', postId: 'p1' });
+    const { store, dispatched } = renderToolbar({ toolbarType: 'post-comment', postId: 'p1' });
     fireEvent.changeText(input('Enter comment'), 'Gut gesagt');
     fireEvent.press(sendButton());
     expect(input('Enter comment').props.value).toBe('');
     act(() => {
-      store.dispatch(addCommentFailure({ message: 'Refused.' }));
+      store.dispatch(addCommentFailure({ message: 'Refused.' }, sentComments(dispatched)[0]));
     });
     expect(input('Enter comment').props.value).toBe('Gut gesagt');
+  });
+});
+
+describe('PostToolbar drafts by send', () => {
+  const send = (placeholder: string, text: string) => {
+    fireEvent.changeText(input(placeholder), text);
+    fireEvent.press(sendButton());
+  };
+
+  it('gets back the refused post, not the one taken after it', () => {
+    const { store, dispatched } = renderToolbar({ toolbarType: 'post' });
+    send('Message to all', 'Post A');
+    send('Message to all', 'Post B');
+    const [postA] = sentPosts(dispatched);
+    act(() => {
+      store.dispatch(addNewsSuccess({ _id: 'pB', content: 'Post B' }));
+      store.dispatch(addNewsFailure({ message: 'Refused.' }, postA));
+    });
+    expect(input().props.value).toBe('Post A');
+  });
+
+  it("brings a refused circle post back to the circle's composer only", () => {
+    const { store, dispatched } = renderScreen(
+      <View>
+        <PostToolbar toolbarType="post" />
+        <PostToolbar toolbarType="post" kreiseId="k7" />
+      </View>,
+      { state: { users: { user: MEMBER } }, language: 'ENG', targets: ['Elsewhere'] },
+    );
+    const sendIn = (placeholder: string, text: string) => {
+      fireEvent.changeText(input(placeholder), text);
+      fireEvent.press(
+        screen.getAllByRole('button', { name: 'Send' })[placeholder === 'Message to all' ? 0 : 1]!,
+      );
+    };
+    sendIn('Message to all', 'In the feed');
+    sendIn('Enter message in this circle', 'In the circle');
+    const [, circlePost] = sentPosts(dispatched);
+    act(() => {
+      store.dispatch(addNewsSuccess({ _id: 'pF', content: 'In the feed' }));
+      store.dispatch(addNewsFailure({ message: 'Refused.' }, circlePost));
+    });
+    expect(input('Message to all').props.value).toBe('');
+    expect(input('Enter message in this circle').props.value).toBe('In the circle');
   });
 });
 

@@ -17,6 +17,8 @@ import {
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { Attachment } from '../../types/attachment';
+import type { NewComment } from '../../types/comment';
+import type { NewPost } from '../../types/post';
 import { AttachmentEntries } from './AttachmentEntries';
 import {
   buildDocumentUpload,
@@ -48,8 +50,14 @@ const IOS_KEYBOARD_OFFSET = 64 + 64;
 
 const selectAuthorId = (state: RootState) => state.users.user?._id;
 const selectAttachments = (state: RootState) => state.attachments.currentAttachments;
-const selectPostRefusals = (state: RootState) => state.news.postRefusals;
-const selectCommentRefusals = (state: RootState) => state.comments.commentRefusals;
+const selectRefusedPosts = (state: RootState): readonly Sent[] => state.news.refusedPosts;
+const selectRefusedComments = (state: RootState): readonly Sent[] => state.comments.refusedComments;
+
+/** What the composer sends: a post, or a comment. */
+type Sent = NewPost | NewComment;
+
+/** The circle ("news": the feed) or the post that a sent record writes to. */
+const targetOf = (sent: Sent) => ('post_id' in sent ? sent.post_id : sent.post_type);
 
 /** What the member put in, kept at a send for the case the server refuses it. */
 interface Draft {
@@ -74,9 +82,12 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
   const picking = useComposerPicking(uploadPdf);
   const { clearPhotos, restorePhotos } = picking;
   const { images } = picking.photos;
-  const keepDraft = useDraftBack<Draft>(
-    toolbarType === 'post' ? selectPostRefusals : selectCommentRefusals,
-    (draft) => {
+  const keepDraft = useDraftBack<Sent, Draft>(
+    toolbarType === 'post' ? selectRefusedPosts : selectRefusedComments,
+    (draft, sent) => {
+      // The screen may show another circle or post by now: the draft is not for its composer.
+      const target = toolbarType === 'post' ? (kreiseId ?? 'news') : postId;
+      if (targetOf(sent) !== target) return;
       setContent(draft.content);
       restorePhotos(draft.photos);
       dispatch(restoreAttachments(draft.attachments));
@@ -110,16 +121,19 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
 
   const send = () => {
     if (!sendable || !authorId) return;
+    const draft: Draft = { content, photos: picking.photos, attachments };
     if (toolbarType === 'post') {
       const post = buildNewPost(content, authorId, kreiseId, images, attachments);
+      keepDraft(post, draft);
       dispatch(kreiseId === undefined ? addNewsRequest(post) : addNewsRequest(post, 'kreise'));
     } else if (toolbarType === 'post-comment' && postId) {
-      dispatch(addCommentRequest(buildNewComment(postId, authorId, content, images, attachments)));
+      const comment = buildNewComment(postId, authorId, content, images, attachments);
+      keepDraft(comment, draft);
+      dispatch(addCommentRequest(comment));
       dispatch(updateCommentsCount(postId, true));
     }
     // At once: the records sent hold their own copies, and the server's answer comes as store
     // updates, or as the response dialog with the draft back in the composer.
-    keepDraft({ content, photos: picking.photos, attachments });
     empty();
   };
 

@@ -3,32 +3,45 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
 
+/** Sends on their way at once from one input; an older draft beyond them is let go. */
+const KEPT_DRAFTS = 5;
+
 /**
- * An input empties itself at send, before the server answers; when the server refuses, what the
- * member put in comes back for another try. `selectRefusals` counts the refusals of the input's
- * kind; `keep` takes the draft at each send, the last one sent, and `restore` gets it back.
+ * An input empties itself at send, before the server answers; when the server refuses a send,
+ * what the member put in for it comes back to this input, and to no other. Each draft is kept
+ * under the record it was sent as, which the refusal names (`selectRefused` lists the records
+ * refused last); a send the server took is never named, so its draft never comes back.
+ * `restore` gets the draft with the record it was sent as, so the input can tell whether it
+ * still writes to the same target.
  */
-export function useDraftBack<D>(
-  selectRefusals: (state: RootState) => number,
-  restore: (draft: D) => void,
-): (draft: D) => void {
-  const refusals = useSelector(selectRefusals);
-  const seen = useRef(refusals);
-  const sent = useRef<D | null>(null);
+export function useDraftBack<S extends object, D>(
+  selectRefused: (state: RootState) => readonly S[],
+  restore: (draft: D, sent: S) => void,
+): (sent: S, draft: D) => void {
+  const refused = useSelector(selectRefused);
+  const seen = useRef(refused);
+  const kept = useRef(new Map<S, D>());
   const restoreNow = useRef(restore);
   useEffect(() => {
     restoreNow.current = restore;
   });
 
   useEffect(() => {
-    if (refusals === seen.current) return;
-    seen.current = refusals;
-    const draft = sent.current;
-    sent.current = null;
-    if (draft !== null) restoreNow.current(draft);
-  }, [refusals]);
+    if (refused === seen.current) return;
+    const before = new Set(seen.current);
+    seen.current = refused;
+    for (const sent of refused) {
+      const draft = before.has(sent) ? undefined : kept.current.get(sent);
+      if (draft === undefined) continue;
+      kept.current.delete(sent);
+      restoreNow.current(draft, sent);
+    }
+  }, [refused]);
 
-  return useCallback((draft: D) => {
-    sent.current = draft;
+  return useCallback((sent: S, draft: D) => {
+    const drafts = kept.current;
+    drafts.set(sent, draft);
+    const oldest = drafts.keys().next();
+    if (drafts.size > KEPT_DRAFTS && !oldest.done) drafts.delete(oldest.value);
   }, []);
 }

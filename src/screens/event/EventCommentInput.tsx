@@ -21,7 +21,7 @@ export interface EventCommentInputProps {
 }
 
 const selectOwnId = (state: RootState) => state.users.user?._id;
-const selectRefusals = (state: RootState) => state.comments.eventCommentRefusals;
+const selectRefused = (state: RootState) => state.comments.refusedEventComments;
 
 // Event comments take photos only; the chooser's document row does nothing here.
 const NO_DOCUMENTS = () => undefined;
@@ -34,9 +34,11 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
   const picking = useComposerPicking(NO_DOCUMENTS);
   const { images, previews } = picking.photos;
   const { restorePhotos } = picking;
-  const keepDraft = useDraftBack<{ content: string; photos: ComposerPhotos }>(
-    selectRefusals,
-    (draft) => {
+  const keepDraft = useDraftBack<NewEventComment, { content: string; photos: ComposerPhotos }>(
+    selectRefused,
+    (draft, sent) => {
+      // The screen may show another event by now: the draft is not for its input.
+      if (sent.event_id !== event?._id) return;
       setContent(draft.content);
       restorePhotos(draft.photos);
     },
@@ -54,7 +56,7 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
       me: ownId,
     };
     // Emptied at once; a refusal brings the text and photos back.
-    keepDraft({ content, photos: picking.photos });
+    keepDraft(comment, { content, photos: picking.photos });
     setContent('');
     picking.clearPhotos();
     dispatch(addEventCommentRequest(event._id, comment));

@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ConfirmModal, CrossIcon, LikeBar, Touchable } from '../../components';
+import { ConfirmModal, CrossIcon, LikeBar, Touchable, useChosenMembers } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import {
   clearEventCommentLikes,
   deleteEventCommentRequest,
+  eventCommentLikeTarget,
   getEventCommentLikesRequest,
   likeEventCommentRequest,
   unlikeEventCommentRequest,
@@ -17,7 +18,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
 import { timeAgo } from '../../utils';
 import { EventUsersModal } from '../calendar/EventUsersModal';
-import { memberIds, toggled } from '../calendar/memberIds';
+import { memberIds } from '../calendar/memberIds';
 import { fullName, MemberAvatar } from '../memberCard';
 import { ImageGallery } from '../posts';
 
@@ -39,9 +40,14 @@ function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps
   const likers = useSelector(selectLikers);
   const likersTotal = useSelector(selectLikersTotal);
   const likersLoading = useSelector(selectLikersLoading);
-  // Taken once: the count follows the member's presses at once, and no later copy of the
-  // comment in the store resets it.
-  const [likedIds, setLikedIds] = useState(() => memberIds(comment.liked_users));
+  const loadedLikers = useMemo(() => memberIds(comment.liked_users), [comment.liked_users]);
+  // The list's comment stays as loaded; the own like as last pressed is drawn over it, and a
+  // refusal puts back what the server holds.
+  const {
+    ids: likedIds,
+    on: liked,
+    onNow: likedNow,
+  } = useChosenMembers(eventCommentLikeTarget(comment._id), loadedLikers, ownId);
   const [showLikers, setShowLikers] = useState(false);
   const [showDelete, setShowDelete] = useState(false);
 
@@ -55,10 +61,8 @@ function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps
 
   const like = () => {
     if (!ownId) return;
-    const liked = likedIds.includes(ownId);
-    setLikedIds(toggled(likedIds, ownId));
     dispatch(
-      liked
+      likedNow()
         ? unlikeEventCommentRequest(eventId, ownId, comment._id)
         : likeEventCommentRequest(eventId, ownId, comment._id),
     );
@@ -113,7 +117,7 @@ function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps
       <ImageGallery images={comment.images} commentImage />
       <LikeBar
         likedUsers={likedIds}
-        likedPost={ownId !== undefined && likedIds.includes(ownId)}
+        likedPost={liked}
         likeHandler={like}
         showModalHandler={() => setShowLikers(true)}
       />

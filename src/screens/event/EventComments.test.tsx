@@ -4,10 +4,12 @@ import { imagePickerFake } from '../../platform/imagePicker.fake';
 import {
   addEventCommentFailure,
   addEventCommentSuccess,
+  choiceSettled,
   deleteEventCommentSuccess,
   getEventByIdSuccess,
   getEventCommentLikesSuccess,
   getEventCommentsSuccess,
+  unlikeEventCommentRequest,
 } from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
@@ -86,6 +88,16 @@ describe('EventCommentItem', () => {
     ]);
   });
 
+  it('shows the like again when its unlike is refused', () => {
+    const { put } = renderComments([comment('c1', { liked_users: [{ _id: 'me' }] })]);
+    const count = (n: number) => row('c1').queryByRole('button', { name: `Who likes this: ${n}` });
+    fireEvent.press(row('c1').getByRole('button', { name: 'Like' }));
+    expect(count(0)).toBeTruthy();
+    put(choiceSettled(unlikeEventCommentRequest('e1', 'me', 'c1'), false));
+    expect(count(1)).toBeTruthy();
+    expect(count(0)).toBeNull();
+  });
+
   it('lists 25 likers in pages of ten, asks for no fourth page and leads back to the event', () => {
     const likers = Array.from({ length: 25 }, (_, at) => member(`l${at}`) as Like);
     const { put, requests, store, shownRoute } = renderComments([
@@ -157,11 +169,17 @@ describe('EventCommentInput', () => {
   });
 
   it('gets the text of a refused comment back', () => {
-    const { put } = renderComments([]);
+    const { put, requests } = renderComments([]);
     fireEvent.changeText(input(), 'Bis Samstag');
     fireEvent.press(send());
     expect(input().props.value).toBe('');
-    put(addEventCommentFailure({ message: 'Refused.' }));
+    const [sent] = requests();
+    put(
+      addEventCommentFailure(
+        { message: 'Refused.' },
+        sent?.type === 'ADD_COMMENT_EVENT_REQUEST' ? sent.comment : undefined,
+      ),
+    );
     expect(input().props.value).toBe('Bis Samstag');
   });
 

@@ -95,6 +95,18 @@ describe('NewEventScreen, a new event', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   });
 
+  it('sends a new event left at its default, from noon to noon', () => {
+    const { dispatched } = renderForm(null);
+    fillTexts();
+    fireEvent.press(save());
+    expect(dispatched).toMatchObject([
+      {
+        type: 'ADD_EVENT_REQUEST',
+        event: { startDate: onDay(0, 12).toISOString(), endDate: onDay(0, 12).toISOString() },
+      },
+    ]);
+  });
+
   it('removing the last organiser greys save again; the add button stays', () => {
     renderForm(null);
     fillTexts();
@@ -179,22 +191,16 @@ describe('NewEventScreen, an edited event', () => {
     ]);
   });
 
-  it('an overnight event moved onto one day ends at its start, is not sent and says why until the end is later', () => {
+  it('an overnight event moved onto one day ends at its start and is sent so', () => {
     const { dispatched } = renderForm(EVENT);
     pick(`End: ${configDate(onDay(2, 0), 'day')}`, onDay(1, 0));
     expect(screen.getAllByText('18:00')).toHaveLength(2);
-    expect(screen.queryByText(/The end must lie after the start/)).toBeNull();
     fireEvent.press(save());
-    expect(dispatched).toEqual([]);
-    expect(screen.getByRole('alert')).toHaveTextContent('• The end must lie after the start.');
-    const endTime = pick('End: 18:00', onDay(1, 20));
-    expect(endTime?.minimumDate).toEqual(onDay(1, 18));
     expect(screen.queryByRole('alert')).toBeNull();
-    fireEvent.press(save());
     expect(dispatched).toEqual([
       {
         type: 'UPDATE_EVENT_REQUEST',
-        event: { ...EVENT, endDate: onDay(1, 20).toISOString() },
+        event: { ...EVENT, endDate: onDay(1, 18).toISOString() },
       },
     ]);
   });

@@ -30,7 +30,7 @@ import {
   buildUpdatedEvent,
   canSave,
   EMPTY_TEXT,
-  endsAfterStart,
+  endsBeforeStart,
   eventDates,
   newEventDates,
   sameDay,
@@ -134,7 +134,7 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
 
   const save = () => {
     if (!filled || !saveEnabled) return;
-    if (!endsAfterStart(filled.dates)) {
+    if (endsBeforeStart(filled.dates)) {
       setTimesRefused(true);
       return;
     }
@@ -225,8 +225,8 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
                 accessibilityLabel={labels.eventEndLabel}
               />
             </View>
-            {timesRefused && dates && !endsAfterStart(dates) && (
-              <FieldError error={labels.endAfterStartLabel} />
+            {timesRefused && dates && endsBeforeStart(dates) && (
+              <FieldError error={labels.endBeforeStartLabel} />
             )}
             <View style={styles.gap} />
             <InputField

@@ -5,7 +5,7 @@ import {
   buildNewEvent,
   buildUpdatedEvent,
   canSave,
-  endsAfterStart,
+  endsBeforeStart,
   eventDates,
   matchingOrganisers,
   newEventDates,
@@ -51,7 +51,7 @@ describe('the date rule', () => {
       startDate: at(10, 18).toISOString(),
       endDate: at(10, 18).toISOString(),
     });
-    expect(endsAfterStart(after)).toBe(false);
+    expect(endsBeforeStart(after)).toBe(false);
   });
 
   it.each([
@@ -61,12 +61,13 @@ describe('the date rule', () => {
       1,
       true,
     ],
-    ['an end equal to the start', dates(at(10, 12), at(10, 12)), 0, false],
+    ['an end equal to the start', dates(at(10, 12), at(10, 12)), 0, true],
+    ['an end a minute before the start', dates(at(10, 12), at(10, 12)), -1, false],
     ['an earlier clock on a later day', dates(at(10, 18), at(11, 10)), 0, true],
     ['a later clock on an earlier day', dates(at(10, 10), at(9, 18)), 0, false],
   ])('%s: sent or held back', (_case, form, minutes, sent) => {
     const end = new Date(form.endTime.getTime() + minutes * 60_000);
-    expect(endsAfterStart({ ...form, endTime: end })).toBe(sent);
+    expect(endsBeforeStart({ ...form, endTime: end })).toBe(!sent);
   });
 
   it('gives a new event one noon value for all four fields', () => {

@@ -84,10 +84,13 @@ export function applyDateRule(dates: EventDates): EventDates {
   return dates;
 }
 
-/** An event is sent only when it ends after it starts. */
-export function endsAfterStart(dates: EventDates): boolean {
+/**
+ * An event that ends before it starts is not sent; one that ends as it starts is (a new event's
+ * default runs from noon to noon).
+ */
+export function endsBeforeStart(dates: EventDates): boolean {
   const { start, end } = moments(dates);
-  return end.getTime() > start.getTime();
+  return end.getTime() < start.getTime();
 }
 
 /** Save needs the four texts (blanks count) and at least one organiser. */

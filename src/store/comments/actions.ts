@@ -35,10 +35,12 @@ export const addCommentRequest = (comment: NewComment) =>
 /** `comment` is the created comment as the server returned it. */
 export const addCommentSuccess = (comment: Comment) =>
   ({ type: ADD_COMMENT_SUCCESS, comment }) as const;
-export const addCommentFailure = (error?: unknown) =>
-  ({ type: ADD_COMMENT_FAILURE, error }) as const;
-export const deleteCommentRequest = (commentId: string) =>
-  ({ type: DELETE_COMMENT_REQUEST, commentId }) as const;
+/** `comment`: the comment as the composer sent it, which its composer takes back. */
+export const addCommentFailure = (error?: unknown, comment?: NewComment) =>
+  ({ type: ADD_COMMENT_FAILURE, error, comment }) as const;
+/** `postId`: the post whose count in the feed the row lowered at once, raised again on a refusal. */
+export const deleteCommentRequest = (commentId: string, postId?: string) =>
+  ({ type: DELETE_COMMENT_REQUEST, commentId, postId }) as const;
 export const deleteCommentSuccess = (commentId: string) =>
   ({ type: DELETE_COMMENT_SUCCESS, commentId }) as const;
 export const deleteCommentFailure = (error?: unknown) =>
@@ -64,8 +66,9 @@ export const addEventCommentRequest = (eventId: string, comment: NewEventComment
   ({ type: ADD_EVENT_COMMENT_REQUEST, eventId, comment }) as const;
 export const addEventCommentSuccess = (comment: EventComment) =>
   ({ type: ADD_EVENT_COMMENT_SUCCESS, comment }) as const;
-export const addEventCommentFailure = (error?: unknown) =>
-  ({ type: ADD_EVENT_COMMENT_FAILURE, error }) as const;
+/** `comment`: the comment as its input sent it, which the input takes back. */
+export const addEventCommentFailure = (error?: unknown, comment?: NewEventComment) =>
+  ({ type: ADD_EVENT_COMMENT_FAILURE, error, comment }) as const;
 
 export type CommentsAction = ReturnType<
   | typeof getCommentsRequest

@@ -1,4 +1,4 @@
-import type { Comment, EventComment, NewEventComment } from '../../types/comment';
+import type { Comment, EventComment, NewComment, NewEventComment } from '../../types/comment';
 import {
   addCommentFailure,
   addCommentRequest,
@@ -38,6 +38,13 @@ const draft: NewEventComment = {
   content: 'Hi',
   images: [],
   me: 'u1',
+};
+const postComment: NewComment = {
+  post_id: 'p1',
+  commenter: 'u1',
+  content: 'Gut gesagt',
+  images: [],
+  documents: [],
 };
 const failure = { message: 'down' };
 const postPage = (comments: Comment[], total: number) => [
@@ -93,7 +100,12 @@ describe('comments slice', () => {
       addCommentSuccess(C3),
       { comments: [C1, C2, C3] },
     ],
-    ['publication failed', [], addCommentFailure(failure), { error: failure, commentRefusals: 1 }],
+    [
+      'publication failed',
+      [],
+      addCommentFailure(failure, postComment),
+      { error: failure, refusedComments: [postComment] },
+    ],
     [
       'deleted once confirmed; the total stays',
       [...postPage([C1, C2], 2)],
@@ -133,8 +145,8 @@ describe('comments slice', () => {
     [
       'event publication failed',
       [],
-      addEventCommentFailure(failure),
-      { error: failure, eventCommentRefusals: 1 },
+      addEventCommentFailure(failure, draft),
+      { error: failure, refusedEventComments: [draft] },
     ],
     [
       'event comment deleted',

@@ -1,6 +1,6 @@
-import type { Comment, EventComment } from '../../types/comment';
+import type { Comment, EventComment, NewComment, NewEventComment } from '../../types/comment';
 import { appendNew } from '../../utils/lists';
-import { unhandled } from '../reducerUtils';
+import { unhandled, withRefusal } from '../reducerUtils';
 import type { CommentsAction } from './actions';
 import {
   ADD_COMMENT_FAILURE,
@@ -40,9 +40,9 @@ export interface CommentsState {
   eventCommentsEventId: string | null;
   /** The last failed publication; no screen reads it. */
   error: unknown;
-  /** How many comments and event comments the server refused; their input takes the text back. */
-  commentRefusals: number;
-  eventCommentRefusals: number;
+  /** The last comments and event comments the server refused, as sent; their input takes them back. */
+  refusedComments: readonly NewComment[];
+  refusedEventComments: readonly NewEventComment[];
 }
 
 export const commentsInitialState: CommentsState = {
@@ -55,8 +55,8 @@ export const commentsInitialState: CommentsState = {
   eventCommentsIsLoading: false,
   eventCommentsEventId: null,
   error: null,
-  commentRefusals: 0,
-  eventCommentRefusals: 0,
+  refusedComments: [],
+  refusedEventComments: [],
 };
 
 // Adding and deleting raise no flag; a deletion lands only once the server confirmed it.
@@ -144,12 +144,16 @@ export function comments(
       };
 
     case ADD_COMMENT_FAILURE:
-      return { ...state, error: action.error, commentRefusals: state.commentRefusals + 1 };
+      return {
+        ...state,
+        error: action.error,
+        refusedComments: withRefusal(state.refusedComments, action.comment),
+      };
     case ADD_EVENT_COMMENT_FAILURE:
       return {
         ...state,
         error: action.error,
-        eventCommentRefusals: state.eventCommentRefusals + 1,
+        refusedEventComments: withRefusal(state.refusedEventComments, action.comment),
       };
     case ADD_COMMENT_REQUEST:
     case DELETE_COMMENT_REQUEST:

@@ -84,7 +84,9 @@ export const addNewsRequest = (newsEntity: NewPost, newsType?: string) =>
 /** `newsEntity` is the created post as the server returned it. */
 export const addNewsSuccess = (newsEntity: Post, newsType?: string) =>
   ({ type: ADD_NEWS_SUCCESS, newsEntity, newsType }) as const;
-export const addNewsFailure = (error?: unknown) => ({ type: ADD_NEWS_FAILURE, error }) as const;
+/** `newsEntity`: the post as the composer sent it, which its composer takes back. */
+export const addNewsFailure = (error?: unknown, newsEntity?: NewPost) =>
+  ({ type: ADD_NEWS_FAILURE, error, newsEntity }) as const;
 
 export const clearNews = () => ({ type: CLEAR_NEWS }) as const;
 export const clearKreiseNews = () => ({ type: CLEAR_KREISE_NEWS }) as const;

@@ -79,7 +79,7 @@ describe('news slice', () => {
       currentNewsId: null,
       newsIsLoading: false,
       addingNews: false,
-      postRefusals: 0,
+      refusedPosts: [],
       adsList: [],
       adsIsLoading: false,
       error: null,
@@ -240,8 +240,8 @@ describe('news slice', () => {
     [
       'publication failed',
       [addNewsRequest(draft)],
-      addNewsFailure(failure),
-      { addingNews: false, error: failure, postRefusals: 1 },
+      addNewsFailure(failure, draft),
+      { addingNews: false, error: failure, refusedPosts: [draft] },
     ],
     [
       'feed post deleted, the circle copy stays',

@@ -1,7 +1,7 @@
 import type { Ad } from '../../types/ad';
-import type { FeedEntry, Post } from '../../types/post';
+import type { FeedEntry, NewPost, Post } from '../../types/post';
 import { newEntries } from '../../utils/lists';
-import { unhandled } from '../reducerUtils';
+import { unhandled, withRefusal } from '../reducerUtils';
 import type { NewsAction } from './actions';
 import {
   ADD_NEWS_FAILURE,
@@ -48,8 +48,8 @@ export interface NewsState {
   /** One flag for feed pages, circle pages and the single post. */
   newsIsLoading: boolean;
   addingNews: boolean;
-  /** How many posts the server refused this session; a composer takes its text back at each. */
-  postRefusals: number;
+  /** The last posts the server refused, as sent; the composer that sent one takes it back. */
+  refusedPosts: readonly NewPost[];
   adsList: Ad[];
   adsIsLoading: boolean;
   error: unknown;
@@ -65,7 +65,7 @@ export const newsInitialState: NewsState = {
   currentNewsId: null,
   newsIsLoading: false,
   addingNews: false,
-  postRefusals: 0,
+  refusedPosts: [],
   adsList: [],
   adsIsLoading: false,
   error: null,
@@ -190,7 +190,7 @@ export function news(state: NewsState = newsInitialState, action: NewsAction): N
       return {
         ...state,
         addingNews: false,
-        postRefusals: state.postRefusals + 1,
+        refusedPosts: withRefusal(state.refusedPosts, action.newsEntity),
         error: action.error,
       };
     case DELETE_NEWS_SUCCESS: {
