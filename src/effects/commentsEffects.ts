@@ -75,7 +75,7 @@ const loadComments = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_REQU
 // The feed raised the post's count at the send; a refused comment lowers it again.
 function* writeComment({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>): SagaIterator {
   const refused = yield* commentCall(() => callTyped(addComment, comment), {
-    success: (reply) => addCommentSuccess(reply.Data),
+    success: (reply) => addCommentSuccess(reply.Data, comment.post_id),
     failure: addCommentFailure,
   });
   if (refused) yield put(updateCommentsCount(comment.post_id, false));
@@ -97,7 +97,7 @@ const loadEventComments = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_C
 
 const writeEventComment = ({ eventId, comment }: ActionOf<typeof ADD_EVENT_COMMENT_REQUEST>) =>
   commentCall(() => callTyped(addEventComment, eventId, comment), {
-    success: (reply) => addEventCommentSuccess(reply.Data),
+    success: (reply) => addEventCommentSuccess(reply.Data, eventId),
     failure: addEventCommentFailure,
   });
 

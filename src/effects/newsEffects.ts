@@ -107,7 +107,7 @@ function* publishPost({ newsEntity, newsType }: ActionOf<typeof ADD_NEWS_REQUEST
   try {
     const reply = yield* callTyped(addNews, newsEntity);
     if (reply === '') return;
-    yield put(addNewsSuccess(reply.Data, newsType));
+    yield put(addNewsSuccess(reply.Data, newsType, newsEntity.post_type));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
     yield put(addNewsFailure(error));
