@@ -15,10 +15,10 @@ export type FieldOf<S, V> = {
   [K in keyof S]: [S[K]] extends [V] ? ([V] extends [S[K]] ? K : never) : never;
 }[keyof S];
 
-/** An entry as the server lists it; a row without an id (a value list's row) is never merged. */
-export interface ListEntry {
-  _id?: unknown;
-}
+/** An entry as the server lists it; a row without an `_id` (a value list's row) is never merged. */
+export type ListEntry = object;
+
+const idOf = (entry: ListEntry) => (entry as { _id?: unknown })._id;
 
 /** Where a slice keeps one list. */
 export interface TargetList<S, E extends ListEntry> {
@@ -52,11 +52,12 @@ export function entriesNotHeld<E extends ListEntry>(
   held: readonly ListEntry[],
   page: readonly E[],
 ): E[] {
-  const ids = new Set(held.map((entry) => entry._id).filter((id) => id !== undefined));
+  const ids = new Set(held.map(idOf).filter((id) => id !== undefined));
   return page.filter((entry) => {
-    if (entry._id === undefined) return true;
-    if (ids.has(entry._id)) return false;
-    ids.add(entry._id);
+    const id = idOf(entry);
+    if (id === undefined) return true;
+    if (ids.has(id)) return false;
+    ids.add(id);
     return true;
   });
 }
@@ -101,12 +102,15 @@ export function listPage<S, E extends ListEntry>(
   target: string | undefined,
   page: readonly E[],
   total: number | null,
-  { replace = false, arrange = (fresh) => fresh, changes = {} }: PageOptions<E> = {},
+  { replace = false, arrange, changes = {} }: PageOptions<E> = {},
 ): S {
   if (!answersHeld(state, list, target) || (list.of && target === undefined)) return state;
   const held = replace ? [] : heldOf(state, list);
+  const fresh = entriesNotHeld(held, page);
+  // A list answered anew is the reply's own list when it repeats nothing.
+  const whole = replace && !arrange && fresh.length === page.length;
   return patch(state, {
-    [list.entries]: [...held, ...arrange(entriesNotHeld(held, page))],
+    [list.entries]: whole ? page : [...held, ...(arrange ? arrange(fresh) : fresh)],
     [list.total]: total,
     [list.isLoading]: false,
     ...changes,
@@ -172,7 +176,7 @@ export function listRemoved<S, E extends ListEntry>(
   changes: Changes<S> = {},
 ): S {
   const held = heldOf(state, list);
-  const kept = held.filter((entry) => entry._id !== id);
+  const kept = held.filter((entry) => idOf(entry) !== id);
   if (kept.length === held.length) return patch(state, changes);
   return patch(state, {
     [list.entries]: kept,
@@ -193,4 +197,28 @@ export function forCurrentRecord<S>(
 ): S {
   if (id !== undefined && read(state, askedField) !== id) return state;
   return patch(state, changes as Record<string, unknown>);
+}
+
+/** Where a slice keeps one record opened by id. */
+export interface CurrentRecord<S> {
+  readonly asked: FieldOf<S, string | null>;
+  readonly record: keyof S;
+  readonly isLoading: FieldOf<S, boolean>;
+}
+
+/**
+ * The record `id` asked for: the one shown stays while it is that record again, another one
+ * gives way to `empty` at once, so a screen never shows the record of the one before.
+ */
+export function currentRecordAsked<S, K extends keyof S>(
+  state: S,
+  current: CurrentRecord<S> & { record: K },
+  id: string,
+  empty: S[K],
+): S {
+  return patch(state, {
+    [current.isLoading]: true,
+    [current.asked]: id,
+    [current.record]: read(state, current.asked) === id ? state[current.record] : empty,
+  });
 }

@@ -2,6 +2,7 @@ import type { Ad } from '../../types/ad';
 import type { FeedEntry, Post } from '../../types/post';
 import { unhandled } from '../reducerUtils';
 import {
+  currentRecordAsked,
   forCurrentRecord,
   listAdded,
   listAsked,
@@ -9,6 +10,7 @@ import {
   listFailed,
   listPage,
   listRemoved,
+  type CurrentRecord,
   type TargetList,
 } from '../targetList';
 import type { NewsAction } from './actions';
@@ -117,6 +119,12 @@ export const CIRCLE_POSTS: TargetList<NewsState, Post> = {
   isLoading: 'newsIsLoading',
 };
 
+const OPEN_POST: CurrentRecord<NewsState> & { record: 'currentNews' } = {
+  asked: 'currentNewsId',
+  record: 'currentNews',
+  isLoading: 'newsIsLoading',
+};
+
 export function news(state: NewsState = newsInitialState, action: NewsAction): NewsState {
   switch (action.type) {
     case GET_NEWS_LIST_REQUEST:
@@ -124,12 +132,7 @@ export function news(state: NewsState = newsInitialState, action: NewsAction): N
     case GET_NEWS_LIST_BY_ID_REQUEST:
       return listAsked(state, CIRCLE_POSTS, action.kreiseId);
     case GET_NEWS_BY_ID_REQUEST:
-      return {
-        ...state,
-        newsIsLoading: true,
-        currentNewsId: action.postId,
-        currentNews: state.currentNews?._id === action.postId ? state.currentNews : null,
-      };
+      return currentRecordAsked(state, OPEN_POST, action.postId, null);
     case GET_NEWS_LIST_SUCCESS:
       // The advert is looked up in the list held now, not the one held at request time.
       return listPage(state, FEED, undefined, action.news, action.total, {
