@@ -33,9 +33,11 @@ import {
   DELETE_EVENT_COMMENT_REQUEST,
   GET_COMMENTS_REQUEST,
   GET_EVENT_COMMENTS_REQUEST,
+  CLEAR_COMMENTS,
+  CLEAR_EVENT_COMMENTS,
 } from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError } from './workers';
 
 interface Outcome<R extends ApiResponse> {
@@ -111,10 +113,15 @@ const removeEventComment = ({
   });
 
 export const commentsWatchers: Watcher[] = [
-  every(GET_COMMENTS_REQUEST, loadComments),
+  // Leaving the list or opening it anew drops its pages on their way: none lands in the next visit.
+  every(GET_COMMENTS_REQUEST, loadComments, {
+    until: pageUntil(GET_COMMENTS_REQUEST, CLEAR_COMMENTS),
+  }),
   every(ADD_COMMENT_REQUEST, writeComment),
   every(DELETE_COMMENT_REQUEST, removeComment),
-  every(GET_EVENT_COMMENTS_REQUEST, loadEventComments),
+  every(GET_EVENT_COMMENTS_REQUEST, loadEventComments, {
+    until: pageUntil(GET_EVENT_COMMENTS_REQUEST, CLEAR_EVENT_COMMENTS),
+  }),
   every(ADD_EVENT_COMMENT_REQUEST, writeEventComment),
   every(DELETE_EVENT_COMMENT_REQUEST, removeEventComment),
 ];

@@ -128,8 +128,10 @@ describe('feed and circle pages', () => {
     h.dispatch(getNewsListByIdRequest('k4', 1, 5));
     await h.server.waitForRequests(1);
     h.dispatch(clearKreiseNews());
+    // Answered after the one before, so that one has come back by the time this one lands.
+    h.server.nextReply('GET /v2/post/:id/:page/:limit', { delayMs: 300 });
     h.dispatch(getNewsListByIdRequest('k2', 1, 5));
-    await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS', { skip: 1 });
+    await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS');
 
     expect(h.store.getState().news).toMatchObject({ kreiseNewsId: 'k2', kreiseNewsCount: 2 });
     expect(ids(h.store.getState().news.kreiseNews)).toEqual(['p9', 'p3']);

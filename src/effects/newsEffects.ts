@@ -24,8 +24,10 @@ import {
   GET_NEWS_BY_ID_REQUEST,
   GET_NEWS_LIST_BY_ID_REQUEST,
   GET_NEWS_LIST_REQUEST,
+  CLEAR_KREISE_NEWS,
+  CLEAR_NEWS,
 } from '../store/actionTypes';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError } from './workers';
 
 // Every worker here opens the dialog before it puts its failure.
@@ -126,8 +128,13 @@ function* loadAds(): SagaIterator {
 }
 
 export const newsWatchers: Watcher[] = [
-  every(GET_NEWS_LIST_REQUEST, loadFeedPage),
-  every(GET_NEWS_LIST_BY_ID_REQUEST, loadCirclePage),
+  // A refresh or leaving the list drops its pages on their way: none lands in the next visit.
+  every(GET_NEWS_LIST_REQUEST, loadFeedPage, {
+    until: pageUntil(GET_NEWS_LIST_REQUEST, CLEAR_NEWS),
+  }),
+  every(GET_NEWS_LIST_BY_ID_REQUEST, loadCirclePage, {
+    until: pageUntil(GET_NEWS_LIST_BY_ID_REQUEST, CLEAR_KREISE_NEWS),
+  }),
   every(GET_NEWS_BY_ID_REQUEST, loadPost),
   every(DELETE_NEWS_REQUEST, removePost),
   every(ADD_NEWS_REQUEST, publishPost),

@@ -9,13 +9,7 @@ import {
   GET_USER_CONTACTS_SUCCESS,
 } from '../actionTypes';
 import { unhandled } from '../reducerUtils';
-import {
-  listAsked,
-  listCleared,
-  listFailed,
-  listPage,
-  type TargetList,
-} from '../targetList';
+import { listAsked, listCleared, listFailed, listPage, type TargetList } from '../targetList';
 import type { ContactsAction } from './actions';
 
 export interface ContactsState {

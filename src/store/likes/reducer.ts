@@ -1,12 +1,6 @@
 import type { Like } from '../../types/like';
 import { unhandled } from '../reducerUtils';
-import {
-  listAsked,
-  listCleared,
-  listFailed,
-  listPage,
-  type TargetList,
-} from '../targetList';
+import { listAsked, listCleared, listFailed, listPage, type TargetList } from '../targetList';
 import type { LikesAction } from './actions';
 import {
   CLEAR_COMMENTS_LIKES,
