@@ -286,3 +286,57 @@ describe('failures', () => {
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
   });
 });
+
+describe('a list of one target', () => {
+  // A comment written on one target, answered slowly while the member opens another.
+  it.each<[string, AppAction, string, AppAction[], AppAction['type'], AppAction['type']]>([
+    [
+      'post',
+      addCommentRequest(newComment),
+      'POST /v2/post/comment',
+      [clearComments(), getCommentsRequest('p2', 1, 10)],
+      'GET_COMMENTS_SUCCESS',
+      'ADD_COMMENT_SUCCESS',
+    ],
+    [
+      'event',
+      addEventCommentRequest('e1', newEventComment),
+      'POST /events/:id/comment',
+      [clearEventComments(), getEventCommentsRequest('e2', 1, 10)],
+      'GET_EVENT_COMMENTS_SUCCESS',
+      'ADD_COMMENT_EVENT_SUCCESS',
+    ],
+  ])(
+    'a slow comment on one %s stays out of the list of the one opened meanwhile',
+    async (_, write, endpoint, open, opened, written) => {
+      addPost({ _id: 'p1', post_type: 'news', commentsCount: 12 });
+      h.server.nextReply(endpoint, { delayMs: 150 });
+      h.dispatch(write);
+      await h.server.waitForRequests(1);
+      for (const action of open) h.dispatch(action);
+      await h.waitForAction(opened);
+      const shown = h.store.getState().comments;
+      await h.waitForAction(written);
+
+      expect(h.store.getState().comments).toEqual(shown);
+    },
+  );
+
+  it('a page 2 still on its way when the member leaves and comes back stays out', async () => {
+    addPost({ _id: 'p1', post_type: 'news', commentsCount: 12 });
+    h.dispatch(getCommentsRequest('p1', 1, 10));
+    await h.waitForAction('GET_COMMENTS_SUCCESS');
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 150 });
+    h.dispatch(getCommentsRequest('p1', 2, 10));
+    await h.server.waitForRequests(2);
+    h.dispatch(clearComments());
+    // The new first page answers after the old page 2 would have.
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 300 });
+    h.dispatch(getCommentsRequest('p1', 1, 10));
+    await h.waitForAction('GET_COMMENTS_SUCCESS', { skip: 1 });
+
+    expect(h.store.getState().comments.comments.map(({ _id }) => _id)).toEqual(
+      Array.from({ length: 10 }, (_, n) => `pc${n + 1}`),
+    );
+  });
+});
