@@ -143,8 +143,11 @@ export function listCleared<S, E extends ListEntry>(
   });
 }
 
-const totalOf = <S, E extends ListEntry>(state: S, list: TargetList<S, E>) =>
-  read<S, number | null>(state, list.total) ?? 0;
+/** The total moved by `by`; a total no reply named yet stays unknown. */
+function movedTotal<S, E extends ListEntry>(state: S, list: TargetList<S, E>, by: number) {
+  const total = read<S, number | null>(state, list.total);
+  return total === null ? null : Math.max(0, total + by);
+}
 
 /**
  * The member's own new entry for `target`, in front or at the end. The server holds it either
@@ -163,7 +166,7 @@ export function listAdded<S, E extends ListEntry>(
   if (!ownTarget || entriesNotHeld(held, [entry]).length === 0) return patch(state, changes);
   return patch(state, {
     [list.entries]: at === 'start' ? [entry, ...held] : [...held, entry],
-    [list.total]: totalOf(state, list) + 1,
+    [list.total]: movedTotal(state, list, 1),
     ...changes,
   });
 }
@@ -180,7 +183,7 @@ export function listRemoved<S, E extends ListEntry>(
   if (kept.length === held.length) return patch(state, changes);
   return patch(state, {
     [list.entries]: kept,
-    [list.total]: Math.max(0, totalOf(state, list) - 1),
+    [list.total]: movedTotal(state, list, -1),
     ...changes,
   });
 }

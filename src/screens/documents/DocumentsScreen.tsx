@@ -14,7 +14,15 @@ import { DocumentsScreenContainer } from './DocumentsScreenContainer';
 import { pickUpload } from './pickUpload';
 import type { Document, DocumentsPackageProps, DocumentUpload } from './types';
 import { useLanguage } from '../../i18n';
-import { appendNew, newEntries } from '../../utils/lists';
+import {
+  listAdded,
+  listAsked,
+  listFailed,
+  listPage,
+  listRemoved,
+  nextPageOf,
+  type TargetList,
+} from '../../store/targetList';
 import { UploadConfirmation } from './UploadConfirmation';
 
 export const DOCUMENTS_PAGE_SIZE = 20;
@@ -24,10 +32,25 @@ export interface DocumentsScreenProps extends DocumentsPackageProps {
 }
 
 /** The server's total a page reply names, if it names one. */
-function totalOf(result: unknown): number | undefined {
+function totalOf(result: unknown): number | null {
   const count = (result as { total?: unknown }).total;
-  return typeof count === 'number' ? count : undefined;
+  return typeof count === 'number' ? count : null;
 }
+
+/** The pages held, the server's total as the last page named it, and whether a page is out. */
+interface DocumentShelf {
+  documents: Document[];
+  total: number | null;
+  paging: boolean;
+}
+
+// The shelf follows the rule of every paged list: each document once, the total moved by the
+// member's own uploads and deletions, the next page counted from what is held.
+const SHELF: TargetList<DocumentShelf, Document> = {
+  entries: 'documents',
+  total: 'total',
+  isLoading: 'paging',
+};
 
 /** The shared document store: paged list, upload of picked files, preview, download, delete. */
 export function DocumentsScreen({
@@ -38,13 +61,12 @@ export function DocumentsScreen({
   userId,
   navigation,
 }: DocumentsScreenProps) {
-  const [documents, setDocuments] = useState<Document[]>([]);
+  const [shelf, setShelf] = useState<DocumentShelf>({ documents: [], total: null, paging: false });
+  const { documents, total } = shelf;
   const [upload, setUpload] = useState<DocumentUpload | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   // The first page is asked for as the screen is created.
   const [loading, setLoading] = useState(true);
-  // The server's total as the last page named it, moved by the member's own deletions and uploads.
-  const [total, setTotal] = useState<number | undefined>(undefined);
   // One page and one upload at a time: a second end-of-list signal or a second press while
   // the first is under way would otherwise load the same page or send the same files twice.
   const pageLoading = useRef(false);
@@ -56,8 +78,7 @@ export function DocumentsScreen({
       .then((result) => {
         const first = pageDocuments(result);
         if (!first) return;
-        setDocuments(first);
-        setTotal(totalOf(result));
+        setShelf((held) => listPage(held, SHELF, undefined, first, totalOf(result)));
       })
       .catch((error: unknown) => console.log('DOCUMENTS LOAD ERROR ===== ', error))
       .finally(() => setLoading(false));
@@ -67,25 +88,24 @@ export function DocumentsScreen({
   const getMoreDocuments = () => {
     if (pageLoading.current) return;
     pageLoading.current = true;
-    // The page after those held, counted from what is held: a deletion or an upload shifts the
-    // server's pages, and a page asked for again only brings what is missing.
-    const nextPage = Math.floor(documents.length / DOCUMENTS_PAGE_SIZE) + 1;
+    setShelf((held) => listAsked(held, SHELF));
+    const nextPage = nextPageOf(documents.length, DOCUMENTS_PAGE_SIZE);
     downloadDocuments(API, requestsConfig, DOCUMENTS_PAGE_SIZE, nextPage)
       .then((result) => {
         const page = pageDocuments(result);
         if (!page) return;
-        setDocuments((shown) => appendNew(shown, page));
-        setTotal((count) => totalOf(result) ?? count);
+        setShelf((held) => listPage(held, SHELF, undefined, page, totalOf(result) ?? held.total));
       })
       .catch((error: unknown) => console.log('DOCUMENTS PAGE ERROR ===== ', error))
       .finally(() => {
         pageLoading.current = false;
+        // Also after a reply that held no page: nothing is on its way any more.
+        setShelf((held) => listFailed(held, SHELF, undefined));
       });
   };
 
   const handleDeleteDocument = (id: string) => {
-    setDocuments((shown) => shown.filter((document) => document._id !== id));
-    setTotal((count) => (count === undefined ? count : Math.max(0, count - 1)));
+    setShelf((held) => listRemoved(held, SHELF, id));
   };
 
   const pick = () => {
@@ -105,8 +125,12 @@ export function DocumentsScreen({
     try {
       const created = uploadedDocuments(await uploadDocuments(upload, API, requestsConfig));
       if (!created) return;
-      setDocuments((shown) => [...newEntries(shown, created), ...shown]);
-      setTotal((count) => (count === undefined ? count : count + created.length));
+      // Each in front, the last first, so they stand in the order the server gave them.
+      setShelf((held) =>
+        [...created].reverse().reduce((shown, document) => {
+          return listAdded(shown, SHELF, undefined, document, 'start');
+        }, held),
+      );
       setConfirmOpen(false);
     } finally {
       uploading.current = false;
@@ -140,7 +164,7 @@ export function DocumentsScreen({
           userId={userId}
           handleDeleteDocument={handleDeleteDocument}
           getMoreDocuments={getMoreDocuments}
-          total={total}
+          total={total ?? undefined}
         />
       </DocumentsScreenContainer>
       <UploadConfirmation
