@@ -12,8 +12,9 @@ import {
 import { DocumentsLoadingOverlay } from './DocumentsLoadingOverlay';
 import { DocumentsScreenContainer } from './DocumentsScreenContainer';
 import { pickUpload } from './pickUpload';
-import type { Document, DocumentsPackageProps, DocumentUpload } from './types';
+import type { DocumentsPackageProps, DocumentUpload } from './types';
 import { useLanguage } from '../../i18n';
+import { DOCUMENT_SHELF, emptyShelf, type DocumentShelf } from '../../store/documentShelf';
 import {
   listAdded,
   listAsked,
@@ -21,7 +22,6 @@ import {
   listPage,
   listRemoved,
   nextPageOf,
-  type TargetList,
 } from '../../store/targetList';
 import { UploadConfirmation } from './UploadConfirmation';
 
@@ -37,21 +37,6 @@ function totalOf(result: unknown): number | null {
   return typeof count === 'number' ? count : null;
 }
 
-/** The pages held, the server's total as the last page named it, and whether a page is out. */
-interface DocumentShelf {
-  documents: Document[];
-  total: number | null;
-  paging: boolean;
-}
-
-// The shelf follows the rule of every paged list: each document once, the total moved by the
-// member's own uploads and deletions, the next page counted from what is held.
-const SHELF: TargetList<DocumentShelf, Document> = {
-  entries: 'documents',
-  total: 'total',
-  isLoading: 'paging',
-};
-
 /** The shared document store: paged list, upload of picked files, preview, download, delete. */
 export function DocumentsScreen({
   API,
@@ -61,7 +46,7 @@ export function DocumentsScreen({
   userId,
   navigation,
 }: DocumentsScreenProps) {
-  const [shelf, setShelf] = useState<DocumentShelf>({ documents: [], total: null, paging: false });
+  const [shelf, setShelf] = useState<DocumentShelf>(emptyShelf);
   const { documents, total } = shelf;
   const [upload, setUpload] = useState<DocumentUpload | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -78,7 +63,7 @@ export function DocumentsScreen({
       .then((result) => {
         const first = pageDocuments(result);
         if (!first) return;
-        setShelf((held) => listPage(held, SHELF, undefined, first, totalOf(result)));
+        setShelf((held) => listPage(held, DOCUMENT_SHELF, undefined, first, totalOf(result)));
       })
       .catch((error: unknown) => console.log('DOCUMENTS LOAD ERROR ===== ', error))
       .finally(() => setLoading(false));
@@ -88,24 +73,26 @@ export function DocumentsScreen({
   const getMoreDocuments = () => {
     if (pageLoading.current) return;
     pageLoading.current = true;
-    setShelf((held) => listAsked(held, SHELF));
+    setShelf((held) => listAsked(held, DOCUMENT_SHELF));
     const nextPage = nextPageOf(documents.length, DOCUMENTS_PAGE_SIZE);
     downloadDocuments(API, requestsConfig, DOCUMENTS_PAGE_SIZE, nextPage)
       .then((result) => {
         const page = pageDocuments(result);
         if (!page) return;
-        setShelf((held) => listPage(held, SHELF, undefined, page, totalOf(result) ?? held.total));
+        setShelf((held) =>
+          listPage(held, DOCUMENT_SHELF, undefined, page, totalOf(result) ?? held.total),
+        );
       })
       .catch((error: unknown) => console.log('DOCUMENTS PAGE ERROR ===== ', error))
       .finally(() => {
         pageLoading.current = false;
         // Also after a reply that held no page: nothing is on its way any more.
-        setShelf((held) => listFailed(held, SHELF, undefined));
+        setShelf((held) => listFailed(held, DOCUMENT_SHELF, undefined));
       });
   };
 
   const handleDeleteDocument = (id: string) => {
-    setShelf((held) => listRemoved(held, SHELF, id));
+    setShelf((held) => listRemoved(held, DOCUMENT_SHELF, id));
   };
 
   const pick = () => {
@@ -128,7 +115,7 @@ export function DocumentsScreen({
       // Each in front, the last first, so they stand in the order the server gave them.
       setShelf((held) =>
         [...created].reverse().reduce((shown, document) => {
-          return listAdded(shown, SHELF, undefined, document, 'start');
+          return listAdded(shown, DOCUMENT_SHELF, undefined, document, 'start');
         }, held),
       );
       setConfirmOpen(false);
