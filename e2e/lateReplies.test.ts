@@ -87,3 +87,51 @@ it('a circles page still on its way when the member starts a search stays out of
   for (const other of others) expect(await row(other.name).count()).toBe(0);
   await page.context().close();
 });
+
+it('a comment answered late, after the member has opened another post, shows only under its own post', async () => {
+  const page = await signIn(app, JONAS);
+  const [own, other] = app.server.db.news.filter((entry) => entry.post_type === 'news');
+  if (!own || !other) throw new Error('the seed has no two feed posts');
+  const openComments = async (postId: string) => {
+    await page
+      .getByTestId(`post-${postId}`)
+      .getByRole('button', { name: /^Comments \(\d+\)$/ })
+      .click();
+    await waitForPath(page, 'Drawer/Comments/Comments');
+  };
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+  await openComments(own._id);
+  app.server.nextReply('POST /v2/post/comment', { delayMs: 2500 });
+  const answered = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/v2/post/comment'),
+  );
+  const text = `See you on Saturday ${Date.now()}`;
+  await page.getByLabel('Enter comment', { exact: true }).fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await waitForRequest(page, app, 'POST /v2/post/comment');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await waitForPath(page, 'Drawer/Posts/Posts');
+  await openComments(other._id);
+  await shown(other.content).first().waitFor();
+  await answered;
+  // One more round trip of the page, so the answer has been taken in before the list is read.
+  await page.evaluate(
+    (url) =>
+      fetch(url).then(
+        () => undefined,
+        () => undefined,
+      ),
+    app.server.url,
+  );
+  expect(await shown(text).count()).toBe(0);
+
+  // The server holds it under its own post, which shows it when opened.
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await waitForPath(page, 'Drawer/Posts/Posts');
+  await openComments(own._id);
+  await shown(text).first().waitFor();
+  expect(await shown(text).count()).toBe(1);
+  await page.context().close();
+});

@@ -73,7 +73,7 @@ describe('post comments', () => {
     expect([commentsCount, commentsIsLoading]).toEqual([12, false]);
   });
 
-  it('sends the new comment unchanged and appends the created one; the count stays', async () => {
+  it('sends the new comment unchanged and appends the created one, counted', async () => {
     addPost({ _id: 'p1', post_type: 'news', commentsCount: 12 });
     const counted = () => findPost(h.server.db, 'p1')?.commentsCount;
     const before = counted() ?? 0;
@@ -92,7 +92,7 @@ describe('post comments', () => {
     });
     const state = h.store.getState().comments;
     expect(state.comments.at(-1)).toEqual(comment);
-    expect(state.commentsCount).toBe(12);
+    expect(state.commentsCount).toBe(13);
     // The server counts it on the post; the feed's own count is the composer's business.
     expect(counted()).toBe(before + 1);
   });
@@ -111,7 +111,7 @@ describe('post comments', () => {
     expect(done.commentId).toBe('pc1');
     const state = h.store.getState().comments;
     expect(state.comments.map(({ _id }) => _id)).not.toContain('pc1');
-    expect(state.commentsCount).toBe(12);
+    expect(state.commentsCount).toBe(11);
   });
 
   it('is refused by the server for a comment of another member, which stays listed', async () => {
@@ -131,8 +131,10 @@ describe('post comments', () => {
     h.dispatch(getCommentsRequest('p1', 1, 10));
     await h.server.waitForRequests(1);
     h.dispatch(clearComments());
+    // Answered after the one before, so that one has come back by the time this one lands.
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 300 });
     h.dispatch(getCommentsRequest('p2', 1, 10));
-    await h.waitForAction('GET_COMMENTS_SUCCESS', { skip: 1 });
+    await h.waitForAction('GET_COMMENTS_SUCCESS');
 
     const { comments } = h.store.getState().comments;
     expect(comments.map(({ _id }) => _id)).toEqual(['pc20']);
@@ -159,7 +161,7 @@ describe('event comments', () => {
     const { eventComments, eventCommentsCount } = h.store.getState().comments;
     expect(eventComments.map(({ _id }) => _id)).toEqual(['ec1', 'ec2', 'ec3', created.comment._id]);
     expect(eventComments[0]?.liked_users?.map(({ _id }) => _id)).toEqual(['u1', 'u3']);
-    expect(eventCommentsCount).toBe(3);
+    expect(eventCommentsCount).toBe(4);
   });
 
   it('lists each comment once when the first page asked before leaving arrives after the return', async () => {
@@ -167,8 +169,9 @@ describe('event comments', () => {
     h.dispatch(getEventCommentsRequest('e1', 1, 10));
     await h.server.waitForRequests(1);
     h.dispatch(clearEventComments());
+    h.server.nextReply('GET /events/:id/comments/:page/:limit', { delayMs: 300 });
     h.dispatch(getEventCommentsRequest('e1', 1, 10));
-    await h.waitForAction('GET_EVENT_COMMENTS_SUCCESS', { skip: 1 });
+    await h.waitForAction('GET_EVENT_COMMENTS_SUCCESS');
 
     const { eventComments, eventCommentsCount } = h.store.getState().comments;
     expect(eventComments.length).toBe(eventCommentsCount);
@@ -295,5 +298,59 @@ describe('failures', () => {
 
     expect(h.types()).toEqual(['ADD_COMMENT_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
+  });
+});
+
+describe('a list of one target', () => {
+  // A comment written on one target, answered slowly while the member opens another.
+  it.each<[string, AppAction, string, AppAction[], AppAction['type'], AppAction['type']]>([
+    [
+      'post',
+      addCommentRequest(newComment),
+      'POST /v2/post/comment',
+      [clearComments(), getCommentsRequest('p2', 1, 10)],
+      'GET_COMMENTS_SUCCESS',
+      'ADD_COMMENT_SUCCESS',
+    ],
+    [
+      'event',
+      addEventCommentRequest('e1', newEventComment),
+      'POST /events/:id/comment',
+      [clearEventComments(), getEventCommentsRequest('e2', 1, 10)],
+      'GET_EVENT_COMMENTS_SUCCESS',
+      'ADD_COMMENT_EVENT_SUCCESS',
+    ],
+  ])(
+    'a slow comment on one %s stays out of the list of the one opened meanwhile',
+    async (_, write, endpoint, open, opened, written) => {
+      addPost({ _id: 'p1', post_type: 'news', commentsCount: 12 });
+      h.server.nextReply(endpoint, { delayMs: 150 });
+      h.dispatch(write);
+      await h.server.waitForRequests(1);
+      for (const action of open) h.dispatch(action);
+      await h.waitForAction(opened);
+      const shown = h.store.getState().comments;
+      await h.waitForAction(written);
+
+      expect(h.store.getState().comments).toEqual(shown);
+    },
+  );
+
+  it('a page 2 still on its way when the member leaves and comes back stays out', async () => {
+    addPost({ _id: 'p1', post_type: 'news', commentsCount: 12 });
+    h.dispatch(getCommentsRequest('p1', 1, 10));
+    await h.waitForAction('GET_COMMENTS_SUCCESS');
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 150 });
+    h.dispatch(getCommentsRequest('p1', 2, 10));
+    await h.server.waitForRequests(2);
+    h.dispatch(clearComments());
+    // The new first page answers after the old page 2 would have.
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 300 });
+    h.dispatch(getCommentsRequest('p1', 1, 10));
+    await h.waitForAction('GET_COMMENTS_SUCCESS', { skip: 1 });
+
+    expect(h.store.getState().comments.comments.map(({ _id }) => _id)).toEqual(
+      Array.from({ length: 10 }, (_, n) => `pc${n + 1}`),
+    );
   });
 });

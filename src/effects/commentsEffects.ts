@@ -33,9 +33,11 @@ import {
   DELETE_EVENT_COMMENT_REQUEST,
   GET_COMMENTS_REQUEST,
   GET_EVENT_COMMENTS_REQUEST,
+  CLEAR_COMMENTS,
+  CLEAR_EVENT_COMMENTS,
 } from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError } from './workers';
 
 interface Outcome<R extends ApiResponse> {
@@ -75,7 +77,7 @@ const loadComments = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_REQU
 // The feed raised the post's count at the send; a refused comment lowers it again.
 function* writeComment({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>): SagaIterator {
   const refused = yield* commentCall(() => callTyped(addComment, comment), {
-    success: (reply) => addCommentSuccess(reply.Data),
+    success: (reply) => addCommentSuccess(reply.Data, comment.post_id),
     failure: (error) => addCommentFailure(error, comment),
   });
   if (refused) yield put(updateCommentsCount(comment.post_id, false));
@@ -103,7 +105,7 @@ const loadEventComments = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_C
 
 const writeEventComment = ({ eventId, comment }: ActionOf<typeof ADD_EVENT_COMMENT_REQUEST>) =>
   commentCall(() => callTyped(addEventComment, eventId, comment), {
-    success: (reply) => addEventCommentSuccess(reply.Data),
+    success: (reply) => addEventCommentSuccess(reply.Data, eventId),
     failure: (error) => addEventCommentFailure(error, comment),
   });
 
@@ -117,10 +119,15 @@ const removeEventComment = ({
   });
 
 export const commentsWatchers: Watcher[] = [
-  every(GET_COMMENTS_REQUEST, loadComments),
+  // Leaving the list or opening it anew drops its pages on their way: none lands in the next visit.
+  every(GET_COMMENTS_REQUEST, loadComments, {
+    until: pageUntil(GET_COMMENTS_REQUEST, CLEAR_COMMENTS),
+  }),
   every(ADD_COMMENT_REQUEST, writeComment),
   every(DELETE_COMMENT_REQUEST, removeComment),
-  every(GET_EVENT_COMMENTS_REQUEST, loadEventComments),
+  every(GET_EVENT_COMMENTS_REQUEST, loadEventComments, {
+    until: pageUntil(GET_EVENT_COMMENTS_REQUEST, CLEAR_EVENT_COMMENTS),
+  }),
   every(ADD_EVENT_COMMENT_REQUEST, writeEventComment),
   every(DELETE_EVENT_COMMENT_REQUEST, removeEventComment),
 ];

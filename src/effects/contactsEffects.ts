@@ -9,7 +9,11 @@ import {
   getUserContactsSuccess,
   showResponse,
 } from '../store/actions';
-import { GET_CONTACTS_LIST_REQUEST, GET_USER_CONTACTS_REQUEST } from '../store/actionTypes';
+import {
+  CLEAR_USER_CONTACTS,
+  GET_CONTACTS_LIST_REQUEST,
+  GET_USER_CONTACTS_REQUEST,
+} from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
 import { every, latest, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError } from './workers';
@@ -50,7 +54,8 @@ function* loadContactsList(): SagaIterator {
 }
 
 export const contactsWatchers: Watcher[] = [
-  // A new search text cancels the page still on its way; the cancelled worker puts nothing.
-  latest(GET_USER_CONTACTS_REQUEST, loadContactsPage),
+  // A new search text or leaving the list cancels the page still on its way; the cancelled
+  // worker puts nothing.
+  latest(GET_USER_CONTACTS_REQUEST, loadContactsPage, { until: CLEAR_USER_CONTACTS }),
   every(GET_CONTACTS_LIST_REQUEST, loadContactsList),
 ];

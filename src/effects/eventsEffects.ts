@@ -69,7 +69,7 @@ import type { Contact } from '../types/contact';
 import type { CalendarEvent } from '../types/event';
 import { getStorage } from '../utils/storage';
 import { choiceWatcher } from './choiceWatcher';
-import { every, latest, type ActionOf, type Watcher } from './watchers';
+import { every, latest, pageUntil, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError, errorText } from './workers';
 
 type FailureOrder = 'failure first' | 'dialog first';
@@ -237,7 +237,9 @@ export const eventsWatchers: Watcher[] = [
   every(GET_ALL_EVENTS_REQUEST, loadAllEvents),
   every(GET_MY_EVENTS_REQUEST, loadMyEvents),
   every(GET_CORPS_EVENTS_REQUEST, loadCorpsEvents),
-  every(GET_EVENT_MEMBERS_REQUEST, loadEventMembers, { until: CLEAR_EVENT_MEMBERS }),
+  every(GET_EVENT_MEMBERS_REQUEST, loadEventMembers, {
+    until: pageUntil(GET_EVENT_MEMBERS_REQUEST, CLEAR_EVENT_MEMBERS),
+  }),
   choiceWatcher(ADD_EVENT_MEMBER_REQUEST, REMOVE_EVENT_MEMBER_REQUEST, joinEvent, leaveEvent),
   // Leaving the details drops the load, so its late failure shows no dialog over another screen.
   every(GET_EVENT_BY_ID_REQUEST, loadEvent, { until: CLEAR_CURRENT_EVENT }),

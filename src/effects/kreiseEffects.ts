@@ -36,7 +36,7 @@ import {
   SUBSCRIBE_KREISE_SUCCESS,
 } from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
-import { every, latest, type ActionOf, type Watcher } from './watchers';
+import { every, latest, pageUntil, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError, errorText } from './workers';
 
 function* loadKreiseById({ kreiseId }: ActionOf<typeof GET_KREISE_BY_ID_REQUEST>): SagaIterator {
@@ -145,5 +145,7 @@ export const kreiseWatchers: Watcher[] = [
   every(GET_KREISE_REQUEST, loadKreise, { until: [SEARCH_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
   latest(SEARCH_KREISE_REQUEST, findKreise, { until: [GET_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
   every(SUBSCRIBE_KREISE_REQUEST, toggleSubscription),
-  every(GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers, { until: CLEAR_KREISE_SUBSCRIBERS }),
+  every(GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers, {
+    until: pageUntil(GET_KREISE_SUBSCRIBERS_REQUEST, CLEAR_KREISE_SUBSCRIBERS),
+  }),
 ];

@@ -66,7 +66,7 @@ import type { AppAction } from '../store/rootReducer';
 import type { Like } from '../types/like';
 import { getStorage } from '../utils/storage';
 import { choiceWatcher } from './choiceWatcher';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
 import { callTyped, dialogError, errorText } from './workers';
 
 type Reply<D> = SagaIterator<ApiResponse<D> | ''>;
@@ -235,12 +235,19 @@ const sendEventCommentUnlike = ({
   );
 
 export const likesWatchers: Watcher[] = [
-  // Closing a likers list drops its pages on their way, so a list opened again starts in order.
-  every(GET_POST_LIKES_REQUEST, loadPostLikes, { until: CLEAR_POST_LIKES }),
-  every(GET_COMMENTS_LIKES_REQUEST, loadCommentsLikes, { until: CLEAR_COMMENTS_LIKES }),
+  // Closing a likers list, or opening one anew, drops its pages on their way, so a list opened
+  // again starts in order.
+  every(GET_POST_LIKES_REQUEST, loadPostLikes, {
+    until: pageUntil(GET_POST_LIKES_REQUEST, CLEAR_POST_LIKES),
+  }),
+  every(GET_COMMENTS_LIKES_REQUEST, loadCommentsLikes, {
+    until: pageUntil(GET_COMMENTS_LIKES_REQUEST, CLEAR_COMMENTS_LIKES),
+  }),
   choiceWatcher(LIKE_POST_REQUEST, UNLIKE_POST_REQUEST, sendPostLike, sendPostUnlike),
   choiceWatcher(LIKE_COMMENT_REQUEST, UNLIKE_COMMENT_REQUEST, sendCommentLike, sendCommentUnlike),
-  every(GET_EVENT_LIKES_REQUEST, loadEventLikes, { until: CLEAR_EVENT_LIKES }),
+  every(GET_EVENT_LIKES_REQUEST, loadEventLikes, {
+    until: pageUntil(GET_EVENT_LIKES_REQUEST, CLEAR_EVENT_LIKES),
+  }),
   choiceWatcher(LIKE_EVENT_REQUEST, UNLIKE_EVENT_REQUEST, sendEventLike, sendEventUnlike),
   choiceWatcher(
     LIKE_EVENT_COMMENT_REQUEST,
@@ -249,6 +256,6 @@ export const likesWatchers: Watcher[] = [
     sendEventCommentUnlike,
   ),
   every(GET_EVENT_COMMENT_LIKES_REQUEST, loadEventCommentLikes, {
-    until: CLEAR_EVENT_COMMENT_LIKES,
+    until: pageUntil(GET_EVENT_COMMENT_LIKES_REQUEST, CLEAR_EVENT_COMMENT_LIKES),
   }),
 ];

@@ -2,6 +2,7 @@
 import {
   addNewsRequest,
   clearKreiseNews,
+  clearNews,
   deleteNewsRequest,
   getAllAdsRequest,
   getNewsByIdRequest,
@@ -128,8 +129,10 @@ describe('feed and circle pages', () => {
     h.dispatch(getNewsListByIdRequest('k4', 1, 5));
     await h.server.waitForRequests(1);
     h.dispatch(clearKreiseNews());
+    // Answered after the one before, so that one has come back by the time this one lands.
+    h.server.nextReply('GET /v2/post/:id/:page/:limit', { delayMs: 300 });
     h.dispatch(getNewsListByIdRequest('k2', 1, 5));
-    await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS', { skip: 1 });
+    await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS');
 
     expect(h.store.getState().news).toMatchObject({ kreiseNewsId: 'k2', kreiseNewsCount: 2 });
     expect(ids(h.store.getState().news.kreiseNews)).toEqual(['p9', 'p3']);
@@ -376,5 +379,44 @@ describe('shuffled', () => {
 
     expect([...result].sort((a, b) => a - b)).toEqual(list);
     expect(list).toEqual(Array.from({ length: 50 }, (__, index) => index));
+  });
+});
+
+describe('a list of one target', () => {
+  it('a slow post sent in one circle stays out of the circle opened meanwhile, total and all', async () => {
+    await h.signIn('u1');
+    h.dispatch(getNewsListByIdRequest('k2', 1, 5));
+    await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS');
+    h.server.nextReply('POST /v2/post', { delayMs: 150 });
+    h.dispatch(addNewsRequest(circlePost, 'kreise'));
+    await h.server.waitForRequests(2);
+    h.dispatch(clearKreiseNews());
+    h.dispatch(getNewsListByIdRequest('k3', 1, 5));
+    await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS', { skip: 1 });
+    const shown = h.store.getState().news;
+    await h.waitForAction('ADD_NEWS_SUCCESS');
+
+    const { kreiseNews, kreiseNewsCount, kreiseNewsId } = h.store.getState().news;
+    expect({ kreiseNews, kreiseNewsCount, kreiseNewsId }).toEqual({
+      kreiseNews: shown.kreiseNews,
+      kreiseNewsCount: shown.kreiseNewsCount,
+      kreiseNewsId: 'k3',
+    });
+  });
+
+  it('a refresh while page 2 is on its way lists the new first page alone', async () => {
+    await h.signIn('u1');
+    h.dispatch(getNewsListRequest(1, 5));
+    const first = await h.waitForAction('GET_NEWS_LIST_SUCCESS');
+    h.server.nextReply('GET /v2/post/news/:page/:limit', { delayMs: 150 });
+    h.dispatch(getNewsListRequest(2, 5));
+    await h.server.waitForRequests(2);
+    h.dispatch(clearNews());
+    // The new first page answers after the old page 2 would have.
+    h.server.nextReply('GET /v2/post/news/:page/:limit', { delayMs: 300 });
+    h.dispatch(getNewsListRequest(1, 5));
+    await h.waitForAction('GET_NEWS_LIST_SUCCESS', { skip: 1 });
+
+    expect(ids(h.store.getState().news.news)).toEqual(ids(first.news));
   });
 });

@@ -25,8 +25,10 @@ import {
   GET_NEWS_BY_ID_REQUEST,
   GET_NEWS_LIST_BY_ID_REQUEST,
   GET_NEWS_LIST_REQUEST,
+  CLEAR_KREISE_NEWS,
+  CLEAR_NEWS,
 } from '../store/actionTypes';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
 import type { AppAction } from '../store/rootReducer';
 import { callTyped, dialogError, whileShown } from './workers';
 
@@ -115,7 +117,7 @@ function* publishPost({ newsEntity, newsType }: ActionOf<typeof ADD_NEWS_REQUEST
   try {
     const reply = yield* callTyped(addNews, newsEntity);
     if (reply === '') return;
-    yield put(addNewsSuccess(reply.Data, newsType));
+    yield put(addNewsSuccess(reply.Data, newsType, newsEntity.post_type));
   } catch (error) {
     yield put(showResponse(dialogError(error)));
     yield put(addNewsFailure(error, newsEntity));
@@ -134,8 +136,13 @@ function* loadAds(): SagaIterator {
 }
 
 export const newsWatchers: Watcher[] = [
-  every(GET_NEWS_LIST_REQUEST, loadFeedPage),
-  every(GET_NEWS_LIST_BY_ID_REQUEST, loadCirclePage),
+  // A refresh or leaving the list drops its pages on their way: none lands in the next visit.
+  every(GET_NEWS_LIST_REQUEST, loadFeedPage, {
+    until: pageUntil(GET_NEWS_LIST_REQUEST, CLEAR_NEWS),
+  }),
+  every(GET_NEWS_LIST_BY_ID_REQUEST, loadCirclePage, {
+    until: pageUntil(GET_NEWS_LIST_BY_ID_REQUEST, CLEAR_KREISE_NEWS),
+  }),
   every(GET_NEWS_BY_ID_REQUEST, loadPost),
   every(DELETE_NEWS_REQUEST, removePost),
   every(ADD_NEWS_REQUEST, publishPost),

@@ -59,7 +59,19 @@ export interface PerTargetWatcher extends WatcherBase {
   readonly settled?: (action: AppAction, held: boolean) => AppAction;
 }
 
-export type UntilPattern = AppAction['type'] | AppAction['type'][];
+/** An action type, or a test of the action, that ends a worker on its way. */
+type UntilEntry = AppAction['type'] | ((action: { type: string }) => boolean);
+
+export type UntilPattern = UntilEntry | UntilEntry[];
+
+/**
+ * The patterns that end a page worker of one list: the list's clear and a refresh of the list
+ * (its first page asked for again, or another target's), so no page of an earlier visit lands
+ * in the next.
+ */
+export function pageUntil(request: RequestType, clear: AppAction['type']): UntilEntry[] {
+  return [clear, (action) => action.type === request && (action as { page?: unknown }).page === 1];
+}
 
 export interface WatcherOptions {
   readonly until?: UntilPattern;

@@ -4,7 +4,9 @@ import { BackHandler } from 'react-native';
 import type { CommentsParams } from '../../navigation/routes';
 import { go, renderAppNavigator, shownParams, where } from '../../navigation/testNavigator';
 import {
+  addCommentSuccess,
   choiceSettled,
+  deleteCommentSuccess,
   getCommentsSuccess,
   getNewsByIdFailure,
   getNewsByIdSuccess,
@@ -130,6 +132,62 @@ describe('CommentsScreen loading', () => {
     fireEvent(list, 'endReached');
     expect(dispatched).toEqual(asked);
   });
+});
+
+describe('CommentsScreen paging after own changes', () => {
+  // A thread of 12 on the server, the first page of 10 loaded; then the member's own change,
+  // made on the server and in the store, as the effects would put it.
+  const thread = () => [
+    comment('c0', ME),
+    ...Array.from({ length: 11 }, (_, at) => comment(`c${at + 1}`, AUTHOR)),
+  ];
+  const own = (id: string) => comment(id, ME);
+
+  it.each<[string, (server: Comment[]) => AppAction[], number]>([
+    [
+      'two own comments written',
+      (server) => {
+        server.push(own('n1'), own('n2'));
+        return [addCommentSuccess(own('n1'), 'p1'), addCommentSuccess(own('n2'), 'p1')];
+      },
+      14,
+    ],
+    [
+      'an own comment of the first page deleted',
+      (server) => {
+        server.splice(0, 1);
+        return [deleteCommentSuccess('c0')];
+      },
+      11,
+    ],
+  ])(
+    '%s: paging to the end lists every comment once, under the right count',
+    (_, change, count) => {
+      const server = thread();
+      const { dispatched, store } = renderComments({ postId: 'p1' });
+      arrive(store, server.slice(0, 10), server.length);
+      act(() => {
+        for (const action of change(server)) store.dispatch(action);
+      });
+      // Pages answered from what the server holds now, until the screen asks for no more.
+      for (let asked = 0; asked < 5; asked += 1) {
+        dispatched.length = 0;
+        fireEvent(screen.getByTestId('comments-list'), 'endReached');
+        const request = dispatched.find((action) => action.type === 'GET_COMMENTS_REQUEST');
+        if (request?.type !== 'GET_COMMENTS_REQUEST') break;
+        const start = (request.page - 1) * request.limit;
+        act(() => {
+          store.dispatch(
+            getCommentsSuccess(server.slice(start, start + request.limit), server.length, 'p1'),
+          );
+        });
+      }
+
+      const listed = store.getState().comments.comments.map(({ _id }) => _id);
+      expect([...listed].sort()).toEqual(server.map(({ _id }) => _id).sort());
+      expect(screen.getByText(`Comments (${count})`)).toBeTruthy();
+    },
+  );
 });
 
 describe('CommentsScreen post', () => {

@@ -30,6 +30,7 @@ import {
   unlikePostRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import { nextPageOf } from '../../store/targetList';
 import type { Comment } from '../../types/comment';
 import { PostToolbar } from '../composer';
 import { LikesModal } from '../posts';
@@ -68,7 +69,6 @@ function CommentsScreenView({ theme }: AppConfig) {
   const ownId = useSelector(selectOwnId);
   const [origin, setOrigin] = useState<CircleOrigin>(START_ORIGIN);
   const [showLikers, setShowLikers] = useState(false);
-  const pageNumber = useRef(1);
 
   // The store's post stays as loaded; the own like as last pressed is drawn over it, and a
   // refusal puts back what the server holds.
@@ -89,7 +89,6 @@ function CommentsScreenView({ theme }: AppConfig) {
         dispatch(getNewsByIdRequest(postId));
         dispatch(getCommentsRequest(postId, 1, COMMENTS_PAGE));
       }
-      pageNumber.current = 2;
       setOrigin({ kreiseId, motherKreise, pageNumberToComeBack });
     },
     onBlur: () => {
@@ -129,8 +128,8 @@ function CommentsScreenView({ theme }: AppConfig) {
   const getMoreComments = () => {
     const now = latest.current;
     if (!now.post || now.commentsCount <= now.comments.length || now.commentsIsLoading) return;
-    const page = pageNumber.current;
-    pageNumber.current = page + 1;
+    // Counted from the comments held: an own comment or a deletion shifts the server's pages.
+    const page = nextPageOf(now.comments.length, COMMENTS_PAGE);
     dispatch(getCommentsRequest(now.post._id, page, COMMENTS_PAGE));
   };
 

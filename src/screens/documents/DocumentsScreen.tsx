@@ -12,9 +12,17 @@ import {
 import { DocumentsLoadingOverlay } from './DocumentsLoadingOverlay';
 import { DocumentsScreenContainer } from './DocumentsScreenContainer';
 import { pickUpload } from './pickUpload';
-import type { Document, DocumentsPackageProps, DocumentUpload } from './types';
+import type { DocumentsPackageProps, DocumentUpload } from './types';
 import { useLanguage } from '../../i18n';
-import { appendNew, newEntries } from '../../utils/lists';
+import { DOCUMENT_SHELF, emptyShelf, type DocumentShelf } from '../../store/documentShelf';
+import {
+  listAdded,
+  listAsked,
+  listFailed,
+  listPage,
+  listRemoved,
+  nextPageOf,
+} from '../../store/targetList';
 import { UploadConfirmation } from './UploadConfirmation';
 
 export const DOCUMENTS_PAGE_SIZE = 20;
@@ -24,9 +32,9 @@ export interface DocumentsScreenProps extends DocumentsPackageProps {
 }
 
 /** The server's total a page reply names, if it names one. */
-function totalOf(result: unknown): number | undefined {
+function totalOf(result: unknown): number | null {
   const count = (result as { total?: unknown }).total;
-  return typeof count === 'number' ? count : undefined;
+  return typeof count === 'number' ? count : null;
 }
 
 /** The shared document store: paged list, upload of picked files, preview, download, delete. */
@@ -38,13 +46,12 @@ export function DocumentsScreen({
   userId,
   navigation,
 }: DocumentsScreenProps) {
-  const [documents, setDocuments] = useState<Document[]>([]);
+  const [shelf, setShelf] = useState<DocumentShelf>(emptyShelf);
+  const { documents, total } = shelf;
   const [upload, setUpload] = useState<DocumentUpload | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   // The first page is asked for as the screen is created.
   const [loading, setLoading] = useState(true);
-  // The server's total as the last page named it, moved by the member's own deletions and uploads.
-  const [total, setTotal] = useState<number | undefined>(undefined);
   // One page and one upload at a time: a second end-of-list signal or a second press while
   // the first is under way would otherwise load the same page or send the same files twice.
   const pageLoading = useRef(false);
@@ -56,8 +63,7 @@ export function DocumentsScreen({
       .then((result) => {
         const first = pageDocuments(result);
         if (!first) return;
-        setDocuments(first);
-        setTotal(totalOf(result));
+        setShelf((held) => listPage(held, DOCUMENT_SHELF, undefined, first, totalOf(result)));
       })
       .catch((error: unknown) => console.log('DOCUMENTS LOAD ERROR ===== ', error))
       .finally(() => setLoading(false));
@@ -67,25 +73,26 @@ export function DocumentsScreen({
   const getMoreDocuments = () => {
     if (pageLoading.current) return;
     pageLoading.current = true;
-    // The page after those held, counted from what is held: a deletion or an upload shifts the
-    // server's pages, and a page asked for again only brings what is missing.
-    const nextPage = Math.floor(documents.length / DOCUMENTS_PAGE_SIZE) + 1;
+    setShelf((held) => listAsked(held, DOCUMENT_SHELF));
+    const nextPage = nextPageOf(documents.length, DOCUMENTS_PAGE_SIZE);
     downloadDocuments(API, requestsConfig, DOCUMENTS_PAGE_SIZE, nextPage)
       .then((result) => {
         const page = pageDocuments(result);
         if (!page) return;
-        setDocuments((shown) => appendNew(shown, page));
-        setTotal((count) => totalOf(result) ?? count);
+        setShelf((held) =>
+          listPage(held, DOCUMENT_SHELF, undefined, page, totalOf(result) ?? held.total),
+        );
       })
       .catch((error: unknown) => console.log('DOCUMENTS PAGE ERROR ===== ', error))
       .finally(() => {
         pageLoading.current = false;
+        // Also after a reply that held no page: nothing is on its way any more.
+        setShelf((held) => listFailed(held, DOCUMENT_SHELF, undefined));
       });
   };
 
   const handleDeleteDocument = (id: string) => {
-    setDocuments((shown) => shown.filter((document) => document._id !== id));
-    setTotal((count) => (count === undefined ? count : Math.max(0, count - 1)));
+    setShelf((held) => listRemoved(held, DOCUMENT_SHELF, id));
   };
 
   const pick = () => {
@@ -105,8 +112,12 @@ export function DocumentsScreen({
     try {
       const created = uploadedDocuments(await uploadDocuments(upload, API, requestsConfig));
       if (!created) return;
-      setDocuments((shown) => [...newEntries(shown, created), ...shown]);
-      setTotal((count) => (count === undefined ? count : count + created.length));
+      // Each in front, the last first, so they stand in the order the server gave them.
+      setShelf((held) =>
+        [...created].reverse().reduce((shown, document) => {
+          return listAdded(shown, DOCUMENT_SHELF, undefined, document, 'start');
+        }, held),
+      );
       setConfirmOpen(false);
     } finally {
       uploading.current = false;
@@ -140,7 +151,7 @@ export function DocumentsScreen({
           userId={userId}
           handleDeleteDocument={handleDeleteDocument}
           getMoreDocuments={getMoreDocuments}
-          total={total}
+          total={total ?? undefined}
         />
       </DocumentsScreenContainer>
       <UploadConfirmation

@@ -163,7 +163,7 @@ describe('EventCommentInput', () => {
       },
     ]);
     expect(input().props.value).toBe('');
-    put(addEventCommentSuccess(comment('new', { commenter: ME, content: 'Fresh' })));
+    put(addEventCommentSuccess(comment('new', { commenter: ME, content: 'Fresh' }), 'e1'));
     expect(screen.getByText('Fresh')).toBeTruthy();
     expect(screen.getByText('Comments (1)')).toBeTruthy();
   });

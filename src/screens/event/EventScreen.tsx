@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,6 +20,7 @@ import {
   getEventCommentsRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import { nextPageOf } from '../../store/targetList';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { EventCommentInput } from './EventCommentInput';
 import { EventCommentItem } from './EventCommentItem';
@@ -44,7 +44,6 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
   const comments = useSelector(selectComments);
   const commentsTotal = useSelector(selectCommentsTotal);
   const commentsLoading = useSelector(selectCommentsLoading);
-  const pageNumber = useRef(1);
 
   useScreenFocus({
     onFocus: () => {
@@ -52,7 +51,6 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
       if (!eventId) return;
       dispatch(getEventCommentsRequest(eventId, 1, EVENT_COMMENTS_PAGE));
       dispatch(getEventByIdRequest(eventId));
-      pageNumber.current = 2;
     },
     // The list goes whenever the member leaves, also for a member's details; it is loaded again
     // on the way back.
@@ -64,8 +62,8 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
 
   const loadMore = () => {
     if (!event || commentsTotal <= comments.length || commentsLoading) return;
-    const page = pageNumber.current;
-    pageNumber.current = page + 1;
+    // Counted from the comments held: an own comment or a deletion shifts the server's pages.
+    const page = nextPageOf(comments.length, EVENT_COMMENTS_PAGE);
     dispatch(getEventCommentsRequest(event._id, page, EVENT_COMMENTS_PAGE));
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import {
+  deleteNewsSuccess,
   getKreiseByIdFailure,
   getKreiseByIdSuccess,
   getKreiseSubscribersSuccess,
@@ -192,6 +193,27 @@ describe('KreisePostsScreen', () => {
       'posts k1 2/5',
       'posts k1 3/5',
     ]);
+  });
+
+  it('after an own post of the first page is deleted, paging brings the post that moved up', () => {
+    const { dispatched, answer, endReached, store } = renderCircle({ kreiseId: 'k1' });
+    const server = posts(1, 10);
+    answer(getKreiseByIdSuccess(GOLF, 'k1'), getNewsListByIdSuccess(server.slice(0, 5), 10, 'k1'));
+    answer(deleteNewsSuccess('p3', 'kreise'));
+    server.splice(2, 1);
+    const pageRequests = () =>
+      dispatched.flatMap((a) => (a.type === 'GET_NEWS_LIST_BY_ID_REQUEST' ? [a] : []));
+    // Pages answered from what the server holds now, until the screen asks for no more.
+    for (let asked = pageRequests().length; asked < 6; asked += 1) {
+      endReached();
+      const request = pageRequests().at(-1);
+      if (pageRequests().length === asked || !request) break;
+      const page = server.slice((request.page - 1) * 5, request.page * 5);
+      answer(getNewsListByIdSuccess(page, server.length, 'k1'));
+    }
+    expect(store.getState().news.kreiseNews.map(({ _id }) => _id)).toEqual(
+      server.map(({ _id }) => _id),
+    );
   });
 
   it('posts into the opened circle even when its record could not be loaded', () => {

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
   subscribeKreiseRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import { nextPageOf } from '../../store/targetList';
 import type { KreiseRecord } from '../../types/kreise';
 import type { Post } from '../../types/post';
 import { PostToolbar } from '../composer';
@@ -56,14 +57,8 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   const currentKreise = useSelector(selectCurrentKreise);
   const refusals = useSelector(selectRefusals);
 
-  // The number of the next page; drawn into the posts (the way back from the comments) and read
-  // by the end handler at once, so it is kept in both forms.
-  const pageRef = useRef(1);
-  const [pageNumber, setPageNumber] = useState(1);
-  const setPage = (page: number) => {
-    pageRef.current = page;
-    setPageNumber(page);
-  };
+  // The number of the next page, drawn into the posts for the way back from the comments.
+  const [pageNumber, setPage] = useState(1);
   const [paged, setPaged] = useState(false);
   const [edit, setEdit] = useState<SubscriptionEdit | null>(null);
   const [showKreiseInfo, setShowKreiseInfo] = useState(false);
@@ -131,12 +126,11 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   const getMoreNewsHandler = () => {
     const { kreiseNews, kreiseNewsCount, newsIsLoading: loading } = store.getState().news;
     if (kreiseNewsCount <= kreiseNews.length || loading) return;
-    const page = pageRef.current;
+    // Counted from the posts held: an own post or a deletion shifts the server's pages.
+    const page = nextPageOf(kreiseNews.length, KREISE_POSTS_PAGE_SIZE);
     setPage(page + 1);
     setPaged(true);
-    if (circleId && page > 1) {
-      dispatch(getNewsListByIdRequest(circleId, page, KREISE_POSTS_PAGE_SIZE));
-    }
+    if (circleId) dispatch(getNewsListByIdRequest(circleId, page, KREISE_POSTS_PAGE_SIZE));
   };
 
   // A refused change did not switch the subscription: its tap is switched back.

@@ -4,6 +4,7 @@ import { browserFake } from '../../platform/browser.fake';
 import {
   addNewsRequest,
   addNewsSuccess,
+  deleteNewsSuccess,
   getAllAdsSuccess,
   getNewsListFailure,
   getNewsListSuccess,
@@ -211,7 +212,27 @@ describe('paging', () => {
     expect(store.getState().news.news.map((entry) => entry._id)).toEqual(['p3', 'p1', 'p2', 'p4']);
   });
 
-  it('a failed page is not asked for again by paging', async () => {
+  it('after an own post of the first page is deleted, paging brings the post that moved up', async () => {
+    const { store, answer, reachEnd, pageRequests } = await renderFeed();
+    const server = posts(10);
+    answer(server.slice(0, 5), 10);
+    act(() => {
+      store.dispatch(deleteNewsSuccess('p3'));
+    });
+    server.splice(2, 1);
+    // Pages answered from what the server holds now, until the screen asks for no more.
+    for (let asked = pageRequests().length; asked < 6; asked += 1) {
+      reachEnd();
+      const request = pageRequests().at(-1);
+      if (pageRequests().length === asked || !request) break;
+      answer(server.slice((request.page - 1) * 5, request.page * 5), server.length);
+    }
+    expect(store.getState().news.news.map((entry) => entry._id)).toEqual(
+      server.map((entry) => entry._id),
+    );
+  });
+
+  it('a failed page is asked for again by the next paging, so none of its posts is skipped', async () => {
     const { store, answer, reachEnd, pageRequests } = await renderFeed();
     answer(posts(5), 20);
     reachEnd();
@@ -219,7 +240,7 @@ describe('paging', () => {
       store.dispatch(getNewsListFailure({ message: 'down' }));
     });
     reachEnd();
-    expect(pageRequests().map((action) => action.page)).toEqual([1, 2, 3]);
+    expect(pageRequests().map((action) => action.page)).toEqual([1, 2, 2]);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   getUserKreiseRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import { nextPageOf } from '../../store/targetList';
 import type { FeedEntry } from '../../types/post';
 import { getStorage } from '../../utils';
 import { PostToolbar } from '../composer';
@@ -55,8 +56,7 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
   const newsIsLoading = useSelector(selectNewsIsLoading);
   const addingNews = useSelector(selectAddingNews);
 
-  // Paging counters live outside the drawing: the handlers must see the latest values at once.
-  const pageNumber = useRef(1);
+  // The advert counter lives outside the drawing: the handlers must see the latest value at once.
   const adNumber = useRef(0);
   const scroll = useScrollMemory<FeedEntry>();
   const [isLoaded, setIsLoaded] = useState(false);
@@ -76,13 +76,11 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
 
   const getNewsListHandler = useCallback(() => {
     dispatch(getNewsListRequest(1, FEED_PAGE_SIZE, adNumber.current, true));
-    pageNumber.current = 2;
   }, [dispatch]);
 
   useEffect(() => {
     void getUserHandler();
     getCorpsNamesHandler();
-    pageNumber.current = 2;
   }, [getUserHandler, getCorpsNamesHandler]);
 
   // The listener start survives a blur; only the screen's end stops a pending one.
@@ -119,10 +117,11 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
 
   const getMoreNewsHandler = () => {
     const { news: feed } = store.getState();
-    if (countPosts(feed.news) >= feed.newsCount || feed.newsIsLoading) return;
-    const page = pageNumber.current;
+    const held = countPosts(feed.news);
+    if (held >= feed.newsCount || feed.newsIsLoading) return;
+    // Counted from the posts held: an own post or a deletion shifts the server's pages.
+    const page = nextPageOf(held, FEED_PAGE_SIZE);
     const advert = adNumber.current;
-    pageNumber.current = page + 1;
     adNumber.current = nextAdNumber(advert, feed.adsList.length);
     setIsLoaded(true);
     dispatch(getNewsListRequest(page, FEED_PAGE_SIZE, advert, true));

@@ -32,9 +32,9 @@ export const getCommentsFailure = (error?: unknown, postId?: string) =>
   ({ type: GET_COMMENTS_FAILURE, error, postId }) as const;
 export const addCommentRequest = (comment: NewComment) =>
   ({ type: ADD_COMMENT_REQUEST, comment }) as const;
-/** `comment` is the created comment as the server returned it. */
-export const addCommentSuccess = (comment: Comment) =>
-  ({ type: ADD_COMMENT_SUCCESS, comment }) as const;
+/** `comment` is the created comment as the server returned it, `postId` the post it was written on. */
+export const addCommentSuccess = (comment: Comment, postId: string) =>
+  ({ type: ADD_COMMENT_SUCCESS, comment, postId }) as const;
 /** `comment`: the comment as the composer sent it, which its composer takes back. */
 export const addCommentFailure = (error?: unknown, comment?: NewComment) =>
   ({ type: ADD_COMMENT_FAILURE, error, comment }) as const;
@@ -64,8 +64,9 @@ export const deleteEventCommentFailure = (error?: unknown) =>
   ({ type: DELETE_EVENT_COMMENT_FAILURE, error }) as const;
 export const addEventCommentRequest = (eventId: string, comment: NewEventComment) =>
   ({ type: ADD_EVENT_COMMENT_REQUEST, eventId, comment }) as const;
-export const addEventCommentSuccess = (comment: EventComment) =>
-  ({ type: ADD_EVENT_COMMENT_SUCCESS, comment }) as const;
+/** `eventId`: the event the comment was written on; only that event's list takes it. */
+export const addEventCommentSuccess = (comment: EventComment, eventId: string) =>
+  ({ type: ADD_EVENT_COMMENT_SUCCESS, comment, eventId }) as const;
 /** `comment`: the comment as its input sent it, which the input takes back. */
 export const addEventCommentFailure = (error?: unknown, comment?: NewEventComment) =>
   ({ type: ADD_EVENT_COMMENT_FAILURE, error, comment }) as const;

@@ -95,10 +95,10 @@ describe('comments slice', () => {
       { commentsIsLoading: false },
     ],
     [
-      'written comment goes last, even with pages still to load; the total stays',
+      'written comment goes last, even with pages still to load; the total counts it',
       [...postPage([C1, C2], 12)],
-      addCommentSuccess(C3),
-      { comments: [C1, C2, C3] },
+      addCommentSuccess(C3, 'p1'),
+      { comments: [C1, C2, C3], commentsCount: 13 },
     ],
     [
       'publication failed',
@@ -107,10 +107,10 @@ describe('comments slice', () => {
       { error: failure, refusedComments: [postComment] },
     ],
     [
-      'deleted once confirmed; the total stays',
+      'deleted once confirmed; the total drops it',
       [...postPage([C1, C2], 2)],
       deleteCommentSuccess('c1'),
-      { comments: [C2] },
+      { comments: [C2], commentsCount: 1 },
     ],
     [
       'deleting a comment not loaded',
@@ -139,8 +139,8 @@ describe('comments slice', () => {
     [
       'event comment written goes last',
       [...eventPage([E1], 1)],
-      addEventCommentSuccess(E2),
-      { eventComments: [E1, E2] },
+      addEventCommentSuccess(E2, 'ev'),
+      { eventComments: [E1, E2], eventCommentsCount: 2 },
     ],
     [
       'event publication failed',
@@ -152,7 +152,7 @@ describe('comments slice', () => {
       'event comment deleted',
       [...eventPage([E1, E2], 2)],
       deleteEventCommentSuccess('e2'),
-      { eventComments: [E1] },
+      { eventComments: [E1], eventCommentsCount: 1 },
     ],
     [
       'event comments cleared',

@@ -1,6 +1,14 @@
 import type { Comment, EventComment, NewComment, NewEventComment } from '../../types/comment';
-import { appendNew } from '../../utils/lists';
 import { unhandled, withRefusal } from '../reducerUtils';
+import {
+  listAdded,
+  listAsked,
+  listCleared,
+  listFailed,
+  listPage,
+  listRemoved,
+  type TargetList,
+} from '../targetList';
 import type { CommentsAction } from './actions';
 import {
   ADD_COMMENT_FAILURE,
@@ -28,7 +36,7 @@ import {
 export interface CommentsState {
   /** The open post's comments: pages in order of arrival, then those written since. */
   comments: Comment[];
-  /** The total reported with the last page; adding or deleting leaves it. */
+  /** The total reported with the last page, moved by the member's own comments and deletions. */
   commentsCount: number;
   commentsIsLoading: boolean;
   /** The post whose comments are listed; null once the list is left. */
@@ -59,89 +67,52 @@ export const commentsInitialState: CommentsState = {
   refusedEventComments: [],
 };
 
-// Adding and deleting raise no flag; a deletion lands only once the server confirmed it.
+export const POST_COMMENTS: TargetList<CommentsState, Comment> = {
+  of: 'commentsPostId',
+  entries: 'comments',
+  total: 'commentsCount',
+  isLoading: 'commentsIsLoading',
+};
+
+export const EVENT_COMMENTS: TargetList<CommentsState, EventComment> = {
+  of: 'eventCommentsEventId',
+  entries: 'eventComments',
+  total: 'eventCommentsCount',
+  isLoading: 'eventCommentsIsLoading',
+};
+
+// Adding and deleting raise no flag; a deletion lands only once the server confirmed it. A
+// comment written goes last, and only into the list of its own post or event.
 export function comments(
   state: CommentsState = commentsInitialState,
   action: CommentsAction,
 ): CommentsState {
   switch (action.type) {
-    // A page is kept only for the post it was asked for, and adds only comments not listed yet:
-    // the same page asked again after leaving and coming back lists nothing twice.
     case GET_COMMENTS_REQUEST:
-      return action.postId === state.commentsPostId
-        ? { ...state, commentsIsLoading: true }
-        : {
-            ...state,
-            commentsIsLoading: true,
-            commentsPostId: action.postId,
-            comments: [],
-            commentsCount: 0,
-          };
+      return listAsked(state, POST_COMMENTS, action.postId);
     case GET_COMMENTS_SUCCESS:
-      if (action.postId !== state.commentsPostId) return state;
-      return {
-        ...state,
-        comments: appendNew(state.comments, action.comments),
-        commentsCount: action.total,
-        commentsIsLoading: false,
-      };
+      return listPage(state, POST_COMMENTS, action.postId, action.comments, action.total);
     case GET_COMMENTS_FAILURE:
-      if (action.postId !== undefined && action.postId !== state.commentsPostId) return state;
-      return { ...state, commentsIsLoading: false };
+      return listFailed(state, POST_COMMENTS, action.postId);
     case ADD_COMMENT_SUCCESS:
-      return { ...state, comments: [...state.comments, action.comment] };
+      return listAdded(state, POST_COMMENTS, action.postId, action.comment, 'end');
     case DELETE_COMMENT_SUCCESS:
-      return {
-        ...state,
-        comments: state.comments.filter((comment) => comment._id !== action.commentId),
-      };
+      return listRemoved(state, POST_COMMENTS, action.commentId);
     case CLEAR_COMMENTS:
-      return {
-        ...state,
-        comments: [],
-        commentsCount: 0,
-        commentsPostId: null,
-        commentsIsLoading: false,
-      };
+      return listCleared(state, POST_COMMENTS);
 
     case GET_EVENT_COMMENTS_REQUEST:
-      return action.eventId === state.eventCommentsEventId
-        ? { ...state, eventCommentsIsLoading: true }
-        : {
-            ...state,
-            eventCommentsIsLoading: true,
-            eventCommentsEventId: action.eventId,
-            eventComments: [],
-            eventCommentsCount: 0,
-          };
+      return listAsked(state, EVENT_COMMENTS, action.eventId);
     case GET_EVENT_COMMENTS_SUCCESS:
-      if (action.eventId !== state.eventCommentsEventId) return state;
-      return {
-        ...state,
-        eventComments: appendNew(state.eventComments, action.comments),
-        eventCommentsCount: action.total,
-        eventCommentsIsLoading: false,
-      };
+      return listPage(state, EVENT_COMMENTS, action.eventId, action.comments, action.total);
     case GET_EVENT_COMMENTS_FAILURE:
-      if (action.eventId !== undefined && action.eventId !== state.eventCommentsEventId) {
-        return state;
-      }
-      return { ...state, eventCommentsIsLoading: false };
+      return listFailed(state, EVENT_COMMENTS, action.eventId);
     case ADD_EVENT_COMMENT_SUCCESS:
-      return { ...state, eventComments: [...state.eventComments, action.comment] };
+      return listAdded(state, EVENT_COMMENTS, action.eventId, action.comment, 'end');
     case DELETE_EVENT_COMMENT_SUCCESS:
-      return {
-        ...state,
-        eventComments: state.eventComments.filter((comment) => comment._id !== action.commentId),
-      };
+      return listRemoved(state, EVENT_COMMENTS, action.commentId);
     case CLEAR_EVENT_COMMENTS:
-      return {
-        ...state,
-        eventComments: [],
-        eventCommentsCount: 0,
-        eventCommentsEventId: null,
-        eventCommentsIsLoading: false,
-      };
+      return listCleared(state, EVENT_COMMENTS);
 
     case ADD_COMMENT_FAILURE:
       return {

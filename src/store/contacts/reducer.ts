@@ -8,8 +8,8 @@ import {
   GET_USER_CONTACTS_REQUEST,
   GET_USER_CONTACTS_SUCCESS,
 } from '../actionTypes';
-import { appendNew } from '../../utils/lists';
 import { unhandled } from '../reducerUtils';
+import { listAsked, listCleared, listFailed, listPage, type TargetList } from '../targetList';
 import type { ContactsAction } from './actions';
 
 export interface ContactsState {
@@ -32,25 +32,35 @@ export const contactsInitialState: ContactsState = {
   contactsList: [],
 };
 
+/** The paged list, or the contacts matching the search text. */
+export const CONTACTS: TargetList<ContactsState, Contact> = {
+  entries: 'contacts',
+  total: 'contactsCount',
+  isLoading: 'contactsIsLoading',
+};
+
 export function contacts(
   state: ContactsState = contactsInitialState,
   action: ContactsAction,
 ): ContactsState {
   switch (action.type) {
     case GET_USER_CONTACTS_REQUEST:
+      return listAsked(state, CONTACTS);
     case GET_CONTACTS_LIST_REQUEST:
       return { ...state, contactsIsLoading: true };
     case GET_USER_CONTACTS_SUCCESS:
-      return {
-        ...state,
-        contactsIsLoading: false,
-        contactsCount: action.total,
-        contacts: action.search ? action.contacts : appendNew(state.contacts, action.contacts),
-      };
+      return listPage(state, CONTACTS, undefined, action.contacts, action.total, {
+        replace: Boolean(action.search),
+      });
     case GET_USER_CONTACTS_FAILURE:
-      return { ...state, contactsIsLoading: false, error: action.error };
+      return listFailed(state, CONTACTS, undefined, { error: action.error });
+    // A page still on its way is cancelled with the list; the flag stays, as the whole list
+    // may be on its way under it.
     case CLEAR_USER_CONTACTS:
-      return { ...state, contacts: [], contactsCount: 0, contactsList: [] };
+      return listCleared(state, CONTACTS, {
+        contactsList: [],
+        contactsIsLoading: state.contactsIsLoading,
+      });
     case GET_CONTACTS_LIST_SUCCESS:
       return { ...state, contactsIsLoading: false, contactsList: action.contacts };
     case GET_CONTACTS_LIST_FAILURE:

@@ -47,8 +47,17 @@ import {
   UPDATE_EVENT_REQUEST,
   UPDATE_EVENT_SUCCESS,
 } from '../actionTypes';
-import { appendNew } from '../../utils/lists';
 import { unhandled } from '../reducerUtils';
+import {
+  currentRecordAsked,
+  forCurrentRecord,
+  listAsked,
+  listCleared,
+  listFailed,
+  listPage,
+  type CurrentRecord,
+  type TargetList,
+} from '../targetList';
 import type { EventsAction } from './actions';
 
 /** The calendar tabs that list events. */
@@ -119,6 +128,19 @@ function swapIn(events: CalendarEvent[], updated: CalendarEvent | null | undefin
   return events.map((event) => (updated && event._id === updated._id ? updated : event));
 }
 
+const OPEN_EVENT: CurrentRecord<EventsState> & { record: 'currentEvent' } = {
+  asked: 'currentEventId',
+  record: 'currentEvent',
+  isLoading: 'eventIsLoading',
+};
+
+export const PARTICIPANTS: TargetList<EventsState, User> = {
+  of: 'eventMembersOf',
+  entries: 'eventMembers',
+  total: 'eventMembersTotal',
+  isLoading: 'eventMembersIsLoading',
+};
+
 export function events(state: EventsState = eventsInitialState, action: EventsAction): EventsState {
   switch (action.type) {
     case CLEAR_BIRTHDAY_EVENTS:
@@ -158,52 +180,31 @@ export function events(state: EventsState = eventsInitialState, action: EventsAc
     case CLEAR_EVENTS:
       return { ...state, events: [], eventsTab: null };
     case GET_EVENT_BY_ID_REQUEST:
-      return {
-        ...state,
-        eventIsLoading: true,
-        currentEventId: action.eventId,
-        currentEvent: state.currentEventId === action.eventId ? state.currentEvent : null,
-      };
+      return currentRecordAsked(state, OPEN_EVENT, action.eventId, null);
     case GET_EVENT_BY_ID_SUCCESS:
-      if (action.eventId !== state.currentEventId) return state;
-      return { ...state, eventIsLoading: false, currentEvent: action.event ?? null };
+      return forCurrentRecord(state, 'currentEventId', action.eventId, {
+        eventIsLoading: false,
+        currentEvent: action.event ?? null,
+      });
     case GET_EVENT_BY_ID_FAILURE:
-      if (action.eventId !== undefined && action.eventId !== state.currentEventId) return state;
-      return { ...state, eventIsLoading: false };
+      return forCurrentRecord(state, 'currentEventId', action.eventId, { eventIsLoading: false });
     // The load still on its way is cancelled with it, so nothing else would lower the flag.
     case CLEAR_CURRENT_EVENT:
       return { ...state, currentEvent: null, currentEventId: null, eventIsLoading: false };
-    // The participants of one event at a time: a page for another event is dropped.
     case GET_EVENT_MEMBERS_REQUEST:
-      return action.eventId === state.eventMembersOf
-        ? { ...state, eventMembersIsLoading: true }
-        : {
-            ...state,
-            eventMembersIsLoading: true,
-            eventMembersOf: action.eventId,
-            eventMembers: [],
-            eventMembersTotal: 0,
-          };
+      return listAsked(state, PARTICIPANTS, action.eventId);
     case GET_EVENT_MEMBERS_SUCCESS:
-      if (action.eventId !== state.eventMembersOf) return state;
-      return {
-        ...state,
-        eventMembersIsLoading: false,
-        eventMembers: appendNew(state.eventMembers, action.eventMembers ?? []),
-        eventMembersTotal: action.total ?? state.eventMembersTotal,
-      };
+      return listPage(
+        state,
+        PARTICIPANTS,
+        action.eventId,
+        action.eventMembers ?? [],
+        action.total ?? state.eventMembersTotal,
+      );
     case GET_EVENT_MEMBERS_FAILURE:
-      if (action.eventId !== undefined && action.eventId !== state.eventMembersOf) return state;
-      return { ...state, eventMembersIsLoading: false };
-    // A page still on its way is cancelled with the list.
+      return listFailed(state, PARTICIPANTS, action.eventId);
     case CLEAR_EVENT_MEMBERS:
-      return {
-        ...state,
-        eventMembers: [],
-        eventMembersTotal: 0,
-        eventMembersOf: null,
-        eventMembersIsLoading: false,
-      };
+      return listCleared(state, PARTICIPANTS);
     case ADD_EVENT_MEMBER_REQUEST:
     case REMOVE_EVENT_MEMBER_REQUEST:
       return { ...state, addMemberIsLoading: true };

@@ -1,6 +1,13 @@
 import type { KreiseRecord, KreiseSubscriber } from '../../types/kreise';
-import { appendNew } from '../../utils/lists';
 import { unhandled } from '../reducerUtils';
+import {
+  forCurrentRecord,
+  listAsked,
+  listCleared,
+  listFailed,
+  listPage,
+  type TargetList,
+} from '../targetList';
 import type { KreiseAction } from './actions';
 import {
   CLEAR_CURRENT_KREISE,
@@ -73,16 +80,28 @@ export const kreiseInitialState: KreiseState = {
   error: null,
 };
 
+/** The subscribers of one circle, by its name. */
+export const SUBSCRIBERS: TargetList<KreiseState, KreiseSubscriber> = {
+  of: 'kreiseSubscribersOf',
+  entries: 'kreiseSubscribers',
+  total: 'kreiseSubscribersAmount',
+  isLoading: 'kreiseSubscribersIsLoading',
+};
+
 export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAction): KreiseState {
   switch (action.type) {
     case GET_KREISE_BY_ID_REQUEST:
       return { ...state, currentKreiseIsLoading: true, currentKreiseId: action.kreiseId };
     case GET_KREISE_BY_ID_SUCCESS:
-      if (action.kreiseId !== state.currentKreiseId) return state;
-      return { ...state, currentKreise: action.kreise ?? null, currentKreiseIsLoading: false };
+      return forCurrentRecord(state, 'currentKreiseId', action.kreiseId, {
+        currentKreise: action.kreise ?? null,
+        currentKreiseIsLoading: false,
+      });
     case GET_KREISE_BY_ID_FAILURE:
-      if (action.kreiseId !== undefined && action.kreiseId !== state.currentKreiseId) return state;
-      return { ...state, error: action.error, currentKreiseIsLoading: false };
+      return forCurrentRecord(state, 'currentKreiseId', action.kreiseId, {
+        error: action.error,
+        currentKreiseIsLoading: false,
+      });
     case CLEAR_CURRENT_KREISE:
       return { ...state, currentKreise: {}, currentKreiseId: null };
 
@@ -134,39 +153,20 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
     case CLEAR_USER_KREISE_REQUEST:
       return { ...state, ownerKreise: null, ownerKreiseAmount: 0 };
 
-    // The subscribers of one circle at a time: a page for another circle is dropped.
     case GET_KREISE_SUBSCRIBERS_REQUEST:
-      return action.kreiseName === state.kreiseSubscribersOf
-        ? { ...state, kreiseSubscribersIsLoading: true }
-        : {
-            ...state,
-            kreiseSubscribersIsLoading: true,
-            kreiseSubscribersOf: action.kreiseName,
-            kreiseSubscribers: [],
-            kreiseSubscribersAmount: 0,
-          };
+      return listAsked(state, SUBSCRIBERS, action.kreiseName);
     case GET_KREISE_SUBSCRIBERS_SUCCESS:
-      if (action.kreiseName !== state.kreiseSubscribersOf) return state;
-      return {
-        ...state,
-        kreiseSubscribersIsLoading: false,
-        kreiseSubscribers: appendNew(state.kreiseSubscribers, action.subscribers ?? []),
-        kreiseSubscribersAmount: action.total ?? null,
-      };
+      return listPage(
+        state,
+        SUBSCRIBERS,
+        action.kreiseName,
+        action.subscribers ?? [],
+        action.total ?? null,
+      );
     case GET_KREISE_SUBSCRIBERS_FAILURE:
-      if (action.kreiseName !== undefined && action.kreiseName !== state.kreiseSubscribersOf) {
-        return state;
-      }
-      return { ...state, kreiseSubscribersIsLoading: false };
-    // A page still on its way is cancelled with the list.
+      return listFailed(state, SUBSCRIBERS, action.kreiseName);
     case CLEAR_KREISE_SUBSCRIBERS:
-      return {
-        ...state,
-        kreiseSubscribers: [],
-        kreiseSubscribersAmount: 0,
-        kreiseSubscribersOf: null,
-        kreiseSubscribersIsLoading: false,
-      };
+      return listCleared(state, SUBSCRIBERS);
 
     default:
       return unhandled(state, action);

@@ -1,18 +1,11 @@
 import type { Like } from '../../types/like';
 import {
-  clearCommentsLikes,
-  clearEventCommentLikes,
-  clearEventLikes,
-  clearPostLikes,
   getCommentsLikesFailure,
   getCommentsLikesRequest,
-  getCommentsLikesSuccess,
   getEventCommentLikesFailure,
   getEventCommentLikesRequest,
-  getEventCommentLikesSuccess,
   getEventLikesFailure,
   getEventLikesRequest,
-  getEventLikesSuccess,
   getPostLikesFailure,
   getPostLikesRequest,
   getPostLikesSuccess,
@@ -32,7 +25,7 @@ import {
   unlikePostRequest,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange } from '../testUtils';
 
 const liker = (n: number): Like => ({ _id: `u${n}`, name: `Name${n}` });
 const [L1, L2, L3] = [liker(1), liker(2), liker(3)];
@@ -153,109 +146,8 @@ describe('likes slice', () => {
     expectSliceChange('likes', setup, action, changes);
   });
 
-  /** One likers list: how its pages are asked for, how they come and how it is closed. */
-  interface LikersList {
-    ask: (id: string, page: number) => AppAction;
-    page: (likes: Like[], total: number, id: string) => AppAction;
-    fail: (id: string) => AppAction;
-    clear: () => AppAction;
-    fields: [of: string, likes: string, total: string, isLoading: string];
-  }
-
-  const lists: [string, LikersList][] = [
-    [
-      'post',
-      {
-        ask: (id, page) => getPostLikesRequest(id, page, 10),
-        page: getPostLikesSuccess,
-        fail: (id) => getPostLikesFailure(failure, id),
-        clear: clearPostLikes,
-        fields: ['postLikesOf', 'postLikes', 'postLikesCount', 'postLikesIsLoading'],
-      },
-    ],
-    [
-      'comment',
-      {
-        ask: (id, page) => getCommentsLikesRequest(id, page, 10),
-        page: getCommentsLikesSuccess,
-        fail: (id) => getCommentsLikesFailure(failure, id),
-        clear: clearCommentsLikes,
-        fields: [
-          'commentsLikesOf',
-          'commentsLikes',
-          'commentsLikesCount',
-          'commentsLikesIsLoading',
-        ],
-      },
-    ],
-    [
-      'event',
-      {
-        ask: (id, page) => getEventLikesRequest(id, page, 10),
-        page: getEventLikesSuccess,
-        fail: (id) => getEventLikesFailure(failure, id),
-        clear: clearEventLikes,
-        fields: ['eventLikesOf', 'eventLikes', 'eventLikesTotal', 'eventLikesIsLoading'],
-      },
-    ],
-    [
-      'event comment',
-      {
-        ask: (id, page) => getEventCommentLikesRequest(id, page, 10),
-        page: getEventCommentLikesSuccess,
-        fail: (id) => getEventCommentLikesFailure(failure, id),
-        clear: clearEventCommentLikes,
-        fields: [
-          'eventCommentLikesOf',
-          'eventCommentLikes',
-          'eventCommentLikesTotal',
-          'eventCommentLikesIsLoading',
-        ],
-      },
-    ],
-  ];
-
-  describe.each(lists)('the %s likers list', (_name, list) => {
-    const [of, likes, total, isLoading] = list.fields;
-    const firstPage = [list.ask('a', 1), list.page([L1, L2], 3, 'a')];
-
-    it.each<[string, AppAction[], AppAction, object]>([
-      [
-        'appends the next page, each liker once',
-        [...firstPage, list.ask('a', 2)],
-        list.page([L2, L3], 3, 'a'),
-        { [likes]: [L1, L2, L3], [total]: 3, [isLoading]: false },
-      ],
-      [
-        'starts anew for another one',
-        firstPage,
-        list.ask('b', 1),
-        { [of]: 'b', [likes]: [], [total]: 0, [isLoading]: true },
-      ],
-      [
-        'keeps its pages for the same one asked again',
-        firstPage,
-        list.ask('a', 2),
-        { [isLoading]: true },
-      ],
-      [
-        'closed: forgets whose likers it listed and lowers its flag',
-        [...firstPage, list.ask('a', 2)],
-        list.clear(),
-        { [of]: null, [likes]: [], [total]: 0, [isLoading]: false },
-      ],
-    ])('%s', (_case, setup, action, changes) => {
-      expectSliceChange('likes', setup, action, changes);
-    });
-
-    it.each<[string, AppAction[], AppAction]>([
-      ['page of another one', [list.ask('a', 1), list.ask('b', 1)], list.page([L1], 1, 'a')],
-      ['failure of another one', [list.ask('a', 1), list.ask('b', 1)], list.fail('a')],
-      ['page after closing', [list.ask('a', 1), list.clear()], list.page([L1], 1, 'a')],
-    ])('drops a late %s', (_case, setup, late) => {
-      expect(stateAfter(...setup, late).likes).toEqual(stateAfter(...setup).likes);
-    });
-  });
+  // The likers lists' own paging rule is checked with every other paged list in
+  // ../targetList.test.ts.
 
   it('builds the requests whose fields are easy to mix up', () => {
     expect(unlikeCommentRequest('u1', 'c1')).toEqual({

@@ -1,6 +1,6 @@
 import type { Like } from '../../types/like';
-import { appendNew } from '../../utils/lists';
 import { unhandled } from '../reducerUtils';
+import { listAsked, listCleared, listFailed, listPage, type TargetList } from '../targetList';
 import type { LikesAction } from './actions';
 import {
   CLEAR_COMMENTS_LIKES,
@@ -93,95 +93,42 @@ export const likesInitialState: LikesState = {
   error: null,
 };
 
-/** The fields of the slice that hold exactly a `V`. */
-type FieldOf<V> = {
-  [K in keyof LikesState]: [LikesState[K]] extends [V]
-    ? [V] extends [LikesState[K]]
-      ? K
-      : never
-    : never;
-}[keyof LikesState];
+type LikersList = TargetList<LikesState, Like>;
 
-/** Where one likers list keeps whose likers it lists, its pages so far, its total and its flag. */
-interface LikersFields {
-  of: FieldOf<string | null>;
-  likes: FieldOf<Like[]>;
-  total: FieldOf<number>;
-  isLoading: FieldOf<boolean>;
-}
-
-const POST_LIKERS: LikersFields = {
+const POST_LIKERS: LikersList = {
   of: 'postLikesOf',
-  likes: 'postLikes',
+  entries: 'postLikes',
   total: 'postLikesCount',
   isLoading: 'postLikesIsLoading',
 };
-const COMMENT_LIKERS: LikersFields = {
+const COMMENT_LIKERS: LikersList = {
   of: 'commentsLikesOf',
-  likes: 'commentsLikes',
+  entries: 'commentsLikes',
   total: 'commentsLikesCount',
   isLoading: 'commentsLikesIsLoading',
 };
-const EVENT_LIKERS: LikersFields = {
+const EVENT_LIKERS: LikersList = {
   of: 'eventLikesOf',
-  likes: 'eventLikes',
+  entries: 'eventLikes',
   total: 'eventLikesTotal',
   isLoading: 'eventLikesIsLoading',
 };
-const EVENT_COMMENT_LIKERS: LikersFields = {
+const EVENT_COMMENT_LIKERS: LikersList = {
   of: 'eventCommentLikesOf',
-  likes: 'eventCommentLikes',
+  entries: 'eventCommentLikes',
   total: 'eventCommentLikesTotal',
   isLoading: 'eventCommentLikesIsLoading',
 };
-
-// A likers list holds the likers of one post, comment or event at a time: a page asked for
-// another one starts the list anew, a page or failure that answers another one is dropped, and a
-// page adds only the likers not listed yet.
-
-function likersAsked(state: LikesState, list: LikersFields, id: string): LikesState {
-  if (state[list.of] === id) return { ...state, [list.isLoading]: true };
-  return { ...state, [list.of]: id, [list.likes]: [], [list.total]: 0, [list.isLoading]: true };
-}
-
-function likersPage(
-  state: LikesState,
-  list: LikersFields,
-  { id, likes, total }: { id: string; likes: Like[]; total: number },
-): LikesState {
-  if (state[list.of] !== id) return state;
-  return {
-    ...state,
-    [list.likes]: appendNew(state[list.likes], likes),
-    [list.total]: total,
-    [list.isLoading]: false,
-  };
-}
-
-function likersFailed(
-  state: LikesState,
-  list: LikersFields,
-  id: string | undefined,
-  changes: Partial<LikesState> = {},
-): LikesState {
-  if (id !== undefined && state[list.of] !== id) return state;
-  return { ...state, [list.isLoading]: false, ...changes };
-}
-
-/** The list closed: a page still on its way is cancelled with it. */
-function likersCleared(state: LikesState, list: LikersFields): LikesState {
-  return { ...state, [list.of]: null, [list.likes]: [], [list.total]: 0, [list.isLoading]: false };
-}
 
 // Like and unlike answers only lower a flag: the screens already changed their own copies.
 export function likes(state: LikesState = likesInitialState, action: LikesAction): LikesState {
   switch (action.type) {
     case GET_POST_LIKES_REQUEST:
-      return likersAsked(state, POST_LIKERS, action.postId);
+      return listAsked(state, POST_LIKERS, action.postId);
     case GET_POST_LIKES_SUCCESS:
-      return likersPage(state, POST_LIKERS, { id: action.postId, ...action });
+      return listPage(state, POST_LIKERS, action.postId, action.likes, action.total);
     case GET_POST_LIKES_FAILURE:
-      return likersFailed(state, POST_LIKERS, action.postId, { error: action.error });
+      return listFailed(state, POST_LIKERS, action.postId, { error: action.error });
     case LIKE_POST_REQUEST:
     case UNLIKE_POST_REQUEST:
       return { ...state, postLikesIsLoading: true };
@@ -191,14 +138,14 @@ export function likes(state: LikesState = likesInitialState, action: LikesAction
     case UNLIKE_POST_FAILURE:
       return { ...state, postLikesIsLoading: false };
     case CLEAR_POST_LIKES:
-      return likersCleared(state, POST_LIKERS);
+      return listCleared(state, POST_LIKERS);
 
     case GET_COMMENTS_LIKES_REQUEST:
-      return likersAsked(state, COMMENT_LIKERS, action.postId);
+      return listAsked(state, COMMENT_LIKERS, action.postId);
     case GET_COMMENTS_LIKES_SUCCESS:
-      return likersPage(state, COMMENT_LIKERS, { id: action.postId, ...action });
+      return listPage(state, COMMENT_LIKERS, action.postId, action.likes, action.total);
     case GET_COMMENTS_LIKES_FAILURE:
-      return likersFailed(state, COMMENT_LIKERS, action.postId, { error: action.error });
+      return listFailed(state, COMMENT_LIKERS, action.postId, { error: action.error });
     case LIKE_COMMENT_REQUEST:
     case UNLIKE_COMMENT_REQUEST:
       return { ...state, commentsLikesIsLoading: true };
@@ -208,20 +155,16 @@ export function likes(state: LikesState = likesInitialState, action: LikesAction
     case UNLIKE_COMMENT_FAILURE:
       return { ...state, commentsLikesIsLoading: false };
     case CLEAR_COMMENTS_LIKES:
-      return likersCleared(state, COMMENT_LIKERS);
+      return listCleared(state, COMMENT_LIKERS);
 
     case GET_EVENT_LIKES_REQUEST:
-      return likersAsked(state, EVENT_LIKERS, action.eventId);
+      return listAsked(state, EVENT_LIKERS, action.eventId);
     case GET_EVENT_LIKES_SUCCESS:
-      return likersPage(state, EVENT_LIKERS, {
-        id: action.eventId,
-        likes: action.eventLikes,
-        total: action.total,
-      });
+      return listPage(state, EVENT_LIKERS, action.eventId, action.eventLikes, action.total);
     case GET_EVENT_LIKES_FAILURE:
-      return likersFailed(state, EVENT_LIKERS, action.eventId);
+      return listFailed(state, EVENT_LIKERS, action.eventId);
     case CLEAR_EVENT_LIKES:
-      return likersCleared(state, EVENT_LIKERS);
+      return listCleared(state, EVENT_LIKERS);
     case LIKE_EVENT_REQUEST:
     case UNLIKE_EVENT_REQUEST:
       return { ...state, likeEventIsLoading: true };
@@ -240,13 +183,13 @@ export function likes(state: LikesState = likesInitialState, action: LikesAction
     case UNLIKE_EVENT_COMMENT_FAILURE:
       return { ...state, likeEventCommentIsLoading: false };
     case GET_EVENT_COMMENT_LIKES_REQUEST:
-      return likersAsked(state, EVENT_COMMENT_LIKERS, action.commentId);
+      return listAsked(state, EVENT_COMMENT_LIKERS, action.commentId);
     case GET_EVENT_COMMENT_LIKES_SUCCESS:
-      return likersPage(state, EVENT_COMMENT_LIKERS, { id: action.commentId, ...action });
+      return listPage(state, EVENT_COMMENT_LIKERS, action.commentId, action.likes, action.total);
     case GET_EVENT_COMMENT_LIKES_FAILURE:
-      return likersFailed(state, EVENT_COMMENT_LIKERS, action.commentId);
+      return listFailed(state, EVENT_COMMENT_LIKERS, action.commentId);
     case CLEAR_EVENT_COMMENT_LIKES:
-      return likersCleared(state, EVENT_COMMENT_LIKERS);
+      return listCleared(state, EVENT_COMMENT_LIKERS);
 
     default:
       return unhandled(state, action);

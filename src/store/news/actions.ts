@@ -81,9 +81,15 @@ export const deleteNewsFailure = (error?: unknown) =>
 
 export const addNewsRequest = (newsEntity: NewPost, newsType?: string) =>
   ({ type: ADD_NEWS_REQUEST, newsEntity, newsType }) as const;
-/** `newsEntity` is the created post as the server returned it. */
-export const addNewsSuccess = (newsEntity: Post, newsType?: string) =>
-  ({ type: ADD_NEWS_SUCCESS, newsEntity, newsType }) as const;
+/**
+ * `newsEntity` is the created post as the server returned it; `postType` the feed ("news") or
+ * the circle it was written for, and only that circle's list takes it.
+ */
+export const addNewsSuccess = (
+  newsEntity: Post,
+  newsType?: string,
+  postType: string | undefined = newsEntity.post_type,
+) => ({ type: ADD_NEWS_SUCCESS, newsEntity, newsType, postType }) as const;
 /** `newsEntity`: the post as the composer sent it, which its composer takes back. */
 export const addNewsFailure = (error?: unknown, newsEntity?: NewPost) =>
   ({ type: ADD_NEWS_FAILURE, error, newsEntity }) as const;

@@ -234,7 +234,7 @@ describe('news slice', () => {
     [
       'circle post published: in front of the circle list',
       [openCircle, circlePage([P1], 1), addNewsRequest(draft, 'kreise')],
-      addNewsSuccess(P2, 'kreise'),
+      addNewsSuccess(P2, 'kreise', 'k1'),
       { kreiseNews: [P2, P1], kreiseNewsCount: 2, addingNews: false },
     ],
     [

@@ -1,7 +1,18 @@
 import type { Ad } from '../../types/ad';
 import type { FeedEntry, NewPost, Post } from '../../types/post';
-import { newEntries } from '../../utils/lists';
 import { unhandled, withRefusal } from '../reducerUtils';
+import {
+  currentRecordAsked,
+  forCurrentRecord,
+  listAdded,
+  listAsked,
+  listCleared,
+  listFailed,
+  listPage,
+  listRemoved,
+  type CurrentRecord,
+  type TargetList,
+} from '../targetList';
 import type { NewsAction } from './actions';
 import {
   ADD_NEWS_FAILURE,
@@ -94,71 +105,53 @@ function withCommentsCount(entry: FeedEntry, increase: boolean): FeedEntry {
 
 const isCircleList = (newsType: string | undefined) => newsType === 'kreise';
 
-/** `list` without the post `postId`, and its total lowered when the post was in it. */
-function withoutPost<T extends { _id: string }>(list: T[], count: number, postId: string) {
-  const kept = list.filter((entry) => entry._id !== postId);
-  return { kept, count: kept.length < list.length ? Math.max(0, count - 1) : count };
-}
+// One flag for feed pages, circle pages and the single post.
+export const FEED: TargetList<NewsState, FeedEntry> = {
+  entries: 'news',
+  total: 'newsCount',
+  isLoading: 'newsIsLoading',
+};
+
+export const CIRCLE_POSTS: TargetList<NewsState, Post> = {
+  of: 'kreiseNewsId',
+  entries: 'kreiseNews',
+  total: 'kreiseNewsCount',
+  isLoading: 'newsIsLoading',
+};
+
+const OPEN_POST: CurrentRecord<NewsState> & { record: 'currentNews' } = {
+  asked: 'currentNewsId',
+  record: 'currentNews',
+  isLoading: 'newsIsLoading',
+};
 
 export function news(state: NewsState = newsInitialState, action: NewsAction): NewsState {
   switch (action.type) {
     case GET_NEWS_LIST_REQUEST:
-      return { ...state, newsIsLoading: true };
+      return listAsked(state, FEED);
     case GET_NEWS_LIST_BY_ID_REQUEST:
-      // Another circle's page starts its list afresh: the header never lists the last one's.
-      return action.kreiseId === state.kreiseNewsId
-        ? { ...state, newsIsLoading: true }
-        : {
-            ...state,
-            newsIsLoading: true,
-            kreiseNewsId: action.kreiseId,
-            kreiseNews: [],
-            kreiseNewsCount: 0,
-          };
+      return listAsked(state, CIRCLE_POSTS, action.kreiseId);
     case GET_NEWS_BY_ID_REQUEST:
-      return {
-        ...state,
-        newsIsLoading: true,
-        currentNewsId: action.postId,
-        currentNews: state.currentNews?._id === action.postId ? state.currentNews : null,
-      };
+      return currentRecordAsked(state, OPEN_POST, action.postId, null);
     case GET_NEWS_LIST_SUCCESS:
-      // The advert is looked up in the list held now, not the one held at request time. A post
-      // the feed holds already (the own new post shifts the server's pages) is not added again.
-      return {
-        ...state,
-        news: [
-          ...state.news,
-          ...placeAdvert(
-            newEntries(state.news, action.news),
-            state.adsList,
-            action.adNumber,
-            action.addAds,
-          ),
-        ],
-        newsCount: action.total,
-        newsIsLoading: false,
-      };
+      // The advert is looked up in the list held now, not the one held at request time.
+      return listPage(state, FEED, undefined, action.news, action.total, {
+        arrange: (fresh) => placeAdvert(fresh, state.adsList, action.adNumber, action.addAds),
+      });
     case GET_NEWS_LIST_BY_ID_SUCCESS:
-      if (action.kreiseId !== state.kreiseNewsId) return state;
-      return {
-        ...state,
-        kreiseNews: [...state.kreiseNews, ...newEntries(state.kreiseNews, action.news)],
-        kreiseNewsCount: action.total,
-        newsIsLoading: false,
-      };
+      return listPage(state, CIRCLE_POSTS, action.kreiseId, action.news, action.total);
     case GET_NEWS_LIST_BY_ID_FAILURE:
-      if (action.kreiseId !== undefined && action.kreiseId !== state.kreiseNewsId) return state;
-      return { ...state, newsIsLoading: false, error: action.error };
+      return listFailed(state, CIRCLE_POSTS, action.kreiseId, { error: action.error });
     case GET_NEWS_LIST_FAILURE:
-      return { ...state, newsIsLoading: false, error: action.error };
+      return listFailed(state, FEED, undefined, { error: action.error });
     case GET_NEWS_BY_ID_SUCCESS:
-      if (action.postId !== state.currentNewsId) return state;
-      return { ...state, currentNews: action.post, newsIsLoading: false };
+      return forCurrentRecord(state, 'currentNewsId', action.postId, {
+        currentNews: action.post,
+        newsIsLoading: false,
+      });
     case GET_NEWS_BY_ID_FAILURE:
       // The comments screen keeps showing the post it had, if it is the one asked for again.
-      if (action.postId !== undefined && action.postId !== state.currentNewsId) return state;
-      return { ...state, newsIsLoading: false };
+      return forCurrentRecord(state, 'currentNewsId', action.postId, { newsIsLoading: false });
 
     case UPDATE_NEWS_LIST_REQUEST:
     case DELETE_NEWS_REQUEST:
@@ -174,18 +167,10 @@ export function news(state: NewsState = newsInitialState, action: NewsAction): N
     // The own post moves the list's total with it, so paging stops where the server's list ends.
     case ADD_NEWS_SUCCESS:
       return isCircleList(action.newsType)
-        ? {
-            ...state,
-            kreiseNews: [action.newsEntity, ...state.kreiseNews],
-            kreiseNewsCount: state.kreiseNewsCount + 1,
+        ? listAdded(state, CIRCLE_POSTS, action.postType, action.newsEntity, 'start', {
             addingNews: false,
-          }
-        : {
-            ...state,
-            news: [action.newsEntity, ...state.news],
-            newsCount: state.newsCount + 1,
-            addingNews: false,
-          };
+          })
+        : listAdded(state, FEED, undefined, action.newsEntity, 'start', { addingNews: false });
     case ADD_NEWS_FAILURE:
       return {
         ...state,
@@ -193,20 +178,17 @@ export function news(state: NewsState = newsInitialState, action: NewsAction): N
         refusedPosts: withRefusal(state.refusedPosts, action.newsEntity),
         error: action.error,
       };
-    case DELETE_NEWS_SUCCESS: {
-      // A circle post that also stands in the feed stays there until the feed is reloaded.
-      if (isCircleList(action.newsType)) {
-        const { kept, count } = withoutPost(state.kreiseNews, state.kreiseNewsCount, action.postId);
-        return { ...state, kreiseNews: kept, kreiseNewsCount: count };
-      }
-      const { kept, count } = withoutPost(state.news, state.newsCount, action.postId);
-      return { ...state, news: kept, newsCount: count };
-    }
+    // A circle post that also stands in the feed stays there until the feed is reloaded.
+    case DELETE_NEWS_SUCCESS:
+      return isCircleList(action.newsType)
+        ? listRemoved(state, CIRCLE_POSTS, action.postId)
+        : listRemoved(state, FEED, action.postId);
 
+    // A page still on its way is cancelled with its list.
     case CLEAR_NEWS:
-      return { ...state, news: [], newsCount: 0 };
+      return listCleared(state, FEED);
     case CLEAR_KREISE_NEWS:
-      return { ...state, kreiseNews: [], kreiseNewsCount: 0, kreiseNewsId: null };
+      return listCleared(state, CIRCLE_POSTS);
     case CLEAR_CURRENT_NEWS:
       return { ...state, currentNews: null, currentNewsId: null };
 

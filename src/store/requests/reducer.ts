@@ -22,6 +22,7 @@ import {
   SEND_REQUEST_SUCCESS,
 } from '../actionTypes';
 import { unhandled } from '../reducerUtils';
+import { currentRecordAsked, forCurrentRecord, type CurrentRecord } from '../targetList';
 import type { RequestsAction } from './actions';
 
 export interface RequestsState {
@@ -60,6 +61,12 @@ export const requestsInitialState: RequestsState = {
   declineRequestIsLoading: false,
 };
 
+const OPEN_REQUEST: CurrentRecord<RequestsState> & { record: 'currentRequest' } = {
+  asked: 'currentRequestId',
+  record: 'currentRequest',
+  isLoading: 'currentRequestIsLoading',
+};
+
 export function requests(
   state: RequestsState = requestsInitialState,
   action: RequestsAction,
@@ -79,15 +86,12 @@ export function requests(
     case CLEAR_USER_REQUESTS:
       return { ...state, outRequests: [], incRequests: [] };
     case GET_REQUEST_REQUEST:
-      return {
-        ...state,
-        currentRequestIsLoading: true,
-        currentRequestId: action.requestId,
-        currentRequest: state.currentRequestId === action.requestId ? state.currentRequest : NO_REQUEST,
-      };
+      return currentRecordAsked(state, OPEN_REQUEST, action.requestId, NO_REQUEST);
     case GET_REQUEST_SUCCESS:
-      if (action.requestId !== state.currentRequestId) return state;
-      return { ...state, currentRequestIsLoading: false, currentRequest: action.request };
+      return forCurrentRecord(state, 'currentRequestId', action.requestId, {
+        currentRequestIsLoading: false,
+        currentRequest: action.request,
+      });
     case GET_REQUEST_FAILURE:
       return { ...state, currentRequestIsLoading: false, error: action.error };
     case CLEAR_REQUEST:

@@ -1,4 +1,12 @@
 import { unhandled } from '../reducerUtils';
+import {
+  listAsked,
+  listCleared,
+  listFailed,
+  listPage,
+  type ListEntry,
+  type TargetList,
+} from '../targetList';
 import type { SearchAction, SearchActionOfKind, SearchKind } from './actions';
 import {
   searchFamilies,
@@ -47,31 +55,35 @@ function is<K extends SearchKind>(action: SearchAction, kind: K): action is Sear
   return kindOf.get(action.type) === kind;
 }
 
+/** A family's list, under its own field names. */
+const listOf = (f: SearchFamilySpec) =>
+  ({ entries: f.list, total: f.count, isLoading: f.isLoading }) as unknown as TargetList<
+    SearchState,
+    ListEntry
+  >;
+
 // The eleven families are reduced alike, so the cases go by the kind of action and the family's
 // fields come from the table.
 export function search(state: SearchState = searchInitialState, action: SearchAction): SearchState {
   if (is(action, 'request')) {
-    return { ...state, [familyOf[action.type].isLoading]: true };
+    return listAsked(state, listOf(familyOf[action.type]));
   }
   if (is(action, 'success')) {
     const f = familyOf[action.type];
-    return {
-      ...state,
-      [f.isLoading]: false,
-      // A missing replace flag appends, like false.
-      [f.list]: action.search ? action.users : [...state[f.list], ...action.users],
-      [f.count]: action.total,
-      [f.isLoaded]: true,
-    };
+    // A missing replace flag appends, like false.
+    return listPage(state, listOf(f), undefined, action.users, action.total, {
+      replace: action.search === true,
+      changes: { [f.isLoaded]: true },
+    });
   }
   if (is(action, 'failure')) {
     const f = familyOf[action.type];
-    return { ...state, [f.isLoading]: false, [f.isLoaded]: false };
+    return listFailed(state, listOf(f), undefined, { [f.isLoaded]: false });
   }
   if (is(action, 'clear')) {
     const f = familyOf[action.type];
     // The list's search on its way is cancelled with it (the effects end it), so its flag drops.
-    return { ...state, [f.list]: [], [f.count]: 0, [f.isLoaded]: false, [f.isLoading]: false };
+    return listCleared(state, listOf(f), { [f.isLoaded]: false });
   }
   return unhandled(state, action);
 }

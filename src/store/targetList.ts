@@ -1,0 +1,227 @@
+// A paged list of one target (the likers of one post, the comments of one event, the feed) kept
+// in a slice under the slice's own field names. Every paged list of the store follows the same
+// rule, so it is written once here:
+// - a page asked for another target starts the list anew; a page or failure that answers
+//   another target is dropped (the member has moved on);
+// - a page adds only the entries the list does not hold yet, by `_id`: pages asked for by
+//   number shift when the server's list changes, and the same page may answer twice;
+// - the member's own additions and deletions move the total with them, and land only in the
+//   list of their own target;
+// - the next page is worked out from the entries held, not from a counter: an own entry or a
+//   deletion shifts the server's pages, and a counter would then skip or repeat entries.
+
+/** The fields of slice `S` that hold exactly a `V`. */
+export type FieldOf<S, V> = {
+  [K in keyof S]: [S[K]] extends [V] ? ([V] extends [S[K]] ? K : never) : never;
+}[keyof S];
+
+/** An entry as the server lists it; a row without an `_id` (a value list's row) is never merged. */
+export type ListEntry = object;
+
+const idOf = (entry: ListEntry) => (entry as { _id?: unknown })._id;
+
+/** Where a slice keeps one list. */
+export interface TargetList<S, E extends ListEntry> {
+  /** Whose list it is; null once it is closed. Absent for a list of no target (the feed). */
+  readonly of?: FieldOf<S, string | null>;
+  readonly entries: FieldOf<S, E[]>;
+  readonly total: FieldOf<S, number> | FieldOf<S, number | null>;
+  readonly isLoading: FieldOf<S, boolean>;
+}
+
+type Changes<S> = Partial<S>;
+
+// The field names come from the list's description, so the records are put together by name.
+const read = <S, V>(state: S, field: keyof S) => state[field] as unknown as V;
+const patch = <S>(state: S, fields: Record<string, unknown>): S => ({ ...state, ...fields });
+
+const heldOf = <S, E extends ListEntry>(state: S, list: TargetList<S, E>) =>
+  read<S, E[]>(state, list.entries);
+
+/** Whether an answer for `target` is for the list held now; one that names none is. */
+function answersHeld<S, E extends ListEntry>(
+  state: S,
+  list: TargetList<S, E>,
+  target: string | undefined,
+): boolean {
+  return !list.of || target === undefined || read(state, list.of) === target;
+}
+
+/** The entries of `page` that `held` does not hold yet, each once. */
+export function entriesNotHeld<E extends ListEntry>(
+  held: readonly ListEntry[],
+  page: readonly E[],
+): E[] {
+  const ids = new Set(held.map(idOf).filter((id) => id !== undefined));
+  return page.filter((entry) => {
+    const id = idOf(entry);
+    if (id === undefined) return true;
+    if (ids.has(id)) return false;
+    ids.add(id);
+    return true;
+  });
+}
+
+/**
+ * The page that holds the first entry not held, when `held` server entries stand at the head of
+ * the server's list (pages of `limit`). Asked for again, a page only brings what is missing.
+ */
+export function nextPageOf(held: number, limit: number): number {
+  return Math.floor(held / limit) + 1;
+}
+
+/** A page asked for `target`: another target's list is dropped first. */
+export function listAsked<S, E extends ListEntry>(
+  state: S,
+  list: TargetList<S, E>,
+  target?: string,
+): S {
+  if (!list.of || target === undefined || read(state, list.of) === target) {
+    return patch(state, { [list.isLoading]: true });
+  }
+  return patch(state, {
+    [list.of]: target,
+    [list.entries]: [],
+    [list.total]: 0,
+    [list.isLoading]: true,
+  });
+}
+
+export interface PageOptions<E> {
+  /** The list as the page answered it, in place of what was held (a new search text). */
+  replace?: boolean;
+  /** Lays the page's new entries out before they are appended (the feed's advert). */
+  arrange?: (fresh: E[]) => E[];
+  changes?: Record<string, unknown>;
+}
+
+/** A page for `target` with the server's `total`. */
+export function listPage<S, E extends ListEntry>(
+  state: S,
+  list: TargetList<S, E>,
+  target: string | undefined,
+  page: readonly E[],
+  total: number | null,
+  { replace = false, arrange, changes = {} }: PageOptions<E> = {},
+): S {
+  if (!answersHeld(state, list, target) || (list.of && target === undefined)) return state;
+  const held = replace ? [] : heldOf(state, list);
+  const fresh = entriesNotHeld(held, page);
+  // A list answered anew is the reply's own list when it repeats nothing.
+  const whole = replace && !arrange && fresh.length === page.length;
+  return patch(state, {
+    [list.entries]: whole ? page : [...held, ...(arrange ? arrange(fresh) : fresh)],
+    [list.total]: total,
+    [list.isLoading]: false,
+    ...changes,
+  });
+}
+
+/** A failed page for `target` lowers the flag; one for another target is dropped. */
+export function listFailed<S, E extends ListEntry>(
+  state: S,
+  list: TargetList<S, E>,
+  target: string | undefined,
+  changes: Changes<S> = {},
+): S {
+  if (!answersHeld(state, list, target)) return state;
+  return patch(state, { [list.isLoading]: false, ...changes });
+}
+
+/** The list closed: a page still on its way is cancelled with it. */
+export function listCleared<S, E extends ListEntry>(
+  state: S,
+  list: TargetList<S, E>,
+  changes: Changes<S> = {},
+): S {
+  return patch(state, {
+    ...(list.of ? { [list.of]: null } : {}),
+    [list.entries]: [],
+    [list.total]: 0,
+    [list.isLoading]: false,
+    ...changes,
+  });
+}
+
+/** The total moved by `by`; a total no reply named yet stays unknown. */
+function movedTotal<S, E extends ListEntry>(state: S, list: TargetList<S, E>, by: number) {
+  const total = read<S, number | null>(state, list.total);
+  return total === null ? null : Math.max(0, total + by);
+}
+
+/**
+ * The member's own new entry for `target`, in front or at the end. The server holds it either
+ * way: a list of another target leaves it to be loaded when that target is opened.
+ */
+export function listAdded<S, E extends ListEntry>(
+  state: S,
+  list: TargetList<S, E>,
+  target: string | undefined,
+  entry: E,
+  at: 'start' | 'end',
+  changes: Changes<S> = {},
+): S {
+  const held = heldOf(state, list);
+  const ownTarget = !list.of || read(state, list.of) === target;
+  if (!ownTarget || entriesNotHeld(held, [entry]).length === 0) return patch(state, changes);
+  return patch(state, {
+    [list.entries]: at === 'start' ? [entry, ...held] : [...held, entry],
+    [list.total]: movedTotal(state, list, 1),
+    ...changes,
+  });
+}
+
+/** The member's own entry `id` deleted: out of the list, and out of its total when it was in. */
+export function listRemoved<S, E extends ListEntry>(
+  state: S,
+  list: TargetList<S, E>,
+  id: string,
+  changes: Changes<S> = {},
+): S {
+  const held = heldOf(state, list);
+  const kept = held.filter((entry) => idOf(entry) !== id);
+  if (kept.length === held.length) return patch(state, changes);
+  return patch(state, {
+    [list.entries]: kept,
+    [list.total]: movedTotal(state, list, -1),
+    ...changes,
+  });
+}
+
+/**
+ * The answer for the record `id` (a post, a circle, an event, a request opened by id): taken only
+ * while it is the record asked for last (`askedField`); a failure that names none is taken.
+ */
+export function forCurrentRecord<S>(
+  state: S,
+  askedField: FieldOf<S, string | null>,
+  id: string | undefined,
+  changes: Changes<S>,
+): S {
+  if (id !== undefined && read(state, askedField) !== id) return state;
+  return patch(state, changes as Record<string, unknown>);
+}
+
+/** Where a slice keeps one record opened by id. */
+export interface CurrentRecord<S> {
+  readonly asked: FieldOf<S, string | null>;
+  readonly record: keyof S;
+  readonly isLoading: FieldOf<S, boolean>;
+}
+
+/**
+ * The record `id` asked for: the one shown stays while it is that record again, another one
+ * gives way to `empty` at once, so a screen never shows the record of the one before.
+ */
+export function currentRecordAsked<S, K extends keyof S>(
+  state: S,
+  current: CurrentRecord<S> & { record: K },
+  id: string,
+  empty: S[K],
+): S {
+  return patch(state, {
+    [current.isLoading]: true,
+    [current.asked]: id,
+    [current.record]: read(state, current.asked) === id ? state[current.record] : empty,
+  });
+}
