@@ -33,4 +33,3 @@ export { rowLabel } from './rowLabel';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TouchableWrapper, type TouchableWrapperProps } from './TouchableWrapper';
-export { useChosenMembers, type ChosenMembers } from './useChosenMembers';

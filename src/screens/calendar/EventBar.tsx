@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ThumbsUpIcon, Touchable, useChosenMembers } from '../../components';
+import { ThumbsUpIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import {
@@ -17,6 +17,7 @@ import {
   removeEventMemberRequest,
   unlikeEventRequest,
 } from '../../store/actions';
+import { useChosenMembers } from '../../store/choices/useChosenMembers';
 import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
 import { EventUsersModal } from './EventUsersModal';

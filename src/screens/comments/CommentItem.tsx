@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ConfirmModal, CrossIcon, LikeBar, Touchable, useChosenMembers } from '../../components';
+import { ConfirmModal, CrossIcon, LikeBar, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import {
@@ -13,6 +13,7 @@ import {
   unlikeCommentRequest,
   updateCommentsCount,
 } from '../../store/actions';
+import { useChosenMembers } from '../../store/choices/useChosenMembers';
 import type { RootState } from '../../store/rootReducer';
 import type { Comment } from '../../types/comment';
 import type { User } from '../../types/user';

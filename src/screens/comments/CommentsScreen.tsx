@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackHeaderBar, ScreenContainer, useChosenMembers } from '../../components';
+import { BackHeaderBar, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -29,6 +29,7 @@ import {
   postLikeTarget,
   unlikePostRequest,
 } from '../../store/actions';
+import { useChosenMembers } from '../../store/choices/useChosenMembers';
 import type { RootState } from '../../store/rootReducer';
 import { nextPageOf } from '../../store/targetList';
 import type { Comment } from '../../types/comment';

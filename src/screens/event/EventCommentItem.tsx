@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ConfirmModal, CrossIcon, LikeBar, Touchable, useChosenMembers } from '../../components';
+import { ConfirmModal, CrossIcon, LikeBar, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -14,6 +14,7 @@ import {
   likeEventCommentRequest,
   unlikeEventCommentRequest,
 } from '../../store/actions';
+import { useChosenMembers } from '../../store/choices/useChosenMembers';
 import type { RootState } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
 import { timeAgo } from '../../utils';

@@ -1,66 +1,9 @@
-import type {
-  addEventMemberRequest,
-  likeCommentRequest,
-  likeEventCommentRequest,
-  likeEventRequest,
-  likePostRequest,
-  removeEventMemberRequest,
-  subscribeToEventRequest,
-  unlikeCommentRequest,
-  unlikeEventCommentRequest,
-  unlikeEventRequest,
-  unlikePostRequest,
-  unsubscribeToEventRequest,
-} from '../actions';
-import {
-  ADD_EVENT_MEMBER_REQUEST,
-  LIKE_COMMENT_REQUEST,
-  LIKE_EVENT_COMMENT_REQUEST,
-  LIKE_EVENT_REQUEST,
-  LIKE_POST_REQUEST,
-  REMOVE_EVENT_MEMBER_REQUEST,
-  SUBSCRIBE_TO_EVENT_REQUEST,
-  UNLIKE_COMMENT_REQUEST,
-  UNLIKE_EVENT_COMMENT_REQUEST,
-  UNLIKE_EVENT_REQUEST,
-  UNLIKE_POST_REQUEST,
-  UNSUBSCRIBE_TO_EVENT_REQUEST,
-} from '../actionTypes';
 import type { SubscriptionEntity } from '../../types/event';
+import * as T from '../actionTypes';
+import type * as events from '../events/actions';
+import type * as likes from '../likes/actions';
+import type * as subscriptions from '../subscriptions/actions';
 import { CHOICE_SETTLED } from './constants';
-
-/** A request that sets one on/off state the server holds for the member: a like, a place, a mark. */
-export type ChoiceRequest = ReturnType<
-  | typeof likePostRequest
-  | typeof unlikePostRequest
-  | typeof likeCommentRequest
-  | typeof unlikeCommentRequest
-  | typeof likeEventRequest
-  | typeof unlikeEventRequest
-  | typeof likeEventCommentRequest
-  | typeof unlikeEventCommentRequest
-  | typeof addEventMemberRequest
-  | typeof removeEventMemberRequest
-  | typeof subscribeToEventRequest
-  | typeof unsubscribeToEventRequest
->;
-
-export type ChoiceRequestType = ChoiceRequest['type'];
-
-export const CHOICE_REQUEST_TYPES: readonly ChoiceRequestType[] = [
-  LIKE_POST_REQUEST,
-  UNLIKE_POST_REQUEST,
-  LIKE_COMMENT_REQUEST,
-  UNLIKE_COMMENT_REQUEST,
-  LIKE_EVENT_REQUEST,
-  UNLIKE_EVENT_REQUEST,
-  LIKE_EVENT_COMMENT_REQUEST,
-  UNLIKE_EVENT_COMMENT_REQUEST,
-  ADD_EVENT_MEMBER_REQUEST,
-  REMOVE_EVENT_MEMBER_REQUEST,
-  SUBSCRIBE_TO_EVENT_REQUEST,
-  UNSUBSCRIBE_TO_EVENT_REQUEST,
-];
 
 // The targets, one name per state the server holds; the screens read their choice by it.
 export const postLikeTarget = (postId: string) => `post-like:${postId}`;
@@ -71,40 +14,103 @@ export const eventPlaceTarget = (eventId: string) => `event-place:${eventId}`;
 export const subscriptionTarget = (entity: SubscriptionEntity, id: string) =>
   `subscription:${entity}:${id}`;
 
+type RequestCreator = (...args: never[]) => { readonly type: string };
+
+/** How one request type sets an on/off state: which state, and which way. */
+interface ChoiceRow<R extends { readonly type: string }> {
+  readonly type: R['type'];
+  /** The target the request sets; the request of the other way names the same one. */
+  target(request: R): string;
+  /** Whether the request turns the state on. */
+  readonly on: boolean;
+}
+
+const row = <C extends RequestCreator>(
+  type: ReturnType<C>['type'],
+  target: (request: ReturnType<C>) => string,
+  on: boolean,
+): ChoiceRow<ReturnType<C>> => ({ type, target, on });
+
+/**
+ * Every request that sets one on/off state the server holds for the member: a like, a place, a
+ * mark. A new choice is one row here (and a `choiceWatcher` for its pair); the slice, the union
+ * and the list of types follow from it.
+ */
+export const CHOICE_ROWS = [
+  row<typeof likes.likePostRequest>(T.LIKE_POST_REQUEST, (r) => postLikeTarget(r.post_id), true),
+  row<typeof likes.unlikePostRequest>(
+    T.UNLIKE_POST_REQUEST,
+    (r) => postLikeTarget(r.post_id),
+    false,
+  ),
+  row<typeof likes.likeCommentRequest>(
+    T.LIKE_COMMENT_REQUEST,
+    (r) => commentLikeTarget(r.comment_id),
+    true,
+  ),
+  row<typeof likes.unlikeCommentRequest>(
+    T.UNLIKE_COMMENT_REQUEST,
+    (r) => commentLikeTarget(r.comment_id),
+    false,
+  ),
+  row<typeof likes.likeEventRequest>(T.LIKE_EVENT_REQUEST, (r) => eventLikeTarget(r.eventId), true),
+  row<typeof likes.unlikeEventRequest>(
+    T.UNLIKE_EVENT_REQUEST,
+    (r) => eventLikeTarget(r.eventId),
+    false,
+  ),
+  row<typeof likes.likeEventCommentRequest>(
+    T.LIKE_EVENT_COMMENT_REQUEST,
+    (r) => eventCommentLikeTarget(r.commentId),
+    true,
+  ),
+  row<typeof likes.unlikeEventCommentRequest>(
+    T.UNLIKE_EVENT_COMMENT_REQUEST,
+    (r) => eventCommentLikeTarget(r.commentId),
+    false,
+  ),
+  row<typeof events.addEventMemberRequest>(
+    T.ADD_EVENT_MEMBER_REQUEST,
+    (r) => eventPlaceTarget(r.eventId),
+    true,
+  ),
+  row<typeof events.removeEventMemberRequest>(
+    T.REMOVE_EVENT_MEMBER_REQUEST,
+    (r) => eventPlaceTarget(r.eventId),
+    false,
+  ),
+  row<typeof subscriptions.subscribeToEventRequest>(
+    T.SUBSCRIBE_TO_EVENT_REQUEST,
+    (r) => subscriptionTarget(r.entity, r.subsId),
+    true,
+  ),
+  row<typeof subscriptions.unsubscribeToEventRequest>(
+    T.UNSUBSCRIBE_TO_EVENT_REQUEST,
+    (r) => subscriptionTarget(r.entity, r.subsId),
+    false,
+  ),
+] as const;
+
+type RequestOf<Row> = Row extends ChoiceRow<infer R> ? R : never;
+
+/** A request that sets one on/off state the server holds for the member. */
+export type ChoiceRequest = RequestOf<(typeof CHOICE_ROWS)[number]>;
+
+export type ChoiceRequestType = ChoiceRequest['type'];
+
+export const CHOICE_REQUEST_TYPES: readonly ChoiceRequestType[] = CHOICE_ROWS.map((r) => r.type);
+
+// A row is only ever handed a request of its own type, so each may stand for any of them.
+const rowOf = new Map<string, ChoiceRow<ChoiceRequest>>(CHOICE_ROWS.map((r) => [r.type, r]));
+
+/** Whether `action` is one of the on/off requests. */
+export const isChoiceRequest = (action: { readonly type: string }): action is ChoiceRequest =>
+  rowOf.has(action.type);
+
 /** The state a request asks the server to hold, and of what. */
 export function choiceOf(request: ChoiceRequest): { target: string; on: boolean } {
-  switch (request.type) {
-    case LIKE_POST_REQUEST:
-    case UNLIKE_POST_REQUEST:
-      return { target: postLikeTarget(request.post_id), on: request.type === LIKE_POST_REQUEST };
-    case LIKE_COMMENT_REQUEST:
-    case UNLIKE_COMMENT_REQUEST:
-      return {
-        target: commentLikeTarget(request.comment_id),
-        on: request.type === LIKE_COMMENT_REQUEST,
-      };
-    case LIKE_EVENT_REQUEST:
-    case UNLIKE_EVENT_REQUEST:
-      return { target: eventLikeTarget(request.eventId), on: request.type === LIKE_EVENT_REQUEST };
-    case LIKE_EVENT_COMMENT_REQUEST:
-    case UNLIKE_EVENT_COMMENT_REQUEST:
-      return {
-        target: eventCommentLikeTarget(request.commentId),
-        on: request.type === LIKE_EVENT_COMMENT_REQUEST,
-      };
-    case ADD_EVENT_MEMBER_REQUEST:
-    case REMOVE_EVENT_MEMBER_REQUEST:
-      return {
-        target: eventPlaceTarget(request.eventId),
-        on: request.type === ADD_EVENT_MEMBER_REQUEST,
-      };
-    case SUBSCRIBE_TO_EVENT_REQUEST:
-    case UNSUBSCRIBE_TO_EVENT_REQUEST:
-      return {
-        target: subscriptionTarget(request.entity, request.subsId),
-        on: request.type === SUBSCRIBE_TO_EVENT_REQUEST,
-      };
-  }
+  const row = rowOf.get(request.type) as ChoiceRow<ChoiceRequest>;
+  return { target: row.target(request), on: row.on };
 }
 
 /** The server answered `request`: `held` says whether it took it. */

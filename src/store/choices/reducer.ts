@@ -1,19 +1,5 @@
-import {
-  ADD_EVENT_MEMBER_REQUEST,
-  LIKE_COMMENT_REQUEST,
-  LIKE_EVENT_COMMENT_REQUEST,
-  LIKE_EVENT_REQUEST,
-  LIKE_POST_REQUEST,
-  REMOVE_EVENT_MEMBER_REQUEST,
-  SUBSCRIBE_TO_EVENT_REQUEST,
-  UNLIKE_COMMENT_REQUEST,
-  UNLIKE_EVENT_COMMENT_REQUEST,
-  UNLIKE_EVENT_REQUEST,
-  UNLIKE_POST_REQUEST,
-  UNSUBSCRIBE_TO_EVENT_REQUEST,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
-import { choiceOf, type ChoicesAction } from './actions';
+import { choiceOf, isChoiceRequest, type ChoicesAction } from './actions';
 import { CHOICE_SETTLED } from './constants';
 
 /** One on/off state of the member's on the server, as shown and as the server last held it. */
@@ -40,25 +26,14 @@ export function choices(
   state: ChoicesState = choicesInitialState,
   action: ChoicesAction,
 ): ChoicesState {
+  if (isChoiceRequest(action)) {
+    const { target, on } = choiceOf(action);
+    const entry = state.byTarget[target];
+    // A first press changes the state the screen showed, so the server held the other one.
+    const next: Choice = { chosen: on, held: entry ? entry.held : !on };
+    return { byTarget: { ...state.byTarget, [target]: next } };
+  }
   switch (action.type) {
-    case LIKE_POST_REQUEST:
-    case UNLIKE_POST_REQUEST:
-    case LIKE_COMMENT_REQUEST:
-    case UNLIKE_COMMENT_REQUEST:
-    case LIKE_EVENT_REQUEST:
-    case UNLIKE_EVENT_REQUEST:
-    case LIKE_EVENT_COMMENT_REQUEST:
-    case UNLIKE_EVENT_COMMENT_REQUEST:
-    case ADD_EVENT_MEMBER_REQUEST:
-    case REMOVE_EVENT_MEMBER_REQUEST:
-    case SUBSCRIBE_TO_EVENT_REQUEST:
-    case UNSUBSCRIBE_TO_EVENT_REQUEST: {
-      const { target, on } = choiceOf(action);
-      const entry = state.byTarget[target];
-      // A first press changes the state the screen showed, so the server held the other one.
-      const next: Choice = { chosen: on, held: entry ? entry.held : !on };
-      return { byTarget: { ...state.byTarget, [target]: next } };
-    }
     case CHOICE_SETTLED: {
       const { target, on } = choiceOf(action.request);
       const entry = state.byTarget[target];

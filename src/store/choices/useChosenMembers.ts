@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import type { Choice } from '../store/choices/reducer';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '../rootReducer';
+import type { Choice } from './reducer';
 
 export interface ChosenMembers {
   /** The list's member ids with the own id where the member's last choice puts it. */
