@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import { Platform } from 'react-native';
 
-import { errorText } from '../effects/workers';
+import { errorText } from './failures';
 import { cloudAuth, cloudUser, signInCloud, signOutCloud } from '../platform/cloudAuth';
 import { getCloudApp } from '../platform/firebaseApp';
 import {

@@ -1,4 +1,4 @@
-import { errorText } from '../effects/workers';
+import { errorText } from './failures';
 import { clearStorage, getStorage, setStorage } from '../utils/storage';
 import { deleteDevice } from './device';
 

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
 import { addAttachment } from '../api';
 import { addAttachmentFailure, addAttachmentSuccess } from '../store/actions';
 import { ADD_ATTACHMENT_REQUEST, CLEAR_ATTACHMENTS_REQUEST } from '../store/actionTypes';
 import type { DocumentUpload } from '../types/attachment';
 import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, errorText, shapeOf } from './workers';
+import { shapeOf } from '../api/failures';
+import { callTyped, exchange } from './workers';
 
 /** Bytes of the file a base64 data address holds, counted without decoding it. */
 function byteSize(dataUri: string): number {
@@ -31,20 +31,19 @@ function* uploadDocument({
   attachmentType,
 }: ActionOf<typeof ADD_ATTACHMENT_REQUEST>): SagaIterator {
   console.log('ACTION === ', describeUpload(attachments));
-  try {
-    const reply = yield* callTyped(addAttachment, attachments, attachmentType);
-    // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return;
-    console.log('RESULT ====== ', {
-      Status: shapeOf(reply.Status),
-      uploadedFilesNames: shapeOf(reply.uploadedFilesNames),
-    });
-    // Only the first stored file counts; the composer sends one file at a time.
-    yield put(addAttachmentSuccess(reply.uploadedFilesNames[0]));
-  } catch (error) {
-    console.log('ERROR ==== ', errorText(error));
-    yield put(addAttachmentFailure(error));
-  }
+  yield* exchange(callTyped(addAttachment, attachments, attachmentType), {
+    success: (reply) => {
+      console.log('RESULT ====== ', {
+        Status: shapeOf(reply.Status),
+        uploadedFilesNames: shapeOf(reply.uploadedFilesNames),
+      });
+      // Only the first stored file counts; the composer sends one file at a time.
+      return addAttachmentSuccess(reply.uploadedFilesNames[0]);
+    },
+    failure: addAttachmentFailure,
+    order: ['log', 'failure'],
+    marker: 'ERROR ==== ',
+  });
 }
 
 // A draft emptied (sent, or the composer left) takes its uploads still on their way with it, so a

@@ -43,7 +43,8 @@ import type { Registration } from '../types/auth';
 import type { User } from '../types/user';
 import { clearStorage, setStorage } from '../utils/storage';
 import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError, dialogText, errorText } from './workers';
+import { dialogText } from '../api/failures';
+import { callTyped, exchange } from './workers';
 
 const THANKS_INVITED = 'Thank you for the registration!';
 const THANKS_AWAITING = 'Thank you for the registration! The profile will be activated shortly.';
@@ -69,11 +70,11 @@ function registered(data: RegistrationData | null | undefined) {
 const navigate = (routeName: string) => call(NavigationService.navigate, routeName, {});
 
 /** The console line, the flow's failure action and the dialog, in this order. */
-function* reportFailure(error: unknown, failure: (error: unknown) => AppAction): SagaIterator {
-  console.log('Error ==== ', errorText(error));
-  yield put(failure(error));
-  yield put(showResponse(dialogError(error)));
-}
+const reportedAs = (failure: (error: unknown) => AppAction) => ({
+  failure,
+  order: ['log', 'failure', 'dialog'] as const,
+  marker: 'Error ==== ',
+});
 
 /** A registration without login code: only the id is kept until the club activates the member. */
 function* awaitActivation(id: string | null): SagaIterator {
@@ -82,27 +83,25 @@ function* awaitActivation(id: string | null): SagaIterator {
 }
 
 function* signInWorker({ email, password }: ActionOf<typeof SIGN_IN_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(signIn, email, password);
-    if (reply === '') return;
-    const member = reply.Data ?? null;
+  yield* exchange(callTyped(signIn, email, password), {
     // Whatever an earlier member left in the store or still has on its way is not this one's.
-    yield put(endSession('signIn'));
-    yield put(getUserProfileSuccess(member));
-    // Not waited for: storage applies writes and reads in order, so the feed's read of the
-    // member id after the navigation sees the new value.
-    yield fork(setStorage, [
-      ['token', reply.Token ?? null],
-      ['userID', member?._id ?? null],
-      ['firebaseID', cloudId(member)],
-    ]);
-    yield put(signInSuccess());
-    yield navigate('Posts');
-    yield call(signInFirebase, email, password);
-    yield call(notificationsSubscribe);
-  } catch (error) {
-    yield call(reportFailure, error, signInFailure);
-  }
+    success: (reply) => [endSession('signIn'), getUserProfileSuccess(reply.Data ?? null)],
+    then: function* signedIn(reply) {
+      const member = reply.Data ?? null;
+      // Not waited for: storage applies writes and reads in order, so the feed's read of the
+      // member id after the navigation sees the new value.
+      yield fork(setStorage, [
+        ['token', reply.Token ?? null],
+        ['userID', member?._id ?? null],
+        ['firebaseID', cloudId(member)],
+      ]);
+      yield put(signInSuccess());
+      yield navigate('Posts');
+      yield call(signInFirebase, email, password);
+      yield call(notificationsSubscribe);
+    },
+    ...reportedAs(signInFailure),
+  });
 }
 
 /** Marks a profile fetch that has already reported its own failure (or met a refused token). */
@@ -112,71 +111,69 @@ const FETCH_ENDED = Symbol('fetch ended');
 function* fetchNewMember(
   id: string | null,
 ): Generator<StrictEffect, User | null | typeof FETCH_ENDED, unknown> {
-  let reply: Awaited<ReturnType<typeof getUserProfile>>;
-  try {
-    reply = yield* callTyped(getUserProfile, id ?? '');
-  } catch (error) {
-    yield put(getUserProfileFailure(error));
-    yield put(showResponse(dialogError(error)));
-    return FETCH_ENDED;
-  }
-  if (reply === '') return FETCH_ENDED;
-  const member = reply.Data ?? null;
-  yield put(getUserProfileSuccess(member));
-  return member;
+  let member: User | null = null;
+  const settled = yield* exchange(callTyped(getUserProfile, id ?? ''), {
+    success: (reply) => {
+      member = reply.Data ?? null;
+      return getUserProfileSuccess(member);
+    },
+    failure: getUserProfileFailure,
+    order: ['failure', 'dialog'],
+  });
+  return settled === 'success' ? member : FETCH_ENDED;
 }
 
 /** After an invited registration: the record, its cloud id stored, and the own record set. */
 function* completeProfile(id: string | null, failure: (error: unknown) => AppAction): SagaIterator {
-  try {
-    const member = yield* fetchNewMember(id);
-    if (member === FETCH_ENDED) return;
-    yield call(setStorage, [['firebaseID', cloudId(member)]]);
-    yield put(getOwnerProfileSuccess(member));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(failure(error));
-  }
+  // The fetch puts its own success; what follows fails as the registration's step.
+  yield* exchange(fetchNewMember(id), {
+    success: () => [],
+    then: function* stored(member) {
+      if (member === FETCH_ENDED) return;
+      yield call(setStorage, [['firebaseID', cloudId(member)]]);
+      yield put(getOwnerProfileSuccess(member));
+    },
+    failure,
+    order: ['dialog', 'failure'],
+  });
 }
 
 const credentials = (user: Registration) => [user.email ?? '', user.password ?? ''] as const;
 
 function* signUpWorker({ user, isInvited }: ActionOf<typeof SIGN_UP_REQUEST>): SagaIterator {
-  let id: string | null;
-  try {
-    const reply = yield* callTyped(signUpV2, user);
-    if (reply === '') return;
-    const result = registered(reply.Data);
-    id = result.id;
-    yield put(signUpSuccess(result.corpsName));
-    if (isInvited) {
+  yield* exchange(callTyped(signUpV2, user), {
+    success: (reply) => signUpSuccess(registered(reply.Data).corpsName),
+    then: function* registeredMember(reply) {
+      const { id } = registered(reply.Data);
+      if (!isInvited) {
+        yield call(awaitActivation, id);
+        return;
+      }
       yield put(showResponse({ message: THANKS_INVITED }, 'Posts'));
       yield call(setStorage, [
         ['token', reply.Token ?? null],
         ['userID', id],
       ]);
       yield call(signInFirebase, ...credentials(user));
-    } else {
-      yield call(awaitActivation, id);
-    }
-  } catch (error) {
-    yield call(reportFailure, error, signUpFailure);
-    return;
-  }
-  if (isInvited) yield call(completeProfile, id, signUpFailure);
+      // Reports its own failures.
+      yield call(completeProfile, id, signUpFailure);
+    },
+    ...reportedAs(signUpFailure),
+  });
 }
 
 function* signUpManualWorker({
   user,
   isInvited,
 }: ActionOf<typeof SIGN_UP_MANUAL_REQUEST>): SagaIterator {
-  let id: string | null;
-  try {
-    const reply = yield* callTyped(isInvited ? signUpV2 : signUpManual, user);
-    if (reply === '') return;
-    id = registered(reply.Data).id;
-    yield put(signUpManualSuccess());
-    if (isInvited) {
+  yield* exchange(callTyped(isInvited ? signUpV2 : signUpManual, user), {
+    success: () => signUpManualSuccess(),
+    then: function* registeredMember(reply) {
+      const { id } = registered(reply.Data);
+      if (!isInvited) {
+        yield call(awaitActivation, id);
+        return;
+      }
       yield call(setStorage, [
         ['token', reply.Token ?? null],
         ['userID', id],
@@ -186,14 +183,11 @@ function* signUpManualWorker({
       yield call(setStorage, [['firebaseID', cloudId(member)]]);
       yield put(showResponse({ message: THANKS_INVITED }, 'Posts'));
       yield call(signInFirebase, ...credentials(user));
-    } else {
-      yield call(awaitActivation, id);
-    }
-  } catch (error) {
-    yield call(reportFailure, error, signUpManualFailure);
-    return;
-  }
-  if (isInvited) yield call(completeProfile, id, signUpManualFailure);
+      // Reports its own failures.
+      yield call(completeProfile, id, signUpManualFailure);
+    },
+    ...reportedAs(signUpManualFailure),
+  });
 }
 
 /**
@@ -212,15 +206,15 @@ function* signOutWorker(): SagaIterator {
 }
 
 function* resetPasswordWorker({ email }: ActionOf<typeof RESET_PASSWORD_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(resetPassword, email);
-    if (reply === '') return;
-    yield put(resetPasswordSuccess());
-    yield put(showResponse({ message: dialogText(reply.Status) }, 'SignIn'));
-  } catch (error) {
-    yield put(resetPasswordFailure(error));
-    yield put(showResponse(dialogError(error), 'SignIn'));
-  }
+  yield* exchange(callTyped(resetPassword, email), {
+    success: (reply) => [
+      resetPasswordSuccess(),
+      showResponse({ message: dialogText(reply.Status) }, 'SignIn'),
+    ],
+    failure: resetPasswordFailure,
+    order: ['failure', 'dialog'],
+    route: 'SignIn',
+  });
 }
 
 function* updatePasswordWorker({

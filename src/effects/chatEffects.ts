@@ -27,7 +27,8 @@ import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
 import { beer } from '../utils';
 import { getStorage } from '../utils/storage';
 import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError, errorText } from './workers';
+import { dialogError, errorText } from '../api/failures';
+import { callTyped } from './workers';
 
 /** Where the chat tree starts; below it: own cloud id / partner cloud id / push key. */
 const ROOT = 'messages';

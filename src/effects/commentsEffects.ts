@@ -23,7 +23,6 @@ import {
   getCommentsSuccess,
   getEventCommentsFailure,
   getEventCommentsSuccess,
-  showResponse,
   updateCommentsCount,
 } from '../store/actions';
 import {
@@ -38,7 +37,7 @@ import {
 } from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
 import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError } from './workers';
+import { callTyped, exchange } from './workers';
 
 interface Outcome<R extends ApiResponse> {
   /** The success action made from the checked reply. */
@@ -51,21 +50,14 @@ interface Outcome<R extends ApiResponse> {
 /** One comment call and its result; returns whether the server refused it. */
 function* commentCall<R extends ApiResponse>(
   request: () => SagaIterator<R | ''>,
-  outcome: Outcome<R>,
+  { success, failure, dialogFirst }: Outcome<R>,
 ): SagaIterator<boolean> {
-  try {
-    const reply = yield* request();
-    // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return false;
-    yield put(outcome.success(reply));
-    return false;
-  } catch (error) {
-    const dialog = showResponse(dialogError(error));
-    if (outcome.dialogFirst) yield put(dialog);
-    yield put(outcome.failure(error));
-    if (!outcome.dialogFirst) yield put(dialog);
-    return true;
-  }
+  const settled = yield* exchange(request(), {
+    success,
+    failure,
+    order: dialogFirst ? ['dialog', 'failure'] : ['failure', 'dialog'],
+  });
+  return settled === 'failure';
 }
 
 const loadComments = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_REQUEST>) =>

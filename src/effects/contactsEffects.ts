@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
 import { getContactsList, getUserContacts } from '../api';
 import {
@@ -7,7 +6,6 @@ import {
   getContactsListSuccess,
   getUserContactsFailure,
   getUserContactsSuccess,
-  showResponse,
 } from '../store/actions';
 import {
   CLEAR_USER_CONTACTS,
@@ -16,7 +14,7 @@ import {
 } from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
 import { every, latest, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError } from './workers';
+import { callTyped, exchange } from './workers';
 
 /**
  * One page of the own contacts. The member is always the signed-in one: the id the screen passes
@@ -29,28 +27,29 @@ function* loadContactsPage({
   limit,
   searchkey,
 }: ActionOf<typeof GET_USER_CONTACTS_REQUEST>): SagaIterator {
-  try {
+  function* request() {
     const userId = yield* callTyped(getStorage<string>, 'userID');
-    const reply = yield* callTyped(getUserContacts, userId ?? '', page, limit, searchkey);
-    if (reply === '') return;
-    // The replace flag goes back with the page, so the list matches the search that asked.
-    yield put(getUserContactsSuccess(reply.Data?.data ?? [], reply.Data?.total ?? 0, search));
-  } catch (error) {
-    yield put(getUserContactsFailure(error));
-    yield put(showResponse(dialogError(error)));
+    return yield* callTyped(getUserContacts, userId ?? '', page, limit, searchkey);
   }
+  yield* exchange(request(), {
+    // The replace flag goes back with the page, so the list matches the search that asked.
+    success: (reply) =>
+      getUserContactsSuccess(reply.Data?.data ?? [], reply.Data?.total ?? 0, search),
+    failure: getUserContactsFailure,
+    order: ['failure', 'dialog'],
+  });
 }
 
 function* loadContactsList(): SagaIterator {
-  try {
+  function* request() {
     const userId = yield* callTyped(getStorage<string>, 'userID');
-    const reply = yield* callTyped(getContactsList, userId ?? '');
-    if (reply === '') return;
-    yield put(getContactsListSuccess(reply.Data?.contact_list ?? []));
-  } catch (error) {
-    yield put(getContactsListFailure(error));
-    yield put(showResponse(dialogError(error)));
+    return yield* callTyped(getContactsList, userId ?? '');
   }
+  yield* exchange(request(), {
+    success: (reply) => getContactsListSuccess(reply.Data?.contact_list ?? []),
+    failure: getContactsListFailure,
+    order: ['failure', 'dialog'],
+  });
 }
 
 export const contactsWatchers: Watcher[] = [

@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
 import { getCorpsNames, getCorpsSubs } from '../api';
 import {
@@ -7,33 +6,27 @@ import {
   getCorpsNamesSuccess,
   getCorpsSubsFailure,
   getCorpsSubsSuccess,
-  showResponse,
 } from '../store/actions';
 import { GET_CORPS_NAMES_REQUEST, GET_CORPS_SUBS_REQUEST } from '../store/actionTypes';
 import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError, errorText } from './workers';
+import { callTyped, exchange } from './workers';
 
 function* loadCorpsNames({ name }: ActionOf<typeof GET_CORPS_NAMES_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(getCorpsNames, name);
-    // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return;
-    yield put(getCorpsNamesSuccess(reply.Data ?? null));
-  } catch (error) {
-    yield put(getCorpsNamesFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+  yield* exchange(callTyped(getCorpsNames, name), {
+    success: (reply) => getCorpsNamesSuccess(reply.Data ?? null),
+    failure: getCorpsNamesFailure,
+    order: ['failure', 'dialog'],
+  });
 }
 
+// The club list is a bare list, never the refused token's empty text.
 function* loadCorpsSubs(): SagaIterator {
-  try {
-    const corpsSubs = yield* callTyped(getCorpsSubs);
-    yield put(getCorpsSubsSuccess(corpsSubs));
-  } catch (error) {
-    console.log('ERROR IN CORPS SAGA ===== ', errorText(error));
-    yield put(getCorpsSubsFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+  yield* exchange(callTyped(getCorpsSubs), {
+    success: getCorpsSubsSuccess,
+    failure: getCorpsSubsFailure,
+    order: ['log', 'failure', 'dialog'],
+    marker: 'ERROR IN CORPS SAGA ===== ',
+  });
 }
 
 export const corpsWatchers: Watcher[] = [

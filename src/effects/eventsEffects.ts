@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, type CallEffect, type StrictEffect } from 'redux-saga/effects';
+import type { CallEffect, StrictEffect } from 'redux-saga/effects';
 
 import {
   addEvent,
@@ -43,7 +43,6 @@ import {
   removeEventMemberFailure,
   removeEventMemberSuccess,
   removeEventSuccess,
-  showResponse,
   updateEventFailure,
   updateEventSuccess,
 } from '../store/actions';
@@ -70,43 +69,36 @@ import type { CalendarEvent } from '../types/event';
 import { getStorage } from '../utils/storage';
 import { choiceWatcher } from './choiceWatcher';
 import { every, latest, pageUntil, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError, errorText } from './workers';
+import { callTyped, exchange, type FailureStep } from './workers';
 
-type FailureOrder = 'failure first' | 'dialog first';
+// The loads of the event screens put the failure action first, the others the dialog; a
+// console marker goes before either.
+const FAILURE_FIRST = ['failure', 'dialog'] as const;
+const DIALOG_FIRST = ['dialog', 'failure'] as const;
 
 interface Failure {
-  /** The loads of the event screens put the failure action first, the others the dialog. */
-  order: FailureOrder;
+  order: readonly FailureStep[];
   fail: (error: unknown) => AppAction;
-  /** A console marker written before either. */
   marker?: string;
 }
 
 /**
- * One call and its result: the success action made from the reply's `Data`, or on a failure
- * the failure action and the dialog in the worker's order. Returns whether the call succeeded;
- * a refused token (the member is already on the way to sign in again) puts nothing.
+ * One call and the success action made from the reply's `Data`; returns whether the call
+ * succeeded.
  */
-function* exchange<Args extends unknown[], D>(
+function* exchangeData<Args extends unknown[], D>(
   { order, fail, marker }: Failure,
   succeed: (data: D | undefined) => AppAction,
   send: (...args: Args) => Promise<ApiResponse<D> | ''>,
   ...args: Args
 ): Generator<StrictEffect, boolean, unknown> {
-  try {
-    const reply = yield* callTyped(send, ...args);
-    if (reply === '') return false;
-    yield put(succeed(reply.Data));
-    return true;
-  } catch (error) {
-    if (marker !== undefined) console.log(marker, errorText(error));
-    const dialog = showResponse(dialogError(error));
-    const [first, second] =
-      order === 'failure first' ? [fail(error), dialog] : [dialog, fail(error)];
-    yield put(first);
-    yield put(second);
-    return false;
-  }
+  const settled = yield* exchange(callTyped(send, ...args), {
+    success: (reply) => succeed(reply.Data),
+    failure: fail,
+    order,
+    marker,
+  });
+  return settled === 'success';
 }
 
 /** The signed-in member, who joins, leaves and owns the tabs "meine" and "corps". */
@@ -122,32 +114,39 @@ function* loadBirthdays({
   year,
 }: ActionOf<typeof GET_BIRTHDAY_EVENTS_REQUEST>): SagaIterator {
   const failure: Failure = {
-    order: 'dialog first',
+    order: ['log', ...DIALOG_FIRST],
     fail: getBirthdayEventsFailure,
     marker: 'ERROR BIRTHDAY EVENTS === ',
   };
-  yield* exchange(failure, getBirthdayEventsSuccess, getBirthdayEvents, month, currentTab, year);
+  yield* exchangeData(
+    failure,
+    getBirthdayEventsSuccess,
+    getBirthdayEvents,
+    month,
+    currentTab,
+    year,
+  );
 }
 
 function* loadAllEvents(): SagaIterator {
   const failure: Failure = {
-    order: 'dialog first',
+    order: ['log', ...DIALOG_FIRST],
     fail: getAllEventsFailure,
     marker: 'ERROR ALL EVENTS ==== ',
   };
-  yield* exchange(failure, getAllEventsSuccess, getAllEvents);
+  yield* exchangeData(failure, getAllEventsSuccess, getAllEvents);
 }
 
 function* loadMyEvents(): SagaIterator {
   const me = yield* ownId();
-  const failure: Failure = { order: 'dialog first', fail: getMyEventsFailure };
-  yield* exchange(failure, getMyEventsSuccess, getMyEvents, me);
+  const failure: Failure = { order: DIALOG_FIRST, fail: getMyEventsFailure };
+  yield* exchangeData(failure, getMyEventsSuccess, getMyEvents, me);
 }
 
 function* loadCorpsEvents(): SagaIterator {
   const me = yield* ownId();
-  const failure: Failure = { order: 'dialog first', fail: getCorpsEventsFailure };
-  yield* exchange(failure, getCorpsEventsSuccess, getCorpsEvents, me);
+  const failure: Failure = { order: DIALOG_FIRST, fail: getCorpsEventsFailure };
+  yield* exchangeData(failure, getCorpsEventsSuccess, getCorpsEvents, me);
 }
 
 // --- One event: participants, joining and leaving ---
@@ -158,75 +157,75 @@ function* loadEventMembers({
   limit,
 }: ActionOf<typeof GET_EVENT_MEMBERS_REQUEST>): SagaIterator {
   const failure: Failure = {
-    order: 'failure first',
+    order: FAILURE_FIRST,
     fail: (error) => getEventMembersFailure(error, eventId),
   };
   const succeed = (data?: EventMembersPage) =>
     getEventMembersSuccess(data?.data, data?.total, eventId);
-  yield* exchange(failure, succeed, getEventMembers, eventId, page, limit);
+  yield* exchangeData(failure, succeed, getEventMembers, eventId, page, limit);
 }
 
 // The action's `userId` is not sent: only the signed-in member can join or leave.
 function* joinEvent({ eventId }: ActionOf<typeof ADD_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
   const me = yield* ownId();
-  const failure: Failure = { order: 'failure first', fail: addEventMemberFailure };
-  return yield* exchange(failure, addEventMemberSuccess, addEventMember, eventId, me);
+  const failure: Failure = { order: FAILURE_FIRST, fail: addEventMemberFailure };
+  return yield* exchangeData(failure, addEventMemberSuccess, addEventMember, eventId, me);
 }
 
 function* leaveEvent({
   eventId,
 }: ActionOf<typeof REMOVE_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
   const me = yield* ownId();
-  const failure: Failure = { order: 'failure first', fail: removeEventMemberFailure };
-  return yield* exchange(failure, removeEventMemberSuccess, removeEventMember, eventId, me);
+  const failure: Failure = { order: FAILURE_FIRST, fail: removeEventMemberFailure };
+  return yield* exchangeData(failure, removeEventMemberSuccess, removeEventMember, eventId, me);
 }
 
 function* loadEvent({ eventId }: ActionOf<typeof GET_EVENT_BY_ID_REQUEST>): SagaIterator {
   const failure: Failure = {
-    order: 'failure first',
+    order: FAILURE_FIRST,
     fail: (error) => getEventByIdFailure(error, eventId),
   };
   const succeed = (data?: CalendarEvent | null) => getEventByIdSuccess(data, eventId);
-  yield* exchange(failure, succeed, getEventById, eventId);
+  yield* exchangeData(failure, succeed, getEventById, eventId);
 }
 
 // --- The event form: organisers, create, change, delete ---
 
 function* loadOrganisers(): SagaIterator {
-  const failure: Failure = { order: 'failure first', fail: getAutocompleteEventsFailure };
-  yield* exchange(failure, getAutocompleteEventsSuccess, getAutocompletes);
+  const failure: Failure = { order: FAILURE_FIRST, fail: getAutocompleteEventsFailure };
+  yield* exchangeData(failure, getAutocompleteEventsSuccess, getAutocompletes);
 }
 
 function* loadCorpsContacts({
   corpsName,
 }: ActionOf<typeof GET_CORPS_CONTACTS_REQUEST>): SagaIterator {
   const me = yield* ownId();
-  const failure: Failure = { order: 'failure first', fail: getCorpsContactsFailure };
+  const failure: Failure = { order: FAILURE_FIRST, fail: getCorpsContactsFailure };
   const succeed = (data?: { list?: Contact[] }) => getCorpsContactsSuccess(data?.list);
-  yield* exchange(failure, succeed, getCorpsContacts, me, corpsName);
+  yield* exchangeData(failure, succeed, getCorpsContacts, me, corpsName);
 }
 
 // After a change the member goes back to the calendar, which reloads on focus; on a failure the
 // form stays open with the member's entries.
 
 function* createEvent({ event }: ActionOf<typeof ADD_EVENT_REQUEST>): SagaIterator {
-  const failure: Failure = { order: 'dialog first', fail: addEventFailure };
-  if (yield* exchange(failure, addEventSuccess, addEvent, event)) {
+  const failure: Failure = { order: DIALOG_FIRST, fail: addEventFailure };
+  if (yield* exchangeData(failure, addEventSuccess, addEvent, event)) {
     NavigationService.navigate('Calendar', {});
   }
 }
 
 function* saveEvent({ event }: ActionOf<typeof UPDATE_EVENT_REQUEST>): SagaIterator {
-  const failure: Failure = { order: 'dialog first', fail: updateEventFailure };
-  if (yield* exchange(failure, updateEventSuccess, updateEvent, event)) {
+  const failure: Failure = { order: DIALOG_FIRST, fail: updateEventFailure };
+  if (yield* exchangeData(failure, updateEventSuccess, updateEvent, event)) {
     NavigationService.navigate('Calendar', {});
   }
 }
 
 // The reply of a deletion is not read.
 function* deleteEvent({ eventId }: ActionOf<typeof REMOVE_EVENT_REQUEST>): SagaIterator {
-  const failure: Failure = { order: 'dialog first', fail: removeEventFailure };
-  if (yield* exchange(failure, () => removeEventSuccess(), removeEvent, eventId)) {
+  const failure: Failure = { order: DIALOG_FIRST, fail: removeEventFailure };
+  if (yield* exchangeData(failure, () => removeEventSuccess(), removeEvent, eventId)) {
     NavigationService.navigate('Calendar', {});
   }
 }

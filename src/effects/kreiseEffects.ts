@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take } from 'redux-saga/effects';
+import { call, race, take } from 'redux-saga/effects';
 
 import {
   getKreise,
@@ -20,7 +20,6 @@ import {
   getUserKreiseSuccess,
   searchKreiseFailure,
   searchKreiseSuccess,
-  showResponse,
   subscribeKreiseFailure,
   subscribeKreiseSuccess,
 } from '../store/actions';
@@ -37,29 +36,27 @@ import {
 } from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
 import { every, latest, pageUntil, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError, errorText } from './workers';
+import { callTyped, exchange } from './workers';
+
+// The loads of one circle and the subscription open the dialog first; the lists of circles put
+// their failure first.
+const DIALOG_FIRST = ['dialog', 'failure'] as const;
+const FAILURE_FIRST = ['failure', 'dialog'] as const;
 
 function* loadKreiseById({ kreiseId }: ActionOf<typeof GET_KREISE_BY_ID_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(getKreiseById, kreiseId);
-    // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return;
-    yield put(getKreiseByIdSuccess(reply.Data, kreiseId));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(getKreiseByIdFailure(error, kreiseId));
-  }
+  yield* exchange(callTyped(getKreiseById, kreiseId), {
+    success: (reply) => getKreiseByIdSuccess(reply.Data, kreiseId),
+    failure: (error) => getKreiseByIdFailure(error, kreiseId),
+    order: DIALOG_FIRST,
+  });
 }
 
 function* fetchOwnKreise(userId: string): SagaIterator {
-  try {
-    const reply = yield* callTyped(getUserKreise, userId);
-    if (reply === '') return;
-    yield put(getUserKreiseSuccess(reply.Data));
-  } catch (error) {
-    yield put(getUserKreiseFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+  yield* exchange(callTyped(getUserKreise, userId), {
+    success: (reply) => getUserKreiseSuccess(reply.Data),
+    failure: getUserKreiseFailure,
+    order: FAILURE_FIRST,
+  });
 }
 
 /**
@@ -79,44 +76,39 @@ function* loadUserKreise({ id }: ActionOf<typeof GET_USER_KREISE_REQUEST>): Saga
 }
 
 function* loadKreise({ skip, limit }: ActionOf<typeof GET_KREISE_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(getKreise, skip, limit);
-    if (reply === '') return;
-    yield put(getKreiseSuccess(reply.Data, reply.Total));
-  } catch (error) {
-    console.log('ERROR IN GET KREISE SAGA ===== ', errorText(error));
-    yield put(getKreiseFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+  yield* exchange(callTyped(getKreise, skip, limit), {
+    success: (reply) => getKreiseSuccess(reply.Data, reply.Total),
+    failure: getKreiseFailure,
+    order: ['log', ...FAILURE_FIRST],
+    marker: 'ERROR IN GET KREISE SAGA ===== ',
+  });
 }
 
 function* findKreise({ query, skip, limit }: ActionOf<typeof SEARCH_KREISE_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(searchKreise, query, skip, limit);
-    if (reply === '') return;
+  yield* exchange(callTyped(searchKreise, query, skip, limit), {
     // The skip goes as the page: offsets 0 and 1 replace the list, later ones append.
-    yield put(searchKreiseSuccess(reply.Data, reply.Total, skip));
-  } catch (error) {
-    yield put(searchKreiseFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+    success: (reply) => searchKreiseSuccess(reply.Data, reply.Total, skip),
+    failure: searchKreiseFailure,
+    order: FAILURE_FIRST,
+  });
 }
 
 function* toggleSubscription({ payload }: ActionOf<typeof SUBSCRIBE_KREISE_REQUEST>): SagaIterator {
   let userId: string | undefined;
-  try {
+  function* request() {
     // The reload is always for the signed-in member, whoever the payload names.
     userId = yield* callTyped(getStorage<string>, 'userID');
-    const reply = yield* callTyped(subscribeKreise, payload);
-    if (reply === '') return;
-    yield put(subscribeKreiseSuccess(reply.Data));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(subscribeKreiseFailure(error));
-    return;
+    return yield* callTyped(subscribeKreise, payload);
   }
+  const settled = yield* exchange(request(), {
+    success: (reply) => subscribeKreiseSuccess(reply.Data),
+    failure: subscribeKreiseFailure,
+    order: DIALOG_FIRST,
+  });
   // The reload reports its own failures; the subscription itself has gone through.
-  if (typeof userId === 'string' && userId !== '') yield* loadOwnKreise(userId);
+  if (settled === 'success' && typeof userId === 'string' && userId !== '') {
+    yield* loadOwnKreise(userId);
+  }
 }
 
 function* loadSubscribers({
@@ -124,16 +116,12 @@ function* loadSubscribers({
   page,
   limit,
 }: ActionOf<typeof GET_KREISE_SUBSCRIBERS_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(getKreiseSubscribers, kreiseName, page, limit);
-    if (reply === '') return;
-    const { data, total } = reply.Data;
-    yield put(getKreiseSubscribersSuccess(data, total, kreiseName));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
+  yield* exchange(callTyped(getKreiseSubscribers, kreiseName, page, limit), {
+    success: ({ Data: { data, total } }) => getKreiseSubscribersSuccess(data, total, kreiseName),
     // This failure carries no error.
-    yield put(getKreiseSubscribersFailure(kreiseName));
-  }
+    failure: () => getKreiseSubscribersFailure(kreiseName),
+    order: DIALOG_FIRST,
+  });
 }
 
 export const kreiseWatchers: Watcher[] = [

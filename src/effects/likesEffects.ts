@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
 import {
   getCommentsLikes,
@@ -34,7 +33,6 @@ import {
   likeEventSuccess,
   likePostFailure,
   likePostSuccess,
-  showResponse,
   unlikeCommentFailure,
   unlikeCommentSuccess,
   unlikeEventCommentFailure,
@@ -67,7 +65,7 @@ import type { Like } from '../types/like';
 import { getStorage } from '../utils/storage';
 import { choiceWatcher } from './choiceWatcher';
 import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError, errorText } from './workers';
+import { callTyped, exchange } from './workers';
 
 type Reply<D> = SagaIterator<ApiResponse<D> | ''>;
 
@@ -82,25 +80,21 @@ interface Outcome<S extends unknown[]> extends FailurePath {
 }
 
 /** The failure action, then the dialog, then the console line where the worker keeps one. */
-function* reportFailure(error: unknown, { failure, marker }: FailurePath): SagaIterator {
-  yield put(failure(error));
-  yield put(showResponse(dialogError(error)));
-  if (marker) console.log(marker, errorText(error));
-}
+const failurePath = ({ failure, marker }: FailurePath) => ({
+  failure,
+  marker,
+  order: marker ? (['failure', 'dialog', 'log'] as const) : (['failure', 'dialog'] as const),
+});
 
 /** One likers page: appended by the slice, so a reply without a whole page puts no success. */
 function* likersPage(
   request: () => SagaIterator<(ApiResponse & { Data: PageResponse<Like> }) | ''>,
   outcome: Outcome<[likes: Like[], total: number]>,
 ): SagaIterator {
-  try {
-    const reply = yield* request();
-    // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return;
-    yield put(outcome.success(reply.Data.data, reply.Data.total));
-  } catch (error) {
-    yield* reportFailure(error, outcome);
-  }
+  yield* exchange(request(), {
+    success: ({ Data: { data, total } }) => outcome.success(data, total),
+    ...failurePath(outcome),
+  });
 }
 
 /**
@@ -111,15 +105,11 @@ function* sendLike(
   request: () => Reply<unknown>,
   outcome: Outcome<[data: unknown]>,
 ): SagaIterator<boolean> {
-  try {
-    const reply = yield* request();
-    if (reply === '') return false;
-    yield put(outcome.success(reply.Data));
-    return true;
-  } catch (error) {
-    yield* reportFailure(error, outcome);
-    return false;
-  }
+  const settled = yield* exchange(request(), {
+    success: (reply) => outcome.success(reply.Data),
+    ...failurePath(outcome),
+  });
+  return settled === 'success';
 }
 
 /**

@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
 import { addNews, deleteNews, getAllAds, getNewsById, getNewsList, getNewsListById } from '../api';
 import {
@@ -15,7 +14,6 @@ import {
   getNewsListByIdSuccess,
   getNewsListFailure,
   getNewsListSuccess,
-  showResponse,
 } from '../store/actions';
 import {
   ADD_NEWS_REQUEST,
@@ -30,9 +28,10 @@ import {
 } from '../store/actionTypes';
 import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
 import type { AppAction } from '../store/rootReducer';
-import { callTyped, dialogError, whileShown } from './workers';
+import { callTyped, exchange, whileShown } from './workers';
 
 // Every worker here opens the dialog before it puts its failure.
+const DIALOG_FIRST = ['dialog', 'failure'] as const;
 
 /**
  * A copy of `list` in an order drawn uniformly from all orders (Fisher–Yates), so that every
@@ -54,33 +53,25 @@ function* loadFeedPage({
   adNumber,
   addAds,
 }: ActionOf<typeof GET_NEWS_LIST_REQUEST>): SagaIterator {
-  try {
-    // The page size is always the default five, whatever the action asks for.
-    const reply = yield* callTyped(getNewsList, page);
-    // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return;
-    const { post, total } = reply.Data;
-    // The screen picked the advert; the reducer places it.
-    yield put(getNewsListSuccess(post, total, adNumber, addAds));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(getNewsListFailure(error));
-  }
+  // The page size is always the default five, whatever the action asks for.
+  yield* exchange(callTyped(getNewsList, page), {
+    success: ({ Data: { post, total } }) =>
+      // The screen picked the advert; the reducer places it.
+      getNewsListSuccess(post, total, adNumber, addAds),
+    failure: getNewsListFailure,
+    order: DIALOG_FIRST,
+  });
 }
 
 function* loadCirclePage({
   kreiseId,
   page,
 }: ActionOf<typeof GET_NEWS_LIST_BY_ID_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(getNewsListById, kreiseId, page);
-    if (reply === '') return;
-    const { post, total } = reply.Data;
-    yield put(getNewsListByIdSuccess(post, total, kreiseId));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(getNewsListByIdFailure(error, kreiseId));
-  }
+  yield* exchange(callTyped(getNewsListById, kreiseId, page), {
+    success: ({ Data: { post, total } }) => getNewsListByIdSuccess(post, total, kreiseId),
+    failure: (error) => getNewsListByIdFailure(error, kreiseId),
+    order: DIALOG_FIRST,
+  });
 }
 
 function* loadPost({ postId }: ActionOf<typeof GET_NEWS_BY_ID_REQUEST>): SagaIterator {
@@ -89,50 +80,39 @@ function* loadPost({ postId }: ActionOf<typeof GET_NEWS_BY_ID_REQUEST>): SagaIte
     (action.type === GET_NEWS_BY_ID_REQUEST && action.postId !== postId) ||
     action.type === CLEAR_CURRENT_NEWS;
   yield* whileShown(left, function* load(hasLeft): SagaIterator {
-    try {
-      const reply = yield* callTyped(getNewsById, postId);
-      if (reply === '') return;
-      yield put(getNewsByIdSuccess(reply.Data, postId));
-    } catch (error) {
+    yield* exchange(callTyped(getNewsById, postId), {
+      success: (reply) => getNewsByIdSuccess(reply.Data, postId),
       // The slice drops the failure of a post no longer shown, as it drops its success.
-      if (!hasLeft()) yield put(showResponse(dialogError(error)));
-      yield put(getNewsByIdFailure(error, postId));
-    }
+      failure: (error) => getNewsByIdFailure(error, postId),
+      order: DIALOG_FIRST,
+      shown: () => !hasLeft(),
+    });
   });
 }
 
 function* removePost({ postId, newsType }: ActionOf<typeof DELETE_NEWS_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(deleteNews, postId);
-    if (reply === '') return;
+  yield* exchange(callTyped(deleteNews, postId), {
     // The reply is not read: the request names what to remove.
-    yield put(deleteNewsSuccess(postId, newsType));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(deleteNewsFailure(error));
-  }
+    success: () => deleteNewsSuccess(postId, newsType),
+    failure: deleteNewsFailure,
+    order: DIALOG_FIRST,
+  });
 }
 
 function* publishPost({ newsEntity, newsType }: ActionOf<typeof ADD_NEWS_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(addNews, newsEntity);
-    if (reply === '') return;
-    yield put(addNewsSuccess(reply.Data, newsType, newsEntity.post_type));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(addNewsFailure(error, newsEntity));
-  }
+  yield* exchange(callTyped(addNews, newsEntity), {
+    success: (reply) => addNewsSuccess(reply.Data, newsType, newsEntity.post_type),
+    failure: (error) => addNewsFailure(error, newsEntity),
+    order: DIALOG_FIRST,
+  });
 }
 
 function* loadAds(): SagaIterator {
-  try {
-    const reply = yield* callTyped(getAllAds);
-    if (reply === '') return;
-    yield put(getAllAdsSuccess(shuffled(reply.Data)));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(getAllAdsFailure(error));
-  }
+  yield* exchange(callTyped(getAllAds), {
+    success: (reply) => getAllAdsSuccess(shuffled(reply.Data)),
+    failure: getAllAdsFailure,
+    order: DIALOG_FIRST,
+  });
 }
 
 export const newsWatchers: Watcher[] = [

@@ -67,7 +67,7 @@ import {
 import type { RootState } from '../store';
 import type { AppAction } from '../store/rootReducer';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
-import { DIALOG_TEXT_LIMIT } from './workers';
+import { DIALOG_TEXT_LIMIT } from '../api/failures';
 
 // Success-shaped replies whose `Data` is not what the slice holds: each must end as one failure
 // action and one dialog with the general text, leave the slice as it was, and leave the watcher

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   declineRequest,
@@ -24,7 +24,6 @@ import {
   sendReportSuccess,
   sendRequestFailure,
   sendRequestSuccess,
-  showResponse,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
 import {
@@ -38,22 +37,18 @@ import {
 } from '../store/actionTypes';
 import { reloadOwnerProfile } from './usersEffects';
 import { every, perTarget, type ActionOf, type Watcher } from './watchers';
-import { callTyped, dialogError } from './workers';
+import { callTyped, exchange } from './workers';
 
 function* loadUserRequests(): SagaIterator {
-  try {
-    const reply = yield* callTyped(getUserRequests);
-    if (reply === '') return;
-    yield put(
+  yield* exchange(callTyped(getUserRequests), {
+    success: (reply) =>
       getUserRequestsSuccess(
         reply.Data?.sent_contact_request ?? [],
         reply.Data?.pending_contact_request ?? [],
       ),
-    );
-  } catch (error) {
-    yield put(getUserRequestsFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+    failure: getUserRequestsFailure,
+    order: ['failure', 'dialog'],
+  });
 }
 
 /** A request that cannot be opened sends the member back to the list, without a dialog. */
@@ -61,16 +56,14 @@ function* loadRequest({
   requestType,
   requestId,
 }: ActionOf<typeof GET_REQUEST_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(getRequest, requestType, requestId);
-    if (reply === '') return;
+  const settled = yield* exchange(callTyped(getRequest, requestType, requestId), {
     // Only the id and the greeting text are kept of the record.
-    const data = reply.Data;
-    yield put(getRequestSuccess({ _id: data?._id ?? '', message: data?.message ?? '' }, requestId));
-  } catch (error) {
-    yield put(getRequestFailure(error));
-    yield call(NavigationService.navigate, 'Requests', {});
-  }
+    success: ({ Data: data }) =>
+      getRequestSuccess({ _id: data?._id ?? '', message: data?.message ?? '' }, requestId),
+    failure: getRequestFailure,
+    order: ['failure'],
+  });
+  if (settled === 'failure') yield call(NavigationService.navigate, 'Requests', {});
 }
 
 /**
@@ -82,15 +75,12 @@ function* changeThenReload(
   success: AppAction,
   failure: (error: unknown) => AppAction,
 ): SagaIterator<boolean> {
-  try {
-    const reply = yield* callTyped(send);
-    if (reply === '') return false;
-    yield put(success);
-  } catch (error) {
-    yield put(failure(error));
-    yield put(showResponse(dialogError(error)));
-    return false;
-  }
+  const settled = yield* exchange(callTyped(send), {
+    success: () => success,
+    failure,
+    order: ['failure', 'dialog'],
+  });
+  if (settled !== 'success') return false;
   yield call(reloadOwnerProfile);
   return true;
 }

@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
 import { searchFilteredUsers, searchRequest } from '../api';
 import type { ApiResponse } from '../config';
@@ -26,7 +25,6 @@ import {
   searchStudiumSuccess,
   searchUserFailure,
   searchUserSuccess,
-  showResponse,
   type SearchFilteredUsersRequestAction,
   type SearchAction,
   type SearchListRequestAction,
@@ -49,7 +47,7 @@ import type { AppAction } from '../store/rootReducer';
 import type { SearchListFamily, SearchRow } from '../store/search/families';
 import type { SearchResponse } from '../types/search';
 import { latest, type Watcher, type Worker } from './watchers';
-import { callTyped, dialogError } from './workers';
+import { callTyped, exchange } from './workers';
 
 type Succeed<Row> = (search: boolean, users: Row[], total: number) => AppAction;
 type Fail = (error: unknown) => AppAction;
@@ -65,16 +63,11 @@ function* runSearch<Row, Args extends unknown[]>(
   send: (...args: Args) => Promise<(ApiResponse & { Data: SearchResponse<Row> }) | ''>,
   ...args: Args
 ): SagaIterator {
-  try {
-    const reply = yield* callTyped(send, ...args);
-    // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return;
-    const { list, total } = reply.Data;
-    yield put(succeed(search, list, total));
-  } catch (error) {
-    yield put(showResponse(dialogError(error)));
-    yield put(fail(error));
-  }
+  yield* exchange(callTyped(send, ...args), {
+    success: ({ Data: { list, total } }) => succeed(search, list, total),
+    failure: fail,
+    order: ['dialog', 'failure'],
+  });
 }
 
 /**

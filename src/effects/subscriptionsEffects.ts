@@ -1,11 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
 import { getUserSubscriptions, subscribeToEvent, unsubscribeToEvent } from '../api';
 import {
   getUserSubscriptionsFailure,
   getUserSubscriptionsSuccess,
-  showResponse,
   subscribeToEventFailure,
   subscribeToEventSuccess,
   unsubscribeToEventFailure,
@@ -20,26 +18,25 @@ import { getStorage } from '../utils/storage';
 import type { AppAction } from '../store/rootReducer';
 import { choiceWatcher } from './choiceWatcher';
 import { every, type ActionOf, type SendWorker, type Watcher } from './watchers';
-import { callTyped, dialogError } from './workers';
+import { callTyped, exchange } from './workers';
 
 function* loadSubscriptions(): SagaIterator {
-  try {
+  function* request() {
     const userId = yield* callTyped(getStorage<string>, 'userID');
-    const reply = yield* callTyped(getUserSubscriptions, userId);
-    // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return;
-    const { subscriptions_corps: clubs, subscriptions_veranstalters: organisers } =
-      reply.Data ?? {};
-    yield put(
-      getUserSubscriptionsSuccess(
+    return yield* callTyped(getUserSubscriptions, userId);
+  }
+  yield* exchange(request(), {
+    success: (reply) => {
+      const { subscriptions_corps: clubs, subscriptions_veranstalters: organisers } =
+        reply.Data ?? {};
+      return getUserSubscriptionsSuccess(
         Array.isArray(clubs) ? clubs : [],
         Array.isArray(organisers) ? organisers : [],
-      ),
-    );
-  } catch (error) {
-    yield put(getUserSubscriptionsFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+      );
+    },
+    failure: getUserSubscriptionsFailure,
+    order: ['failure', 'dialog'],
+  });
 }
 
 type SubscriptionChange = ActionOf<
@@ -57,17 +54,16 @@ function subscriptionChange(
   fail: (error: unknown) => AppAction,
 ): SendWorker<SubscriptionChange> {
   return function* change({ subsObj, subsId, entity }): SagaIterator<boolean> {
-    try {
+    function* request() {
       const userId = yield* callTyped(getStorage<string>, 'userID');
-      const reply = yield* callTyped(send, subsObj, subsId, userId, entity);
-      if (reply === '') return false;
-      yield put(succeed());
-      return true;
-    } catch (error) {
-      yield put(showResponse(dialogError(error)));
-      yield put(fail(error));
-      return false;
+      return yield* callTyped(send, subsObj, subsId, userId, entity);
     }
+    const settled = yield* exchange(request(), {
+      success: () => succeed(),
+      failure: fail,
+      order: ['dialog', 'failure'],
+    });
+    return settled === 'success';
   };
 }
 

@@ -39,28 +39,28 @@ import {
 } from '../store/actionTypes';
 import { every, perTarget, type ActionOf, type Watcher } from './watchers';
 import type { AppAction } from '../store/rootReducer';
-import { callTyped, dialogError, dialogText, whileShown } from './workers';
+import { dialogText } from '../api/failures';
+import { callTyped, exchange, whileShown } from './workers';
 
 // The server's own wording, shown in every interface language.
 const REFUSED_CLUBS_TEXT =
   'Profil aktualisiert! Das folgende Corps konnte jedoch aufgrund eines falschen Login-Codes nicht hinzugefügt werden: ';
 const NOTIFICATIONS_SAVED_TEXT = 'Profile updated!';
 
+// Every worker here puts its failure before it opens the dialog.
+const FAILURE_FIRST = ['failure', 'dialog'] as const;
+
 /**
  * Loads the own record into `users.user`. Also run inside the contact-request workers after each
  * change, without a request action, so the slice's loading flag stays as it is there.
  */
 export function* reloadOwnerProfile(): SagaIterator {
-  try {
-    // The server finds the own record by the token: no member id goes out.
-    const reply = yield* callTyped(getOwnerProfile);
-    // A refused token: the member is already on the way to sign in again.
-    if (reply === '') return;
-    yield put(getOwnerProfileSuccess(reply.Data ?? null));
-  } catch (error) {
-    yield put(getOwnerProfileFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+  // The server finds the own record by the token: no member id goes out.
+  yield* exchange(callTyped(getOwnerProfile), {
+    success: (reply) => getOwnerProfileSuccess(reply.Data ?? null),
+    failure: getOwnerProfileFailure,
+    order: FAILURE_FIRST,
+  });
 }
 
 function* loadUserProfile({ id }: ActionOf<typeof GET_USER_PROFILE_REQUEST>): SagaIterator {
@@ -69,15 +69,13 @@ function* loadUserProfile({ id }: ActionOf<typeof GET_USER_PROFILE_REQUEST>): Sa
     action.type === CLEAR_CURRENT_USER ||
     action.type === CLEAR_USER_SUCCESS;
   yield* whileShown(left, function* load(hasLeft): SagaIterator {
-    try {
-      const reply = yield* callTyped(getUserProfile, id);
-      if (reply === '') return;
-      yield put(getUserProfileSuccess(reply.Data ?? null, id));
-    } catch (error) {
+    yield* exchange(callTyped(getUserProfile, id), {
+      success: (reply) => getUserProfileSuccess(reply.Data ?? null, id),
       // The slice drops the failure of a member no longer shown, as it drops its success.
-      yield put(getUserProfileFailure(error, id));
-      if (!hasLeft()) yield put(showResponse(dialogError(error)));
-    }
+      failure: (error) => getUserProfileFailure(error, id),
+      order: FAILURE_FIRST,
+      shown: () => !hasLeft(),
+    });
   });
 }
 
@@ -89,14 +87,11 @@ function* saveAvatar({
   fullphoto,
   photo,
 }: ActionOf<typeof EDIT_OWNER_AVATAR_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(editOwnerAvatar, fullphoto, photo);
-    if (reply === '') return;
-    yield put(editOwnerAvatarSuccess(reply.Data ?? null));
-  } catch (error) {
-    yield put(editOwnerAvatarFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+  yield* exchange(callTyped(editOwnerAvatar, fullphoto, photo), {
+    success: (reply) => editOwnerAvatarSuccess(reply.Data ?? null),
+    failure: editOwnerAvatarFailure,
+    order: FAILURE_FIRST,
+  });
 }
 
 /** The server's status, or the list of clubs it refused for a wrong login code. */
@@ -109,45 +104,41 @@ function savedProfileMessage(reply: ApiResponse): unknown {
 }
 
 function* saveProfile({ user }: ActionOf<typeof UPDATE_USER_REQUEST>): SagaIterator<boolean> {
-  try {
-    const reply = yield* callTyped(updateUser, user);
-    if (reply === '') return false;
+  const settled = yield* exchange(callTyped(updateUser, user), {
     // Refused clubs still make a saved profile: the record is taken and the dialog names them.
-    yield put(updateUserSuccess(reply.Data));
-    yield put(showResponse({ message: dialogText(savedProfileMessage(reply)) }));
-    return true;
-  } catch (error) {
-    yield put(updateUserFailure(error));
-    yield put(showResponse(dialogError(error)));
-    return false;
-  }
+    success: (reply) => [
+      updateUserSuccess(reply.Data),
+      showResponse({ message: dialogText(savedProfileMessage(reply)) }),
+    ],
+    failure: updateUserFailure,
+    order: FAILURE_FIRST,
+  });
+  return settled === 'success';
 }
 
 function* changePassword({ payload }: ActionOf<typeof UPDATE_USER_PASSWORD_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(updateUserPassword, payload);
-    if (reply === '') return;
-    yield put(updateUserPasswordSuccess());
-    // Closing the confirmation leads back to the own profile.
-    yield put(showResponse({ message: dialogText(reply.Status) }, 'Profile'));
-  } catch (error) {
-    yield put(updateUserPasswordFailure());
-    yield put(showResponse(dialogError(error)));
-  }
+  yield* exchange(callTyped(updateUserPassword, payload), {
+    success: (reply) => [
+      updateUserPasswordSuccess(),
+      // Closing the confirmation leads back to the own profile.
+      showResponse({ message: dialogText(reply.Status) }, 'Profile'),
+    ],
+    failure: () => updateUserPasswordFailure(),
+    order: FAILURE_FIRST,
+  });
 }
 
 function* saveNotifications({
   mailingNotifyOptions,
 }: ActionOf<typeof UPDATE_USER_NOTIFICATIONS_REQUEST>): SagaIterator {
-  try {
-    const reply = yield* callTyped(updateUserNotifications, mailingNotifyOptions);
-    if (reply === '') return;
-    yield put(updateUserNotificationsSuccess(reply.Data ?? null));
-    yield put(showResponse({ message: NOTIFICATIONS_SAVED_TEXT }));
-  } catch (error) {
-    yield put(updateUserNotificationsFailure(error));
-    yield put(showResponse(dialogError(error)));
-  }
+  yield* exchange(callTyped(updateUserNotifications, mailingNotifyOptions), {
+    success: (reply) => [
+      updateUserNotificationsSuccess(reply.Data ?? null),
+      showResponse({ message: NOTIFICATIONS_SAVED_TEXT }),
+    ],
+    failure: updateUserNotificationsFailure,
+    order: FAILURE_FIRST,
+  });
 }
 
 export const usersWatchers: Watcher[] = [

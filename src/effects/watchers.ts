@@ -13,7 +13,7 @@ import {
 } from 'redux-saga/effects';
 
 import type { AppAction } from '../store/rootReducer';
-import { errorText } from './workers';
+import { errorText } from '../api/failures';
 
 /** The action types a watcher may take: every one of them ends in "_REQUEST". */
 export type RequestType = Extract<AppAction['type'], `${string}_REQUEST`>;

@@ -1,7 +1,9 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import type { CallEffect } from 'redux-saga/effects';
-import { call, cancel, fork, take } from 'redux-saga/effects';
+import type { CallEffect, StrictEffect } from 'redux-saga/effects';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
 
+import { dialogError, errorText } from '../api/failures';
+import { showResponse } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
 
 /**
@@ -15,73 +17,54 @@ export function* callTyped<Args extends unknown[], R>(
   return (yield call(fn, ...args)) as Awaited<R>;
 }
 
-/** The longest reply text the dialog shows; a longer one is cut at a word and ends in "…". */
-export const DIALOG_TEXT_LIMIT = 300;
+/**
+ * What a failed worker does, in its order: the console line (with the worker's marker), the
+ * failure action, the dialog. A worker leaves out the steps it does not take.
+ */
+export type FailureStep = 'log' | 'failure' | 'dialog';
 
-/** A reply's text cut to a length the dialog can show; values that are not texts pass as they are. */
-export function dialogText<T>(value: T): T | string {
-  if (typeof value !== 'string' || value.length <= DIALOG_TEXT_LIMIT) return value;
-  const cut = value.slice(0, DIALOG_TEXT_LIMIT);
-  const lastBlank = cut.lastIndexOf(' ');
-  const head = lastBlank > DIALOG_TEXT_LIMIT / 2 ? cut.slice(0, lastBlank) : cut;
-  return `${head.trimEnd()}…`;
+export interface Exchange<R> {
+  /** What is put once the server took the call, made from its reply. */
+  success: (reply: R) => AppAction | readonly AppAction[];
+  /** The worker's further steps after the success; their failures take the same path. */
+  then?: (reply: R) => SagaIterator;
+  failure: (error: unknown) => AppAction;
+  order: readonly FailureStep[];
+  /** The console marker of the 'log' step. */
+  marker?: string;
+  /** The screen closing the failure's dialog leads to. */
+  route?: string;
+  /** False once the member has left the target: a failure then is no news, and opens no dialog. */
+  shown?: () => boolean;
 }
 
-// The parser's error for a reply that is not JSON and the fetch client's for a lost connection.
-const PARSER_OR_NETWORK: ReadonlySet<string> = new Set(['SyntaxError', 'TypeError']);
+/** How an exchange ended: a refused token ends it without a word, as the session is ending. */
+export type Settled = 'success' | 'failure' | 'token refused';
 
 /**
- * The caught failure as the message dialog should get it. A parser or network error (a reply
- * that is not JSON, a lost connection) carries the client's own words, which mean nothing to a
- * member: it travels as an empty record, and the dialog shows its general text. Another runtime
- * error (the cloud service's, say) keeps its text in a field that a copy does not carry, so it
- * travels as `{message}`. Every text is cut to a length the dialog can show.
+ * One server call and its result, the way every worker reports it. The request is the call (or
+ * the few steps that lead to it, such as reading the stored member); it yields `''` when the
+ * envelope check met a refused token, and the member is then already on the way to sign in.
  */
-export function dialogError(error: unknown): unknown {
-  if (isRuntimeError(error)) {
-    return PARSER_OR_NETWORK.has(error.name) ? {} : { message: dialogText(error.message) };
+export function* exchange<T>(
+  request: Generator<StrictEffect, T, unknown>,
+  { success, then, failure, order, marker, route, shown }: Exchange<Exclude<T, ''>>,
+): Generator<StrictEffect, Settled, unknown> {
+  try {
+    const reply = yield* request;
+    if (reply === '') return 'token refused';
+    const done = success(reply as Exclude<T, ''>);
+    for (const action of Array.isArray(done) ? done : [done]) yield put(action);
+    if (then) yield* then(reply as Exclude<T, ''>);
+    return 'success';
+  } catch (error) {
+    for (const step of order) {
+      if (step === 'log') console.log(marker, errorText(error));
+      else if (step === 'failure') yield put(failure(error));
+      else if (shown?.() ?? true) yield put(showResponse(dialogError(error), route));
+    }
+    return 'failure';
   }
-  if (typeof error !== 'object' || error === null || !('message' in error)) return error;
-  const { message } = error;
-  const inner =
-    typeof message === 'object' && message !== null && 'message' in message
-      ? { ...message, message: dialogText(message.message) }
-      : dialogText(message);
-  return { ...error, message: inner };
-}
-
-/** True for every built-in error, also one made by another realm (Node's own fetch in tests). */
-export function isRuntimeError(error: unknown): error is Error {
-  return Object.prototype.toString.call(error) === '[object Error]';
-}
-
-/**
- * What a value is, for a console line: its kind and size ("text of 12 characters", "list of 3",
- * "record of 4 fields"), never its content, which may be a whole reply.
- */
-export function shapeOf(value: unknown): string {
-  if (typeof value === 'string') return `text of ${value.length} characters`;
-  if (Array.isArray(value)) return `list of ${value.length}`;
-  if (value === null) return 'null';
-  if (typeof value === 'object') return `record of ${Object.keys(value).length} fields`;
-  return typeof value;
-}
-
-/**
- * A console line's worth of a failure, never a reply's text: a runtime error by its name and
- * text, except the parser's, which quotes the reply; a failure record by its kind and the size
- * of its text, which the server wrote.
- */
-export function errorText(error: unknown): string {
-  if (isRuntimeError(error)) {
-    return error.name === 'SyntaxError'
-      ? `${error.name} (message: ${shapeOf(error.message)})`
-      : `${error.name}: ${error.message}`;
-  }
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return `failure record (message: ${shapeOf(error.message)})`;
-  }
-  return shapeOf(error);
 }
 
 /**
