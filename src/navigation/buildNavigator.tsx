@@ -7,8 +7,16 @@ import { StyleSheet } from 'react-native';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { NavigatorDef } from './tree';
 
-/** The screen component registered for a route key. */
-export type ScreenLookup = (key: string) => ComponentType<object>;
+/** A route's screen, or how to load it the first time the route is drawn. */
+export type ScreenSource = ComponentType<object> | { load: () => ComponentType<object> };
+
+/** The screen registered for a route key. */
+export type ScreenLookup = (key: string) => ScreenSource;
+
+/** The props that hand a navigator's screen its component, at once or when first drawn. */
+function screenComponent(source: ScreenSource) {
+  return 'load' in source ? { getComponent: source.load } : { component: source };
+}
 
 export interface BuildOptions {
   /** The drawer's menu; the library's list of routes when not given. */
@@ -30,10 +38,11 @@ export function buildNavigator(
 ): ComponentType {
   const routes = def.routes.map((route) => ({
     key: route.key,
-    component:
+    component: screenComponent(
       route.child && !route.hosted
         ? buildNavigator(route.child, lookup, options)
         : lookup(route.key),
+    ),
   }));
   const initialRouteName = routes[0]?.key;
 
@@ -42,7 +51,7 @@ export function buildNavigator(
     const SwitchNavigator = () => (
       <Switch.Navigator initialRouteName={initialRouteName}>
         {routes.map(({ key, component }) => (
-          <Switch.Screen key={key} name={key} component={component} />
+          <Switch.Screen key={key} name={key} {...component} />
         ))}
       </Switch.Navigator>
     );
@@ -66,7 +75,7 @@ export function buildNavigator(
         }}
       >
         {routes.map(({ key, component }) => (
-          <Drawer.Screen key={key} name={key} component={component} />
+          <Drawer.Screen key={key} name={key} {...component} />
         ))}
       </Drawer.Navigator>
     );
@@ -82,7 +91,7 @@ export function buildNavigator(
         screenOptions={{ tabBarScrollEnabled: true }}
       >
         {routes.map(({ key, component }) => (
-          <Tabs.Screen key={key} name={key} component={component} />
+          <Tabs.Screen key={key} name={key} {...component} />
         ))}
       </Tabs.Navigator>
     );
@@ -97,7 +106,7 @@ export function buildNavigator(
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
     >
       {routes.map(({ key, component }) => (
-        <Stack.Screen key={key} name={key} component={component} />
+        <Stack.Screen key={key} name={key} {...component} />
       ))}
     </Stack.Navigator>
   );
