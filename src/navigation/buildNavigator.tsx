@@ -1,7 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -104,6 +105,7 @@ export function buildNavigator(
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      screenLayout={drawnOnceShown}
     >
       {routes.map(({ key, component }) => (
         <Stack.Screen key={key} name={key} {...component} />
@@ -113,6 +115,22 @@ export function buildNavigator(
   StackNavigator.displayName = def.name;
   return StackNavigator;
 }
+
+/**
+ * A screen put below the top of a stack before it was ever on show (the sign-in form under the
+ * sign-up on a first start) is drawn when it first comes to the top: until then nobody sees it,
+ * and drawing it would only delay the screen above.
+ */
+function DrawnOnceShown({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown ? children : null;
+}
+
+const drawnOnceShown = ({ children }: { children: ReactNode }) => (
+  <DrawnOnceShown>{children}</DrawnOnceShown>
+);
 
 const styles = StyleSheet.create({
   // In a browser the stack lets a card that fills the page grow with its content, for the page
