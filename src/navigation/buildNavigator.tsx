@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useIsFocused } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -39,7 +39,7 @@ export function buildNavigator(
 ): ComponentType {
   const routes = def.routes.map((route) => ({
     key: route.key,
-    component: screenComponent(
+    screen: screenComponent(
       route.child && !route.hosted
         ? buildNavigator(route.child, lookup, options)
         : lookup(route.key),
@@ -51,8 +51,8 @@ export function buildNavigator(
     const Switch = createSwitchNavigator();
     const SwitchNavigator = () => (
       <Switch.Navigator initialRouteName={initialRouteName}>
-        {routes.map(({ key, component }) => (
-          <Switch.Screen key={key} name={key} {...component} />
+        {routes.map(({ key, screen }) => (
+          <Switch.Screen key={key} name={key} {...screen} />
         ))}
       </Switch.Navigator>
     );
@@ -75,8 +75,8 @@ export function buildNavigator(
           drawerStyle: { width: DRAWER_WIDTH },
         }}
       >
-        {routes.map(({ key, component }) => (
-          <Drawer.Screen key={key} name={key} {...component} />
+        {routes.map(({ key, screen }) => (
+          <Drawer.Screen key={key} name={key} {...screen} />
         ))}
       </Drawer.Navigator>
     );
@@ -91,8 +91,8 @@ export function buildNavigator(
         initialRouteName={initialRouteName}
         screenOptions={{ tabBarScrollEnabled: true }}
       >
-        {routes.map(({ key, component }) => (
-          <Tabs.Screen key={key} name={key} {...component} />
+        {routes.map(({ key, screen }) => (
+          <Tabs.Screen key={key} name={key} {...screen} />
         ))}
       </Tabs.Navigator>
     );
@@ -107,8 +107,8 @@ export function buildNavigator(
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
       screenLayout={drawnOnceShown}
     >
-      {routes.map(({ key, component }) => (
-        <Stack.Screen key={key} name={key} {...component} />
+      {routes.map(({ key, screen }) => (
+        <Stack.Screen key={key} name={key} {...screen} />
       ))}
     </Stack.Navigator>
   );
