@@ -1,8 +1,11 @@
 // Builds the Android (Hermes) bundle and the web export, then prints the size of each shipped
-// JavaScript file and of the fonts and pictures that ship beside it.
+// JavaScript file and of the fonts and pictures that ship beside it, and the JavaScript's size
+// against the floor's (scripts/floor.mjs), built for the same platform in the same run.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { buildFloor } from './floor.mjs';
 
 const root = join(import.meta.dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -40,5 +43,9 @@ for (const build of builds) {
     console.log(`${build.name}: ${bytes(statSync(file).size)} B  ${relative(root, file)}`);
   console.log(
     `${build.name}: ${bytes(sum(code))} B of JavaScript, ${bytes(sum(assets))} B of assets`,
+  );
+  const floorCode = filesUnder(buildFloor(build.name)).filter((file) => build.code.test(file));
+  console.log(
+    `${build.name}: floor ${bytes(sum(floorCode))} B of JavaScript, app/floor ${(sum(code) / sum(floorCode)).toFixed(2)}x`,
   );
 }

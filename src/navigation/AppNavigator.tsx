@@ -4,9 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-
-import { buildNavigator } from './buildNavigator';
+import { buildNavigator, type ScreenSource } from './buildNavigator';
 import { NavigationService, type RouteResolver, type TopLevelNavigator } from './NavigationService';
 import { resolveRoute } from './resolver';
 import { appScreens, drawerContent } from './screens';
@@ -15,8 +13,8 @@ import { switchNavigator } from './tree';
 /** The app container's reference: the whole tree's state and dispatch. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-const lookup = (key: string) =>
-  (appScreens as Record<string, ComponentType<object> | undefined>)[key] ?? (() => null);
+const lookup = (key: string): ScreenSource =>
+  (appScreens as Record<string, ScreenSource | undefined>)[key] ?? (() => null);
 
 const SwitchNavigator = buildNavigator(switchNavigator, lookup, { drawerContent });
 

@@ -85,9 +85,10 @@ function SwitchNavigatorView({
 /** `createSwitchNavigator()` gives `{ Navigator, Screen }` like the other navigator factories. */
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigatorView) as () => {
   Navigator: typeof SwitchNavigatorView;
-  Screen: React.ComponentType<{
-    name: string;
-    component: React.ComponentType<object>;
-    initialParams?: object;
-  }>;
+  Screen: React.ComponentType<
+    { name: string; initialParams?: object } & (
+      | { component: React.ComponentType<object> }
+      | { getComponent: () => React.ComponentType<object> }
+    )
+  >;
 };

@@ -1,14 +1,23 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { NavigatorDef } from './tree';
 
-/** The screen component registered for a route key. */
-export type ScreenLookup = (key: string) => ComponentType<object>;
+/** A route's screen, or how to load it the first time the route is drawn. */
+export type ScreenSource = ComponentType<object> | { load: () => ComponentType<object> };
+
+/** The screen registered for a route key. */
+export type ScreenLookup = (key: string) => ScreenSource;
+
+/** The props that hand a navigator's screen its component, at once or when first drawn. */
+function screenComponent(source: ScreenSource) {
+  return 'load' in source ? { getComponent: source.load } : { component: source };
+}
 
 export interface BuildOptions {
   /** The drawer's menu; the library's list of routes when not given. */
@@ -30,10 +39,11 @@ export function buildNavigator(
 ): ComponentType {
   const routes = def.routes.map((route) => ({
     key: route.key,
-    component:
+    screen: screenComponent(
       route.child && !route.hosted
         ? buildNavigator(route.child, lookup, options)
         : lookup(route.key),
+    ),
   }));
   const initialRouteName = routes[0]?.key;
 
@@ -41,8 +51,8 @@ export function buildNavigator(
     const Switch = createSwitchNavigator();
     const SwitchNavigator = () => (
       <Switch.Navigator initialRouteName={initialRouteName}>
-        {routes.map(({ key, component }) => (
-          <Switch.Screen key={key} name={key} component={component} />
+        {routes.map(({ key, screen }) => (
+          <Switch.Screen key={key} name={key} {...screen} />
         ))}
       </Switch.Navigator>
     );
@@ -65,8 +75,8 @@ export function buildNavigator(
           drawerStyle: { width: DRAWER_WIDTH },
         }}
       >
-        {routes.map(({ key, component }) => (
-          <Drawer.Screen key={key} name={key} component={component} />
+        {routes.map(({ key, screen }) => (
+          <Drawer.Screen key={key} name={key} {...screen} />
         ))}
       </Drawer.Navigator>
     );
@@ -81,8 +91,8 @@ export function buildNavigator(
         initialRouteName={initialRouteName}
         screenOptions={{ tabBarScrollEnabled: true }}
       >
-        {routes.map(({ key, component }) => (
-          <Tabs.Screen key={key} name={key} component={component} />
+        {routes.map(({ key, screen }) => (
+          <Tabs.Screen key={key} name={key} {...screen} />
         ))}
       </Tabs.Navigator>
     );
@@ -95,15 +105,32 @@ export function buildNavigator(
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      screenLayout={drawnOnceShown}
     >
-      {routes.map(({ key, component }) => (
-        <Stack.Screen key={key} name={key} component={component} />
+      {routes.map(({ key, screen }) => (
+        <Stack.Screen key={key} name={key} {...screen} />
       ))}
     </Stack.Navigator>
   );
   StackNavigator.displayName = def.name;
   return StackNavigator;
 }
+
+/**
+ * A screen put below the top of a stack before it was ever on show (the sign-in form under the
+ * sign-up on a first start) is drawn when it first comes to the top: until then nobody sees it,
+ * and drawing it would only delay the screen above.
+ */
+function DrawnOnceShown({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown ? children : null;
+}
+
+const drawnOnceShown = ({ children }: { children: ReactNode }) => (
+  <DrawnOnceShown>{children}</DrawnOnceShown>
+);
 
 const styles = StyleSheet.create({
   // In a browser the stack lets a card that fills the page grow with its content, for the page
