@@ -32,13 +32,15 @@ const resolver: RouteResolver = (routeName, params) =>
 
 /**
  * The navigator handed to `NavigationService`: the container, less the navigations that lead
- * nowhere (ignored, as an unknown key should be) and any made before the tree is drawn.
+ * nowhere (ignored, as an unknown key should be). The service holds back what is sent before
+ * the tree is drawn until the container reports it ready.
  */
 export const topLevelNavigator: TopLevelNavigator = {
   dispatch(action) {
     if (action === UNRESOLVED || !navigationRef.isReady()) return;
     navigationRef.dispatch(action);
   },
+  isReady: () => navigationRef.isReady(),
 };
 
 /** Teaches `NavigationService.navigate` where every route key of the tree lies. */
@@ -51,7 +53,11 @@ const documentTitle = { formatter: () => 'Trelwick' };
 /** The app container around the switch navigator. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onReady={NavigationService.navigatorReady}
+    >
       <SwitchNavigator />
     </NavigationContainer>
   );
