@@ -5,7 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
+import { webLinking } from './addresses';
 import { buildNavigator } from './buildNavigator';
 import { NavigationService, type RouteResolver, type TopLevelNavigator } from './NavigationService';
 import { resolveRoute } from './resolver';
@@ -50,12 +52,16 @@ export function installRouteResolver(): void {
 
 const documentTitle = { formatter: () => 'Trelwick' };
 
+// In a browser the screens shown become the page's history; a phone has its back key instead.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
+
 /** The app container around the switch navigator. */
 export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
+      linking={linking}
       onReady={NavigationService.navigatorReady}
     >
       <SwitchNavigator />

@@ -40,7 +40,7 @@ describe('NavigationService', () => {
     expect(second.dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it('holds calls made before the container is ready and sends them in order, resolved then, once it is', () => {
+  it('holds navigations made before the container is ready and sends them in order, resolved then, once it is', () => {
     let ready = false;
     const ref = { dispatch: jest.fn(), isReady: () => ready };
     const resolved: string[] = [];
@@ -50,7 +50,9 @@ describe('NavigationService', () => {
     });
     NavigationService.setTopLevelNavigator(ref);
     NavigationService.navigate('ChangePassword', { token: 't1' });
+    // No drawer can be open yet: closing it waits for nothing.
     NavigationService.closeDrawer();
+    NavigationService.navigate('Kreise');
     expect(ref.dispatch).not.toHaveBeenCalled();
     expect(resolved).toEqual([]);
 
@@ -59,7 +61,7 @@ describe('NavigationService', () => {
     NavigationService.navigate('Posts');
     expect(ref.dispatch.mock.calls).toEqual([
       [CommonActions.navigate('ChangePassword', { token: 't1' })],
-      [DrawerActions.closeDrawer()],
+      [CommonActions.navigate('Kreise')],
       [CommonActions.navigate('Posts')],
     ]);
     NavigationService.setRouteResolver((name, params) => CommonActions.navigate(name, params));

@@ -73,6 +73,8 @@ function navigate(routeName: string, params?: object): void {
 }
 
 function closeDrawer(): void {
+  // No drawer is open before the tree is drawn: there is nothing to wait for.
+  if (!navigator || !isReady(navigator)) return;
   send((target) => target.dispatch(DrawerActions.closeDrawer()));
 }
 
