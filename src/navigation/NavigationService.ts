@@ -7,9 +7,8 @@ export interface TopLevelNavigator {
       ReturnType<typeof CommonActions.navigate> | ReturnType<typeof DrawerActions.closeDrawer>,
   ): void;
   /**
-   * False while the container has no navigator mounted yet (it mounts after the first
-   * drawing, later still while its address is read in a browser); a navigator without it is
-   * always ready.
+   * False while the container has no navigator mounted yet (the root hands the container over
+   * before it is drawn); a navigator without it is always ready.
    */
   isReady?(): boolean;
 }
