@@ -115,3 +115,39 @@ it('comments: a like the server refuses shows the likes the server holds again',
   expect(liked.liked_users).toEqual(['u3']);
   await page.context().close();
 });
+
+it('the circle search takes no more than 100 characters, says so, and a search that failed goes again from the return key', async () => {
+  const page = await signIn(app, JONAS);
+  await openFromDrawer(page, 'Circles');
+  await page.getByText('Unsubscribed circles').waitFor();
+  const search = page.getByRole('textbox', { name: 'Search', exact: true });
+  await search.click();
+  await search.fill('ä'.repeat(10_000));
+  await page.getByText('A search takes at most 100 characters', { exact: true }).waitFor();
+  expect(await search.inputValue()).toBe('ä'.repeat(100));
+  await expectAccessible(page);
+  const searched = () =>
+    app.server.log
+      .filter((entry) => /^\/v3\/kreise\/0\/\d+\?name=/.test(entry.path))
+      .map((entry) => new URL(entry.path, 'http://x').searchParams.get('name'));
+  expect(searched().every((name) => (name ?? '').length <= 100)).toBe(true);
+  expect(searched()).toContain('ä'.repeat(100));
+
+  // The server out of reach for one search: the same text is sent again by the return key.
+  await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+  await page.getByText('A search takes at most 100 characters').waitFor({ state: 'detached' });
+  await waitForRequest(page, app, /^GET \/v3\/kreise\/0\/\d+$/);
+  // A refusal, not a dropped connection: the browser would quietly send that again itself.
+  app.server.nextReply('GET /v3/kreise/:skip/:limit', { status: 503, text: 'Unavailable' });
+  await search.fill('Nord');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  const sentNord = () => searched().filter((name) => name === 'Nord').length;
+  expect(sentNord()).toBe(1);
+  await search.press('Enter');
+  const deadline = Date.now() + 10_000;
+  while (sentNord() < 2) {
+    if (Date.now() > deadline) throw new Error('the search was not sent again');
+    await page.waitForTimeout(50);
+  }
+  await page.context().close();
+});

@@ -82,3 +82,20 @@ it('the document store pages to its end, previews and downloads a file, and take
   expect(app.server.db.documents.some((entry) => entry.filename === PIXEL_PNG.name)).toBe(false);
   await page.context().close();
 });
+
+it('a workbook is handed to the browser\'s downloads when tapped, not drawn as a picture', async () => {
+  const page = await signIn(app, ANNA);
+  await openFromDrawer(page, 'Documents');
+  await waitForPath(page, 'Drawer/Dokumente/Documents');
+  const workbook = page
+    .getByTestId('DocumentList')
+    .getByRole('button', { name: /Kassenbericht\.xlsx$/ });
+  await workbook.click();
+  await page.getByText('Download this file?').waitFor();
+  expect(await page.getByRole('dialog', { name: 'Kassenbericht.xlsx' }).count()).toBe(0);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/^Kassenbericht.*\.xlsx$/);
+  expect(await page.locator('img[src$="kassenbericht.xlsx"]').count()).toBe(0);
+  await page.context().close();
+});

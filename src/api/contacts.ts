@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { userSchema } from '../types/user';
 import { looseRecord } from '../types/record';
+import { cutSearchText } from '../utils/text';
 import { missingOr, replyOf, restCall, restPath } from './request';
 
 /**
@@ -25,7 +26,8 @@ export function getUserContacts(
   searchkey?: string | null,
 ) {
   return restCall('GET', restPath`/v2/contact/${userId}/${page}/${limit}`, {
-    query: [['searchkey', searchkey]],
+    // Cut like the field's own text, so the address stays one the server receives.
+    query: [['searchkey', cutSearchText(searchkey)]],
     reply: contactsPageReply,
   });
 }

@@ -5,6 +5,7 @@ import {
   kreiseSubscriberSchema,
   type KreiseSubscription,
 } from '../types/kreise';
+import { cutSearchText } from '../utils/text';
 import { missingOr, pageSchema, replyOf, restCall, restPath } from './request';
 
 const kreiseReply = replyOf(missingOr(kreiseRecordSchema));
@@ -30,7 +31,8 @@ export function getKreise(skip: number, limit: number) {
 
 export function searchKreise(query: string, skip: number, limit: number) {
   return restCall('GET', restPath`/v3/kreise/${skip}/${limit}`, {
-    query: [['name', query]],
+    // Cut like the field's own text, so the address stays one the server receives.
+    query: [['name', cutSearchText(query)]],
     reply: kreiseListReply,
   });
 }

@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/real-network-env.js */
 import { startFakeServer, type FakeServer } from '../../fake-server';
 import { clearStorage, setStorage } from '../utils/storage';
+import { getUserContacts } from './contacts';
 import { getCorpsNames, getCorpsSubs } from './corps';
+import { searchKreise } from './kreise';
 import {
   REFUSED_ADDRESS_MESSAGE,
   restCall,
@@ -9,6 +11,7 @@ import {
   setApiBase,
   type AddressValue,
 } from './request';
+import { searchFilteredUsers, searchRequest } from './search';
 
 let server: FakeServer;
 
@@ -134,5 +137,33 @@ describe('path values', () => {
   ])('sends %s as it stands', async (_, path, expected) => {
     await restCall('GET', path).catch(() => undefined);
     expect(sent().path).toBe(expected);
+  });
+});
+
+describe('search texts', () => {
+  // Encoded, each of these is nine characters of address: 10,000 of them are more than the
+  // server takes in one.
+  const long = 'ä'.repeat(9_999) + '😀';
+  const cut = 'ä'.repeat(100);
+
+  it.each([
+    ['the name search', () => searchRequest(false, 30, 'name', 1, long), 'searchkey'],
+    [
+      'a filtered member list',
+      () => searchFilteredUsers('corpsname', 'Alemannia', 30, 'name', 1, long),
+      'searchkey',
+    ],
+    ['the circles', () => searchKreise(long, 0, 9), 'name'],
+    ['the contacts', () => getUserContacts('u1', 1, 20, long), 'searchkey'],
+  ])('%s sends no more than the first 100 characters of a longer text', async (_, call, key) => {
+    await call().catch(() => undefined);
+    const query = new URL(sent().path ?? '', 'http://x').searchParams;
+    expect(query.get(key)).toBe(cut);
+  });
+
+  it('never cuts a character in half', async () => {
+    await searchRequest(false, 30, 'name', 1, 'a'.repeat(99) + '😀').catch(() => undefined);
+    const query = new URL(sent().path ?? '', 'http://x').searchParams;
+    expect(query.get('searchkey')).toBe('a'.repeat(99));
   });
 });

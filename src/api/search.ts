@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../config';
 import { searchedUserSchema, searchGroupSchema, type SearchResponse } from '../types/search';
+import { cutSearchText } from '../utils/text';
 import { pageSchema, replyOf, restCall, restPath } from './request';
 
 const membersPageReply = replyOf(pageSchema('list', searchedUserSchema));
@@ -13,7 +14,8 @@ const groupsPageReply = replyOf(pageSchema('list', searchGroupSchema));
 type SearchReply<Row> = Promise<(ApiResponse & { Data: SearchResponse<Row> }) | ''>;
 
 // The server reads these queries by position as well as by name: every key is sent, in this
-// order, also with an empty value.
+// order, also with an empty value. A search text longer than the fields take is cut, so that
+// the address stays one the server receives.
 
 /**
  * One page of the name search (`name` "name") or of a value list (`name` the profile field);
@@ -33,7 +35,7 @@ export function searchRequest<Row = unknown>(
       ['limit', limit],
       ['name', name],
       ['page', page],
-      ['searchkey', searchkey],
+      ['searchkey', cutSearchText(searchkey)],
     ],
     reply: name === 'name' ? membersPageReply : groupsPageReply,
   }) as SearchReply<Row>;
@@ -56,7 +58,7 @@ export function searchFilteredUsers<Row = unknown>(
       ['orderBy', orderBy],
       ['page', page],
       ['corpsStatus', corpsStatus],
-      ['searchkey', searchkey],
+      ['searchkey', cutSearchText(searchkey)],
     ],
     reply: membersPageReply,
   }) as SearchReply<Row>;

@@ -1,8 +1,10 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { setConfig } from '../config';
 import { accessibility, useLanguage } from '../i18n';
+import { cutText } from '../utils/text';
 import { BackArrowIcon, CrossIcon, MagnifierIcon } from './icons';
 import { InputField } from './InputField';
 import { Touchable } from './Touchable';
@@ -15,6 +17,11 @@ export interface SearchBarProps {
   /** Called when the field gains and when it loses the focus; callers flip their flag in it. */
   focusHandler?: () => void;
   clearSearch?: () => void;
+  /**
+   * The most characters the field takes (a search sent to the server); a longer text is cut,
+   * and a line under the field says so once the text reaches it.
+   */
+  maxLength?: number;
   /** Placed after the field. */
   children?: ReactNode;
 }
@@ -26,6 +33,7 @@ export function SearchBar({
   onChangeText,
   focusHandler,
   clearSearch,
+  maxLength,
   children,
 }: SearchBarProps) {
   const navigation = useNavigation();
@@ -36,6 +44,9 @@ export function SearchBar({
   );
   const { language } = useLanguage();
   const labels = accessibility(language.key).common;
+  const atLimit = maxLength !== undefined && value.length >= maxLength;
+  const changeText = (text: string) =>
+    onChangeText?.(maxLength === undefined ? text : cutText(text, maxLength));
 
   const accessory =
     value.trim() !== '' ? (
@@ -66,13 +77,26 @@ export function SearchBar({
             placeholder={language.searchInput.placeholder}
             value={value}
             isFocused={isFocused}
-            onChangeText={onChangeText}
+            onChangeText={changeText}
+            maxLength={maxLength}
+            // The return key hands the same text on again: after a failed search (the server
+            // out of reach for a moment) the member can send it once more without retyping.
+            returnKeyType="search"
+            onSubmitEditing={() => onChangeText?.(value)}
             onFocus={focusHandler}
             onBlur={focusHandler}
             accessory={accessory}
           />
         </View>
       </View>
+      {atLimit && (
+        <Text
+          style={[styles.limit, { color: setConfig().theme.ERROR_PRIMARY }]}
+          accessibilityLiveRegion="polite"
+        >
+          {language.searchInput.longSearch}
+        </Text>
+      )}
       {children}
     </>
   );
@@ -83,5 +107,6 @@ const styles = StyleSheet.create({
   back: { width: '14%', minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   narrow: { width: '86%' },
   wide: { width: '100%' },
+  limit: { fontSize: 13, marginTop: 4, marginHorizontal: 15 },
   icon: { minWidth: 24, minHeight: 24, justifyContent: 'center', alignItems: 'center' },
 });

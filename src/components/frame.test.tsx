@@ -171,6 +171,26 @@ describe('SearchBar', () => {
     expect(focusHandler).toHaveBeenCalledTimes(2);
     expect(screen.getByText('own circles')).toBeTruthy();
   });
+
+  it.each([
+    ['GER', 'Eine Suche umfasst höchstens 100 Zeichen'],
+    ['ENG', 'A search takes at most 100 characters'],
+    ['ITA', 'Una ricerca accetta al massimo 100 caratteri'],
+    ['FRA', 'Une recherche accepte au plus 100 caractères'],
+    ['HNG', 'A keresés legfeljebb 100 karaktert fogad el'],
+  ] as const)('in %s cuts a longer text to its limit and says so at the limit', (language, text) => {
+    const onChangeText = jest.fn();
+    const { rerender } = renderWithProviders(
+      <SearchBar value={'x'.repeat(99)} onChangeText={onChangeText} maxLength={100} />,
+      { language },
+    );
+    expect(screen.queryByText(text)).toBeNull();
+    fireEvent.changeText(screen.getByDisplayValue('x'.repeat(99)), 'y'.repeat(10_000));
+    expect(onChangeText).toHaveBeenCalledWith('y'.repeat(100));
+    rerender(<SearchBar value={'y'.repeat(100)} onChangeText={onChangeText} maxLength={100} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('y'.repeat(100))).toHaveProp('maxLength', 100);
+  });
 });
 
 describe('LikeBar', () => {

@@ -373,6 +373,8 @@ const english = {
   searchInput: {
     title: 'Search',
     placeholder: 'Search',
+    /** Shown once the search field holds as many characters as it takes. */
+    longSearch: 'A search takes at most 100 characters',
   },
   emptyList: {
     title: 'No results',

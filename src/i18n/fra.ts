@@ -371,6 +371,7 @@ export const fra: Language = {
   searchInput: {
     title: 'Recherche',
     placeholder: 'Rechercher',
+    longSearch: 'Une recherche accepte au plus 100 caractères',
   },
   emptyList: {
     title: 'Aucun résultat',

@@ -372,6 +372,7 @@ export const ger: Language = {
   searchInput: {
     title: 'Suche',
     placeholder: 'Suchen',
+    longSearch: 'Eine Suche umfasst höchstens 100 Zeichen',
   },
   emptyList: {
     title: 'Diese Suche lieferte keine Ergebnisse',

@@ -373,6 +373,7 @@ export const hng: Language = {
   searchInput: {
     title: 'Keresés',
     placeholder: 'Keresés',
+    longSearch: 'A keresés legfeljebb 100 karaktert fogad el',
   },
   emptyList: {
     title: 'Nincs találat',

@@ -373,6 +373,7 @@ export const ita: Language = {
   searchInput: {
     title: 'Cerca',
     placeholder: 'Cerca',
+    longSearch: 'Una ricerca accetta al massimo 100 caratteri',
   },
   emptyList: {
     title: 'Nessun risultato',

@@ -4,6 +4,9 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { webLinking } from './addresses';
 import { buildNavigator, type ScreenSource } from './buildNavigator';
 import { NavigationService, type RouteResolver, type TopLevelNavigator } from './NavigationService';
 import { resolveRoute } from './resolver';
@@ -30,13 +33,15 @@ const resolver: RouteResolver = (routeName, params) =>
 
 /**
  * The navigator handed to `NavigationService`: the container, less the navigations that lead
- * nowhere (ignored, as an unknown key should be) and any made before the tree is drawn.
+ * nowhere (ignored, as an unknown key should be). The service holds back what is sent before
+ * the tree is drawn until the container reports it ready.
  */
 export const topLevelNavigator: TopLevelNavigator = {
   dispatch(action) {
     if (action === UNRESOLVED || !navigationRef.isReady()) return;
     navigationRef.dispatch(action);
   },
+  isReady: () => navigationRef.isReady(),
 };
 
 /** Teaches `NavigationService.navigate` where every route key of the tree lies. */
@@ -46,10 +51,18 @@ export function installRouteResolver(): void {
 
 const documentTitle = { formatter: () => 'Trelwick' };
 
+// In a browser the screens shown become the page's history; a phone has its back key instead.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
+
 /** The app container around the switch navigator. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      linking={linking}
+      onReady={NavigationService.navigatorReady}
+    >
       <SwitchNavigator />
     </NavigationContainer>
   );

@@ -39,4 +39,52 @@ describe('NavigationService', () => {
     expect(first.dispatch).not.toHaveBeenCalled();
     expect(second.dispatch).toHaveBeenCalledTimes(1);
   });
+
+  it('holds navigations made before the container is ready and sends them in order, resolved then, once it is', () => {
+    let ready = false;
+    const ref = { dispatch: jest.fn(), isReady: () => ready };
+    const resolved: string[] = [];
+    NavigationService.setRouteResolver((name, params) => {
+      resolved.push(name);
+      return CommonActions.navigate(name, params);
+    });
+    NavigationService.setTopLevelNavigator(ref);
+    NavigationService.navigate('ChangePassword', { token: 't1' });
+    // No drawer can be open yet: closing it waits for nothing.
+    NavigationService.closeDrawer();
+    NavigationService.navigate('Kreise');
+    expect(ref.dispatch).not.toHaveBeenCalled();
+    expect(resolved).toEqual([]);
+
+    ready = true;
+    NavigationService.navigatorReady();
+    NavigationService.navigate('Posts');
+    expect(ref.dispatch.mock.calls).toEqual([
+      [CommonActions.navigate('ChangePassword', { token: 't1' })],
+      [CommonActions.navigate('Kreise')],
+      [CommonActions.navigate('Posts')],
+    ]);
+    NavigationService.setRouteResolver((name, params) => CommonActions.navigate(name, params));
+  });
+
+  it('sends what waited before a later call when the container turned ready unannounced, and forgets it when the container goes', () => {
+    let ready = false;
+    const ref = { dispatch: jest.fn(), isReady: () => ready };
+    NavigationService.setTopLevelNavigator(ref);
+    NavigationService.navigate('Kreise');
+    ready = true;
+    NavigationService.navigate('Posts');
+    expect(ref.dispatch.mock.calls).toEqual([
+      [CommonActions.navigate('Kreise')],
+      [CommonActions.navigate('Posts')],
+    ]);
+
+    ready = false;
+    NavigationService.navigate('Calendar');
+    NavigationService.setTopLevelNavigator(null);
+    ready = true;
+    NavigationService.setTopLevelNavigator(ref);
+    NavigationService.navigatorReady();
+    expect(ref.dispatch).toHaveBeenCalledTimes(2);
+  });
 });

@@ -6,6 +6,11 @@ export interface TopLevelNavigator {
     action:
       ReturnType<typeof CommonActions.navigate> | ReturnType<typeof DrawerActions.closeDrawer>,
   ): void;
+  /**
+   * False while the container has no navigator mounted yet (the root hands the container over
+   * before it is drawn); a navigator without it is always ready.
+   */
+  isReady?(): boolean;
 }
 
 /**
@@ -18,26 +23,72 @@ export type RouteResolver = (
   params?: object,
 ) => ReturnType<typeof CommonActions.navigate>;
 
+type Send = (target: TopLevelNavigator) => void;
+
 let navigator: TopLevelNavigator | null = null;
 let resolver: RouteResolver = (name, params) => CommonActions.navigate(name, params);
+// Calls made while the held container was not ready yet, oldest first.
+let waiting: Send[] = [];
+
+function isReady(target: TopLevelNavigator): boolean {
+  return target.isReady?.() ?? true;
+}
+
+function deliverWaiting(): void {
+  if (!navigator || !isReady(navigator)) return;
+  const due = waiting;
+  waiting = [];
+  for (const send of due) send(navigator);
+}
 
 function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null | undefined): void {
   navigator = navigatorRef ?? null;
+  // Nothing waits for a container that went away.
+  if (!navigator) waiting = [];
+  else deliverWaiting();
 }
 
 function setRouteResolver(next: RouteResolver): void {
   resolver = next;
 }
 
+/**
+ * Sends at once when the container is ready, else once it is (`navigatorReady`), after the
+ * calls that waited before; the key is resolved then, against the tree as it is by that time.
+ */
+function send(call: Send): void {
+  if (!navigator) return;
+  if (!isReady(navigator)) {
+    waiting.push(call);
+    return;
+  }
+  // A container that became ready unannounced still takes the waiting calls first.
+  deliverWaiting();
+  call(navigator);
+}
+
 function navigate(routeName: string, params?: object): void {
-  navigator?.dispatch(resolver(routeName, params));
+  send((target) => target.dispatch(resolver(routeName, params)));
 }
 
 function closeDrawer(): void {
-  navigator?.dispatch(DrawerActions.closeDrawer());
+  // No drawer is open before the tree is drawn: there is nothing to wait for.
+  if (!navigator || !isReady(navigator)) return;
+  send((target) => target.dispatch(DrawerActions.closeDrawer()));
+}
+
+/** The container reports that its navigator has mounted: the calls that waited go out. */
+function navigatorReady(): void {
+  deliverWaiting();
 }
 
 // Plain functions rather than methods, so callers may take one out and call it on its own.
-export const NavigationService = { navigate, setTopLevelNavigator, closeDrawer, setRouteResolver };
+export const NavigationService = {
+  navigate,
+  setTopLevelNavigator,
+  closeDrawer,
+  setRouteResolver,
+  navigatorReady,
+};
 
 export default NavigationService;

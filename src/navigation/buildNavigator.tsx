@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { NavigatorDef } from './tree';
@@ -23,6 +23,12 @@ export interface BuildOptions {
   /** The drawer's menu; the library's list of routes when not given. */
   drawerContent?: ComponentType<DrawerContentComponentProps>;
 }
+
+/**
+ * Where the drawer's back leads: on a phone from any drawer route to the feed; in a browser to
+ * the route shown before, as the page's history does, so that Back retraces the screens.
+ */
+const DRAWER_BACK = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 /** The drawer slides in from the left, this wide. */
 export const DRAWER_WIDTH = 320;
@@ -66,7 +72,7 @@ export function buildNavigator(
     const DrawerNavigator = () => (
       <Drawer.Navigator
         initialRouteName={initialRouteName}
-        backBehavior="firstRoute"
+        backBehavior={DRAWER_BACK}
         drawerContent={Content ? (props) => <Content {...props} /> : undefined}
         screenOptions={{
           headerShown: false,

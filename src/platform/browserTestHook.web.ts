@@ -28,9 +28,14 @@ export function installBrowserTestHook(store: AppStore): void {
     },
     getState: () => store.getState(),
     navigate: (key, params) => NavigationService.navigate(key, params),
-    shown: () => ({
-      path: navigationRef.isReady() ? shownPath(navigationRef.getRootState()) : [],
-      params: navigationRef.getCurrentRoute()?.params,
-    }),
+    // Asked before the tree is drawn (right after a reload), the container's reference would
+    // log that it is not ready: nothing is shown yet.
+    shown: () =>
+      navigationRef.isReady()
+        ? {
+            path: shownPath(navigationRef.getRootState()),
+            params: navigationRef.getCurrentRoute()?.params,
+          }
+        : { path: [], params: undefined },
   };
 }

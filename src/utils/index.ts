@@ -1,7 +1,15 @@
 export { setStorage, getStorage, clearStorage, type StorageKey } from './storage';
 export * from './reference';
 export { patterns, validateInput, type PatternName } from './validators';
-export { debounce, formatString, beer, isBeerGreeting } from './text';
+export {
+  debounce,
+  formatString,
+  cutText,
+  cutSearchText,
+  MAX_SEARCH_LENGTH,
+  beer,
+  isBeerGreeting,
+} from './text';
 export { shortDate, timeAgo } from './relativeTime';
 export {
   imagePath,

@@ -1,4 +1,5 @@
 import type { Language } from '../../i18n';
+import { cutText } from '../../utils/text';
 import type { Attachment, DocumentUpload, ImageUpload } from '../../types/attachment';
 import type { NewComment } from '../../types/comment';
 import type { NewPost } from '../../types/post';
@@ -12,15 +13,9 @@ export const MAX_CONTENT_LENGTH = 20000;
 /** The warning shows one character before the limit. */
 const WARNING_FROM = MAX_CONTENT_LENGTH - 1;
 
-/**
- * The first 20,000 code units of `text`. A cut through an emoji or another pair of surrogates
- * would leave half a character, which the server stores as garbage: the half is dropped too.
- */
+/** The first 20,000 code units of `text`, never half a character. */
 export function cutContent(text: string): string {
-  if (text.length <= MAX_CONTENT_LENGTH) return text;
-  const cut = text.slice(0, MAX_CONTENT_LENGTH);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  return cutText(text, MAX_CONTENT_LENGTH);
 }
 
 export function showsLengthWarning(content: string): boolean {

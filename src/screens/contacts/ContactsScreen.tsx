@@ -13,6 +13,7 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { ContactItem } from './ContactItem';
+import { MAX_SEARCH_LENGTH } from '../../utils/text';
 
 const PAGE_SIZE = 20;
 /** Paging stops for good once this many contacts are listed. */
@@ -96,6 +97,7 @@ function ContactsView({ theme }: AppConfig) {
             onChangeText={changeText}
             focusHandler={() => setIsFocused((focused) => !focused)}
             clearSearch={clearSearch}
+            maxLength={MAX_SEARCH_LENGTH}
           />
         }
         ListFooterComponent={

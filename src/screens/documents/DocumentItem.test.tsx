@@ -149,6 +149,48 @@ describe('preview', () => {
   });
 });
 
+describe('a file that is neither a picture nor a PDF', () => {
+  const workbook: Document = {
+    ...own,
+    _id: 'd3',
+    filename: 'Kassenbericht.xlsx',
+    path: 'documents/store/kassenbericht.xlsx',
+  };
+  const row = () => screen.getByRole('button', { name: /, Kassenbericht\.xlsx$/ });
+
+  it('is not drawn as a picture: a tap asks to download it, and "OK" downloads it', async () => {
+    await renderItem(workbook);
+    fireEvent.press(row());
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownAlerts()[0]?.message).toBe('Diese Datei herunterladen?');
+    expect(screen.queryAllByLabelText('Kassenbericht.xlsx')).toHaveLength(0);
+    act(() => pressAlertButton('OK'));
+    await waitFor(() =>
+      expect(filesFake.calls).toContainEqual({
+        call: 'download',
+        url: `${SERVER_PATH}/documents/store/kassenbericht.xlsx`,
+        name: 'Kassenbericht_d3.xlsx',
+      }),
+    );
+  });
+
+  it('opens the copy already on the device in the viewer, asking nothing', async () => {
+    filesFake.storeFile('Kassenbericht_d3.xlsx');
+    await renderItem(workbook);
+    await screen.findByTestId('icon-md-trash');
+    fireEvent.press(row());
+    await waitFor(() =>
+      expect(filesFake.calls).toContainEqual({
+        call: 'open',
+        name: 'Kassenbericht_d3.xlsx',
+        mimeType: undefined,
+      }),
+    );
+    expect(shownAlerts()).toHaveLength(0);
+    expect(screen.queryAllByLabelText('Kassenbericht.xlsx')).toHaveLength(0);
+  });
+});
+
 describe('the device copy', () => {
   it('shows a copy already on the device (an earlier run) as downloaded', async () => {
     filesFake.storeFile(COPY);

@@ -13,6 +13,7 @@ import {
   documentType,
   fileAddress,
   isOwnDocument,
+  isPreviewed,
   shownFileName,
   shownUploader,
   uploadDate,
@@ -86,7 +87,7 @@ export function DocumentItem({
     <View style={[styles.box, { borderColor: theme.BACKGROUND_SECONDARY }]}>
       <Touchable
         styles={styles.previewArea}
-        onPress={() => setPreviewOpen((open) => !open)}
+        onPress={isPreviewed(type) ? () => setPreviewOpen((open) => !open) : copy.open}
         // Named by what it shows, in order (the type is written out where it has no icon).
         accessibilityLabel={rowLabel(
           [

@@ -21,6 +21,18 @@ export function documentType(filename: string | undefined): string {
   return filename.slice(filename.lastIndexOf('.') + 1);
 }
 
+// Types the row previews, in any spelling; "PDF" in capitals is drawn as a picture, as its type
+// is not "pdf".
+const PREVIEWED_TYPES = new Set(['pdf', 'jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp']);
+
+/**
+ * A tap on the row previews a PDF or a picture; any other file (a workbook, an archive) cannot
+ * be drawn, so it is downloaded or opened instead. A document without a name is previewed.
+ */
+export function isPreviewed(type: string): boolean {
+  return type === '' || PREVIEWED_TYPES.has(type.toLowerCase());
+}
+
 /** Where the file can be read, without a token. */
 export function fileAddress(SERVER_PATH: string, document: Document): string {
   return `${SERVER_PATH}/${document.path ?? ''}`;

@@ -17,6 +17,8 @@ export interface DeviceCopy {
   downloaded: boolean;
   /** The download button: asks to download, or to delete the copy already there. */
   press: () => void;
+  /** Shows the copy in the system's viewer when there is one, else asks to download it. */
+  open: () => void;
 }
 
 async function askPermissions(): Promise<void> {
@@ -106,5 +108,16 @@ export function useDeviceCopy(name: string, address: string): DeviceCopy {
     else void askDownload();
   };
 
-  return { downloading, downloaded, press };
+  const open = () => {
+    if (downloading) return;
+    if (!downloaded) {
+      void askDownload();
+      return;
+    }
+    openDeviceFile(name).catch((error: unknown) =>
+      console.log('DOCUMENT VIEWER ERROR ===== ', error),
+    );
+  };
+
+  return { downloading, downloaded, press, open };
 }

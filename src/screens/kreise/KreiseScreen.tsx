@@ -11,6 +11,7 @@ import type { AppScreenProps } from '../../navigation/screenProps';
 import { clearKreiseRequest, getKreiseRequest, searchKreiseRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { KreiseRecord } from '../../types/kreise';
+import { MAX_SEARCH_LENGTH } from '../../utils/text';
 import { KreiseItem } from './KreiseItem';
 import { KREISE_PAGE_SIZE, ownCircles, unsubscribedCircles } from './kreiseRows';
 import { KreiseSectionTitle } from './KreiseSectionTitle';
@@ -117,6 +118,7 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
       onChangeText={onChangeHandler}
       focusHandler={focusHandler}
       clearSearch={clearSearchHandler}
+      maxLength={MAX_SEARCH_LENGTH}
     >
       <KreiseSectionTitle title={language.circles.circlesTitle} theme={theme} />
       {ownCircles(ownerKreise, query).map((circle, index) => (

@@ -40,3 +40,44 @@ it('lists the members, then only those matching the typed name', async () => {
   expect(screen.queryByText('Anna (CB)')).toBeNull();
   expect(h.types().filter((type) => type === 'SEARCH_USER_SUCCESS')).toHaveLength(2);
 });
+
+describe('the search field', () => {
+  async function renderLoaded() {
+    renderWithProviders(<NameTabScreen />, { store: h.store, routeName: 'Name', language: 'ENG' });
+    await act(async () => {
+      await h.waitForAction('SEARCH_USER_SUCCESS');
+    });
+    return screen.getByLabelText('Search');
+  }
+
+  it('takes no more than 100 characters, says so, and searches for those', async () => {
+    const field = await renderLoaded();
+    // Encoded, ten thousand of these would make an address far longer than the server takes.
+    fireEvent.changeText(field, 'ä'.repeat(10_000));
+    await act(async () => {
+      await h.waitForAction('SEARCH_USER_SUCCESS', { skip: 1 });
+    });
+    expect(screen.getByLabelText('Search')).toHaveProp('value', 'ä'.repeat(100));
+    expect(screen.getByText('A search takes at most 100 characters')).toBeOnTheScreen();
+    expect(h.types()).not.toContain('SEARCH_USER_FAILURE');
+  });
+
+  it('sends a search that failed again with the same text from the return key', async () => {
+    const field = await renderLoaded();
+    h.server.nextReply('GET /v2/search/', { drop: true });
+    fireEvent.changeText(field, 'kell');
+    await act(async () => {
+      await h.waitForAction('SEARCH_USER_FAILURE');
+    });
+    expect(screen.queryByText('A search takes at most 100 characters')).toBeNull();
+
+    fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+    await act(async () => {
+      await h.waitForAction('SEARCH_USER_SUCCESS', { skip: 1 });
+    });
+    const keys = h.server.log.map((request) => request.path.split('searchkey=')[1]);
+    expect(keys.slice(-2)).toEqual(['kell', 'kell']);
+    expect(screen.getByText('Jonas (AH)')).toBeOnTheScreen();
+    expect(screen.queryByText('Anna (CB)')).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ import { EmptyList, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import type { ScreenFocusOptions } from '../../navigation/useScreenFocus';
 import type { SearchFamily, SearchRow } from '../../store/search/families';
+import { MAX_SEARCH_LENGTH } from '../../utils/text';
 import type { PagedSearch } from './usePagedSearch';
 
 /** Rows drawn at once; the server's page size. */
@@ -48,6 +49,7 @@ function SearchResultsListView<F extends SearchFamily>({
           onChangeText={paged.changeText}
           focusHandler={paged.toggleFocus}
           clearSearch={paged.clearSearch}
+          maxLength={MAX_SEARCH_LENGTH}
         />
       )}
     </View>
