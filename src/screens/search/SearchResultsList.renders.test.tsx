@@ -1,0 +1,64 @@
+// Installs the renderer's developer-tools hook before the renderer loads.
+import { pagedListRenderCases, type PagedListUnderTest } from '../../testing/pagedListRenders';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import {
+  searchCorpsSuccess,
+  searchFilteredUsersSuccess,
+  searchUserSuccess,
+} from '../../store/actions';
+import type { AppAction } from '../../store/rootReducer';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { SearchedUser, SearchGroup } from '../../types/search';
+import { member } from '../memberCard/memberTestKit';
+import { StadtFilteredTabScreen } from './filteredListScreens';
+import { NameTabScreen } from './NameTabScreen';
+import { recordingStore } from './testSearchTree';
+import { ClubsTabScreen } from './valueListScreens';
+
+function drawTab(Screen: ComponentType, routeName: string, params?: object) {
+  return () => {
+    const { store } = recordingStore({ users: { user: member('me') } });
+    renderWithProviders(<Screen />, { store, routeName, params, screens: { Other: () => null } });
+    return { store, reachEnd: () => fireEvent(screen.getByTestId('search-results'), 'endReached') };
+  };
+}
+
+const memberList = (
+  name: string,
+  render: PagedListUnderTest<SearchedUser>['render'],
+  answer: (replace: boolean, rows: SearchedUser[], total: number) => AppAction,
+): PagedListUnderTest<SearchedUser> => ({
+  name,
+  rowName: 'SearchedUserItemView',
+  keyOf: (row) => row._id,
+  row: (serial) => ({ _id: `u${serial}`, name: `Member ${serial}`, wohnort: 'Wien' }),
+  changed: (row) => ({ ...row, wohnort: 'Graz' }),
+  render,
+  answer: (rows, replace, total) => answer(replace, rows, total),
+});
+
+describe.each([
+  memberList('name tab', drawTab(NameTabScreen, 'Name'), searchUserSuccess),
+  memberList(
+    'members of a town',
+    drawTab(StadtFilteredTabScreen, 'StadtFilteredTab', {
+      filter: 'name',
+      value: 'wien',
+      entity: 'stadt',
+    }),
+    searchFilteredUsersSuccess,
+  ),
+])('$name', (list) => pagedListRenderCases(list));
+
+pagedListRenderCases<SearchGroup>({
+  name: 'clubs tab',
+  rowName: 'ValueRow',
+  keyOf: (row) => String(row.corpsname),
+  row: (serial) => ({ corpsname: `Club ${serial}`, count: serial }),
+  changed: (row) => ({ ...row, count: 1000 }),
+  render: drawTab(ClubsTabScreen, 'ClubsTab'),
+  answer: (rows, replace, total) => searchCorpsSuccess(replace, rows, total),
+});
