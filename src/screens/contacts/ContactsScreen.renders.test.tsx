@@ -1,5 +1,5 @@
 // Installs the renderer's developer-tools hook before the renderer loads.
-import { pagedListRenderCases } from '../../testing/pagedListRenders';
+import { listRenderCases } from '../../testing/listRenderCases';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -10,7 +10,7 @@ import type { Contact } from '../../types/contact';
 import { member } from '../memberCard/memberTestKit';
 import { ContactsScreen } from './ContactsScreen';
 
-pagedListRenderCases<Contact>({
+listRenderCases<Contact>({
   name: 'contacts',
   rowName: 'ContactItemView',
   keyOf: (contact) => contact._id,
@@ -22,7 +22,8 @@ pagedListRenderCases<Contact>({
       targets: ['Details'],
       state: { users: { user: member('u1') } },
     });
-    return { store, reachEnd: () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached') };
+    return { store };
   },
+  reachEnd: () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'),
   answer: (contacts, replace, total) => getUserContactsSuccess(contacts, total, replace),
 });

@@ -1,5 +1,5 @@
 // Installs the renderer's developer-tools hook before the renderer loads.
-import { pagedListRenderCases } from '../../testing/pagedListRenders';
+import { listRenderCases } from '../../testing/listRenderCases';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -12,7 +12,7 @@ import { KreiseScreen } from './KreiseScreen';
 // The search creators write a console line of their own.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-pagedListRenderCases<KreiseRecord>({
+listRenderCases<KreiseRecord>({
   name: 'circles',
   rowName: 'KreiseItemView',
   keyOf: (circle) => circle.id,
@@ -30,8 +30,9 @@ pagedListRenderCases<KreiseRecord>({
       language: 'ENG',
       state: { kreise: { ownerKreise: [] }, users: { user: member('me') } },
     });
-    return { store, reachEnd: () => fireEvent(screen.getByTestId('kreise-list'), 'onEndReached') };
+    return { store };
   },
+  reachEnd: () => fireEvent(screen.getByTestId('kreise-list'), 'onEndReached'),
   answer: (circles, replace, total) =>
     replace ? searchKreiseSuccess(circles, total, 0) : getKreiseSuccess(circles, total),
 });

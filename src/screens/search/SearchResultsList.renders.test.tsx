@@ -1,5 +1,5 @@
 // Installs the renderer's developer-tools hook before the renderer loads.
-import { pagedListRenderCases, type PagedListUnderTest } from '../../testing/pagedListRenders';
+import { listRenderCases, type ListUnderTest } from '../../testing/listRenderCases';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -22,15 +22,17 @@ function drawTab(Screen: ComponentType, routeName: string, params?: object) {
   return () => {
     const { store } = recordingStore({ users: { user: member('me') } });
     renderWithProviders(<Screen />, { store, routeName, params, screens: { Other: () => null } });
-    return { store, reachEnd: () => fireEvent(screen.getByTestId('search-results'), 'endReached') };
+    return { store };
   };
 }
 
+const reachEnd = () => fireEvent(screen.getByTestId('search-results'), 'endReached');
+
 const memberList = (
   name: string,
-  render: PagedListUnderTest<SearchedUser>['render'],
+  render: ListUnderTest<SearchedUser>['render'],
   answer: (replace: boolean, rows: SearchedUser[], total: number) => AppAction,
-): PagedListUnderTest<SearchedUser> => ({
+): ListUnderTest<SearchedUser> => ({
   name,
   rowName: 'SearchedUserItemView',
   keyOf: (row) => row._id,
@@ -38,6 +40,7 @@ const memberList = (
   changed: (row) => ({ ...row, wohnort: 'Graz' }),
   render,
   answer: (rows, replace, total) => answer(replace, rows, total),
+  reachEnd,
 });
 
 describe.each([
@@ -51,9 +54,9 @@ describe.each([
     }),
     searchFilteredUsersSuccess,
   ),
-])('$name', (list) => pagedListRenderCases(list));
+])('$name', (list) => listRenderCases(list));
 
-pagedListRenderCases<SearchGroup>({
+listRenderCases<SearchGroup>({
   name: 'clubs tab',
   rowName: 'ValueRow',
   keyOf: (row) => String(row.corpsname),
@@ -61,4 +64,5 @@ pagedListRenderCases<SearchGroup>({
   changed: (row) => ({ ...row, count: 1000 }),
   render: drawTab(ClubsTabScreen, 'ClubsTab'),
   answer: (rows, replace, total) => searchCorpsSuccess(replace, rows, total),
+  reachEnd,
 });
