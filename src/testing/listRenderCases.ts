@@ -1,9 +1,41 @@
 // The counter installs the renderer's developer-tools hook: it loads before the renderer does.
 import { countRenders } from './renderCounter';
 
+import { useState } from 'react';
+
 import type { AppAction } from '../store/rootReducer';
 import { rendersOf } from './listRenders';
 import type { TestStore } from './renderWithProviders';
+
+/**
+ * Gives the list rows as an answer would: `replace` replaces the list (a search, a reload),
+ * else the rows are appended; an unpaged list is only ever replaced. `total` is the server's.
+ */
+export type ShowRows<Row> = (rows: Row[], replace: boolean, total: number) => void;
+
+/** Rows given through the store: each answer is an action dispatched to it. */
+export function storeRows<Row>(
+  store: TestStore,
+  answer: (rows: Row[], replace: boolean, total: number) => AppAction,
+): ShowRows<Row> {
+  return (rows, replace, total) => void store.dispatch(answer(rows, replace, total));
+}
+
+/**
+ * Rows given through props: the test's host component calls `useRows` for the rows and the
+ * server's total it hands the list, and `show` changes them as an answer would.
+ */
+export function propRows<Row>() {
+  let update: ShowRows<Row> = () => undefined;
+  function useRows() {
+    const [held, setHeld] = useState<{ rows: Row[]; total: number }>({ rows: [], total: 0 });
+    update = (rows, replace, total) =>
+      setHeld((before) => ({ rows: replace ? rows : [...before.rows, ...rows], total }));
+    return held;
+  }
+  const show: ShowRows<Row> = (rows, replace, total) => update(rows, replace, total);
+  return { useRows, show };
+}
 
 /** One list of the app as its render-count cases drive it. */
 export interface ListUnderTest<Row> {
@@ -15,13 +47,8 @@ export interface ListUnderTest<Row> {
   row: (serial: number) => Row;
   /** A row as the server sends it again with one field changed. */
   changed: (row: Row) => Row;
-  /** Draws the list. */
-  render: () => { store: TestStore };
-  /**
-   * An answer: `replace` replaces the list (a search, a reload), else the rows are appended;
-   * an unpaged list is only ever replaced.
-   */
-  answer: (rows: Row[], replace: boolean, total: number) => AppAction;
+  /** Draws the list; returns how the list is given rows. */
+  render: () => ShowRows<Row>;
   /** For a paged list: reports the end of the drawn list reached. */
   reachEnd?: () => void;
 }
@@ -39,42 +66,31 @@ export function listRenderCases<Row>(list: ListUnderTest<Row>) {
   const { reachEnd } = list;
 
   function drawn() {
-    const { store } = list.render();
+    const show = list.render();
     countRenders(list.rowName);
-    const first = rendersOf(`${list.name}, first answer`, () => {
-      store.dispatch(list.answer(rows, true, HELD * 2));
-    });
+    const first = rendersOf(`${list.name}, first answer`, () => show(rows, true, HELD * 2));
     const window = first.mounts[list.rowName]?.length ?? 0;
     console.info(`${list.name}: ${window} of ${HELD} rows drawn`);
-    return { store, window };
+    return { show, window };
   }
 
-  type Case = readonly [string, () => AppAction, number, readonly Row[] | 'next'];
+  type Case = readonly [string, (show: ShowRows<Row>) => void, number, readonly Row[] | 'next'];
+  const changedSecond = rows.map((row, at) => (at === 1 ? list.changed(row) : row));
   const cases: Case[] = [
-    [
-      'one row sent changed',
-      () =>
-        list.answer(
-          rows.map((row, at) => (at === 1 ? list.changed(row) : row)),
-          true,
-          HELD,
-        ),
-      1,
-      [],
-    ],
+    ['one row sent changed', (show) => show(changedSecond, true, HELD), 1, []],
     [
       'a new row at the top',
-      () => list.answer([list.row(999), ...rows], true, HELD + 1),
+      (show) => show([list.row(999), ...rows], true, HELD + 1),
       0,
       [list.row(999)],
     ],
     // The first row not drawn before moves up into the place of the one gone.
-    ['the first row gone', () => list.answer(rows.slice(1), true, HELD - 1), 0, 'next'],
+    ['the first row gone', (show) => show(rows.slice(1), true, HELD - 1), 0, 'next'],
   ];
   if (reachEnd) {
     cases.push([
       'the next page arriving',
-      () => list.answer([list.row(HELD + 1)], false, HELD * 2),
+      (show) => show([list.row(HELD + 1)], false, HELD * 2),
       0,
       [],
     ]);
@@ -82,8 +98,8 @@ export function listRenderCases<Row>(list: ListUnderTest<Row>) {
 
   describe(`${list.name} rows draw only for their own change`, () => {
     it.each(cases)('%s', (name, answer, rowRenders, mounts) => {
-      const { store, window } = drawn();
-      const counts = rendersOf(`${list.name}, ${name}`, () => void store.dispatch(answer()));
+      const { show, window } = drawn();
+      const counts = rendersOf(`${list.name}, ${name}`, () => answer(show));
       const entered = mounts === 'next' ? rows.slice(window, window + 1) : mounts;
       expect(counts).toEqual({
         renders: rowRenders > 0 ? { [list.rowName]: rowRenders } : {},

@@ -1,5 +1,5 @@
 // Installs the renderer's developer-tools hook before the renderer loads.
-import { listRenderCases } from '../../testing/listRenderCases';
+import { listRenderCases, storeRows } from '../../testing/listRenderCases';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -22,8 +22,9 @@ listRenderCases<Contact>({
       targets: ['Details'],
       state: { users: { user: member('u1') } },
     });
-    return { store };
+    return storeRows(store, (contacts, replace, total) =>
+      getUserContactsSuccess(contacts, total, replace),
+    );
   },
   reachEnd: () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'),
-  answer: (contacts, replace, total) => getUserContactsSuccess(contacts, total, replace),
 });

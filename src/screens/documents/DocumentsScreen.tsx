@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DocumentList } from './DocumentList';
 import { DocumentsHeaderBar } from './DocumentsHeaderBar';
@@ -83,10 +83,11 @@ export function DocumentsScreen({
       });
   };
 
-  const handleDeleteDocument = (id: string) => {
+  // Stable, so a change of the list draws no held row again.
+  const handleDeleteDocument = useCallback((id: string) => {
     setDocuments((shown) => shown.filter((document) => document._id !== id));
     setTotal((count) => (count === undefined ? count : Math.max(0, count - 1)));
-  };
+  }, []);
 
   const pick = () => {
     pickUpload().then(

@@ -1,5 +1,5 @@
 // Installs the renderer's developer-tools hook before the renderer loads.
-import { listRenderCases } from '../../testing/listRenderCases';
+import { listRenderCases, storeRows } from '../../testing/listRenderCases';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -30,9 +30,9 @@ listRenderCases<KreiseRecord>({
       language: 'ENG',
       state: { kreise: { ownerKreise: [] }, users: { user: member('me') } },
     });
-    return { store };
+    return storeRows(store, (circles, replace, total) =>
+      replace ? searchKreiseSuccess(circles, total, 0) : getKreiseSuccess(circles, total),
+    );
   },
   reachEnd: () => fireEvent(screen.getByTestId('kreise-list'), 'onEndReached'),
-  answer: (circles, replace, total) =>
-    replace ? searchKreiseSuccess(circles, total, 0) : getKreiseSuccess(circles, total),
 });

@@ -1,5 +1,5 @@
 // Installs the renderer's developer-tools hook before the renderer loads.
-import { listRenderCases } from '../../testing/listRenderCases';
+import { listRenderCases, storeRows } from '../../testing/listRenderCases';
 
 import { getUserRequestsSuccess } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
@@ -14,11 +14,12 @@ listRenderCases<ContactRequest>({
   keyOf: (request) => `0:${request._id}`,
   row: (serial) => ({ _id: `r${serial}`, id: member(`u${serial}`) }),
   changed: (request) => ({ ...request, id: { ...request.id, wohnort: 'Graz' } }),
-  render: () =>
-    renderScreen(<RequestsScreen />, {
+  render: () => {
+    const { store } = renderScreen(<RequestsScreen />, {
       routeName: 'Requests',
       targets: ['RequestDetails'],
       state: { users: { user: member('me') } },
-    }),
-  answer: (requests) => getUserRequestsSuccess([], requests),
+    });
+    return storeRows(store, (requests) => getUserRequestsSuccess([], requests));
+  },
 });

@@ -1,5 +1,5 @@
 // Installs the renderer's developer-tools hook before the renderer loads.
-import { listRenderCases, type ListUnderTest } from '../../testing/listRenderCases';
+import { listRenderCases, storeRows, type ListUnderTest } from '../../testing/listRenderCases';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -18,11 +18,17 @@ import { NameTabScreen } from './NameTabScreen';
 import { recordingStore } from './testSearchTree';
 import { ClubsTabScreen } from './valueListScreens';
 
-function drawTab(Screen: ComponentType, routeName: string, params?: object) {
+/** A search tab drawn alone, given its rows by `answer` (replace first, as the creators take it). */
+function drawTab<Row>(
+  answer: (replace: boolean, rows: Row[], total: number) => AppAction,
+  Screen: ComponentType,
+  routeName: string,
+  params?: object,
+) {
   return () => {
     const { store } = recordingStore({ users: { user: member('me') } });
     renderWithProviders(<Screen />, { store, routeName, params, screens: { Other: () => null } });
-    return { store };
+    return storeRows<Row>(store, (rows, replace, total) => answer(replace, rows, total));
   };
 }
 
@@ -31,7 +37,6 @@ const reachEnd = () => fireEvent(screen.getByTestId('search-results'), 'endReach
 const memberList = (
   name: string,
   render: ListUnderTest<SearchedUser>['render'],
-  answer: (replace: boolean, rows: SearchedUser[], total: number) => AppAction,
 ): ListUnderTest<SearchedUser> => ({
   name,
   rowName: 'SearchedUserItemView',
@@ -39,20 +44,18 @@ const memberList = (
   row: (serial) => ({ _id: `u${serial}`, name: `Member ${serial}`, wohnort: 'Wien' }),
   changed: (row) => ({ ...row, wohnort: 'Graz' }),
   render,
-  answer: (rows, replace, total) => answer(replace, rows, total),
   reachEnd,
 });
 
 describe.each([
-  memberList('name tab', drawTab(NameTabScreen, 'Name'), searchUserSuccess),
+  memberList('name tab', drawTab(searchUserSuccess, NameTabScreen, 'Name')),
   memberList(
     'members of a town',
-    drawTab(StadtFilteredTabScreen, 'StadtFilteredTab', {
+    drawTab(searchFilteredUsersSuccess, StadtFilteredTabScreen, 'StadtFilteredTab', {
       filter: 'name',
       value: 'wien',
       entity: 'stadt',
     }),
-    searchFilteredUsersSuccess,
   ),
 ])('$name', (list) => listRenderCases(list));
 
@@ -62,7 +65,6 @@ listRenderCases<SearchGroup>({
   keyOf: (row) => String(row.corpsname),
   row: (serial) => ({ corpsname: `Club ${serial}`, count: serial }),
   changed: (row) => ({ ...row, count: 1000 }),
-  render: drawTab(ClubsTabScreen, 'ClubsTab'),
-  answer: (rows, replace, total) => searchCorpsSuccess(replace, rows, total),
+  render: drawTab(searchCorpsSuccess, ClubsTabScreen, 'ClubsTab'),
   reachEnd,
 });
