@@ -51,6 +51,8 @@ export interface ListUnderTest<Row> {
   render: () => ShowRows<Row>;
   /** For a paged list: reports the end of the drawn list reached. */
   reachEnd?: () => void;
+  /** A list that only grows by pages (a likers list): only the paging cases apply. */
+  pagesOnly?: boolean;
 }
 
 /** Rows of the first answer: more than the list draws in its first pass. */
@@ -76,17 +78,19 @@ export function listRenderCases<Row>(list: ListUnderTest<Row>) {
 
   type Case = readonly [string, (show: ShowRows<Row>) => void, number, readonly Row[] | 'next'];
   const changedSecond = rows.map((row, at) => (at === 1 ? list.changed(row) : row));
-  const cases: Case[] = [
-    ['one row sent changed', (show) => show(changedSecond, true, HELD), 1, []],
-    [
-      'a new row at the top',
-      (show) => show([list.row(999), ...rows], true, HELD + 1),
-      0,
-      [list.row(999)],
-    ],
-    // The first row not drawn before moves up into the place of the one gone.
-    ['the first row gone', (show) => show(rows.slice(1), true, HELD - 1), 0, 'next'],
-  ];
+  const cases: Case[] = list.pagesOnly
+    ? []
+    : [
+        ['one row sent changed', (show) => show(changedSecond, true, HELD), 1, []],
+        [
+          'a new row at the top',
+          (show) => show([list.row(999), ...rows], true, HELD + 1),
+          0,
+          [list.row(999)],
+        ],
+        // The first row not drawn before moves up into the place of the one gone.
+        ['the first row gone', (show) => show(rows.slice(1), true, HELD - 1), 0, 'next'],
+      ];
   if (reachEnd) {
     cases.push([
       'the next page arriving',
