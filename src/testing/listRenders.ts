@@ -14,9 +14,3 @@ export function rendersOf(name: string, change: () => void): RenderCounts {
   console.info(`${name}: ${Math.round(performance.now() - started)} ms`);
   return takeRenderCounts();
 }
-
-/** The keys of `mounted` that were already drawn before: a row mounted twice. */
-export function remounted(mounted: readonly string[] | undefined, held: Iterable<string>) {
-  const before = new Set(held);
-  return (mounted ?? []).filter((key) => before.has(key));
-}
