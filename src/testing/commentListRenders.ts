@@ -4,6 +4,7 @@ import { countRenders, takeRenderCounts } from './renderCounter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppAction } from '../store/rootReducer';
+import type { Like } from '../types/like';
 import type { User } from '../types/user';
 import { rendersOf } from './listRenders';
 import type { TestStore } from './renderWithProviders';
@@ -36,6 +37,8 @@ export interface CommentListUnderTest<C> {
   added: (comment: C) => AppAction;
   page: (comments: C[], total: number) => AppAction;
   deleted: (commentId: string) => AppAction;
+  /** A page of a comment's likers arriving. */
+  likersPage: (commentId: string, likers: Like[]) => AppAction;
   /**
    * What the list's head, which counts the comments, draws again of the counted components when
    * the list changes: it is no row.
@@ -102,6 +105,16 @@ export function commentListRenderCases<C>(list: CommentListUnderTest<C>) {
     ])('%s draws its own row only', (name, change, renders, mounts) => {
       drawn();
       expect(rendersOf(`${list.name}, ${name}`, change)).toEqual({ renders, mounts });
+    });
+
+    it('a page of likers draws the open likers list only, no row', () => {
+      const { put } = drawn();
+      rendersOf(`${list.name}, likers opened`, press('c1', 'Who likes this: 1'));
+      const page = put(list.likersPage('c1', [{ _id: 'u3', name: 'Cleo' }]));
+      expect(rendersOf(`${list.name}, likers page`, page)).toEqual({
+        renders: { [likersName]: 1 },
+        mounts: {},
+      });
     });
 
     it.each([

@@ -4,6 +4,7 @@ import { commentListRenderCases } from '../../testing/commentListRenders';
 import {
   addCommentSuccess,
   deleteCommentSuccess,
+  getCommentsLikesSuccess,
   getCommentsSuccess,
   getNewsByIdSuccess,
 } from '../../store/actions';
@@ -42,4 +43,5 @@ commentListRenderCases<Comment>({
   added: addCommentSuccess,
   page: (comments, total) => getCommentsSuccess(comments, total, 'p1'),
   deleted: deleteCommentSuccess,
+  likersPage: (commentId, likers) => getCommentsLikesSuccess(likers, likers.length, commentId),
 });

@@ -5,6 +5,7 @@ import {
   addEventCommentSuccess,
   deleteEventCommentSuccess,
   getEventByIdSuccess,
+  getEventCommentLikesSuccess,
   getEventCommentsSuccess,
 } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
@@ -36,4 +37,5 @@ commentListRenderCases<EventComment>({
   added: addEventCommentSuccess,
   page: (comments, total) => getEventCommentsSuccess(comments, total, 'e1'),
   deleted: deleteEventCommentSuccess,
+  likersPage: (commentId, likers) => getEventCommentLikesSuccess(likers, likers.length, commentId),
 });
