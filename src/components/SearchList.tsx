@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
@@ -33,6 +33,29 @@ export function filterEntries(
   return data.filter((entry) => entry.name.toLowerCase().includes(needle));
 }
 
+interface SearchListRowProps {
+  name: string;
+  color: string;
+  onPick: (name: string) => void;
+}
+
+/** One entry; drawn again only when its own name or colour changes, not at each keystroke. */
+const SearchListRow = memo(function SearchListRow({ name, color, onPick }: SearchListRowProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPick(name)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
+      <Text style={{ color }}>{name}</Text>
+    </Pressable>
+  );
+});
+
+// An entry is picked by its name, so its name names its row.
+const entryKey = (entry: SearchListEntry) => entry.name;
+
 function SearchListView({
   value = '',
   onChange,
@@ -48,6 +71,23 @@ function SearchListView({
   useEffect(() => {
     input.current?.focus();
   }, []);
+
+  // The rows call the latest handler without being drawn again for a new one.
+  const latest = useRef({ onSelect, inputName });
+  useLayoutEffect(() => {
+    latest.current = { onSelect, inputName };
+  });
+  const pick = useCallback(
+    (name: string) => latest.current.onSelect?.(name, latest.current.inputName),
+    [],
+  );
+  const color = theme.TEXT_PRIMARY;
+  const renderEntry = useCallback(
+    ({ item }: { item: SearchListEntry }) => (
+      <SearchListRow name={item.name} color={color} onPick={pick} />
+    ),
+    [color, pick],
+  );
 
   const shown = filterEntries(data, value, disableFilter);
   return (
@@ -70,18 +110,9 @@ function SearchListView({
         <View style={[styles.box, { borderColor: theme.BACKGROUND_SECONDARY }]}>
           <FlatList
             data={shown}
-            keyExtractor={(entry, index) => `${index}-${entry.name}`}
+            keyExtractor={entryKey}
             keyboardShouldPersistTaps="always"
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.row}
-                onPress={() => onSelect?.(item.name, inputName)}
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-              >
-                <Text style={{ color: theme.TEXT_PRIMARY }}>{item.name}</Text>
-              </Pressable>
-            )}
+            renderItem={renderEntry}
           />
         </View>
       )}

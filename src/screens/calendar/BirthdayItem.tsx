@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { withConfig, type AppConfig } from '../../config';
@@ -39,7 +40,7 @@ function BirthdayItemView({ user, theme }: BirthdayItemProps & AppConfig) {
 }
 
 /** A member's birthday in the day list; a tap opens the member's details, which lead back here. */
-export const BirthdayItem = withConfig(BirthdayItemView);
+export const BirthdayItem = memo(withConfig(BirthdayItemView));
 
 const styles = StyleSheet.create({
   row: { borderRadius: 10, paddingHorizontal: 15, paddingVertical: 14, marginBottom: 8 },

@@ -1,53 +1,45 @@
-import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
-import { countEntries, type DayMarks } from './dayKeys';
 
 /** A fixed shade: the fill of a day that has entries. */
 export const MARKED_DAY_COLOR = '#90CCE7';
 /** A fixed shade: the birthday badge. */
 export const BIRTHDAY_BADGE_COLOR = '#adadad';
 
-/** What every day cell of the grid needs besides its own date. */
-export interface CalendarDayContextValue {
-  marks: DayMarks;
-  /** "YYYY-MM" of the month the grid shows; days of other months are outside days. */
-  shownMonth: string;
-  today: string;
-  activeDay: string;
-  onSelect: (dayKey: string) => void;
+/** What one day cell draws besides its date: all of it plain values, compared field by field. */
+export interface DayCellMark {
+  events: number;
+  birthdays: number;
+  today?: true;
+  selected?: true;
 }
-
-export const CalendarDayContext = createContext<CalendarDayContextValue>({
-  marks: {},
-  shownMonth: '',
-  today: '',
-  activeDay: '',
-  onSelect: () => undefined,
-});
 
 export interface CalendarDayProps {
   /** Handed in by the month grid. */
   date?: DateData;
+  /** None for a day without entries that is neither today nor selected. */
+  mark?: DayCellMark;
+  /** A day of a neighbouring month. */
+  outside: boolean;
+  onPress: (date: DateData) => void;
 }
 
-function CalendarDayView({ date, theme }: CalendarDayProps & AppConfig) {
-  const { marks, shownMonth, today, activeDay, onSelect } = useContext(CalendarDayContext);
+function CalendarDayView({ date, mark, outside, onPress, theme }: CalendarDayProps & AppConfig) {
   const { language } = useLanguage();
   if (!date) return null;
   const key = date.dateString;
-  const mark = marks[key];
-  const outside = key.slice(0, 7) !== shownMonth;
-  const isToday = key === today;
-  const { birthdays, events } = countEntries(mark);
+  const isToday = mark?.today === true;
+  const selected = mark?.selected === true;
+  const events = mark?.events ?? 0;
+  const birthdays = mark?.birthdays ?? 0;
 
   let fill: string | undefined;
   if (isToday) fill = theme.BUTTON_PRIMARY;
   else if (outside) fill = theme.BUTTON_LIGHT;
-  else if (mark) fill = MARKED_DAY_COLOR;
+  else if (events + birthdays > 0) fill = MARKED_DAY_COLOR;
 
   // Dark figures on the light fills of marked and outside days, light ones on today's.
   let numberColor = theme.TEXT_PRIMARY;
@@ -67,15 +59,15 @@ function CalendarDayView({ date, theme }: CalendarDayProps & AppConfig) {
   return (
     <View>
       <Pressable
-        onPress={() => onSelect(key)}
+        onPress={() => onPress(date)}
         accessibilityRole="button"
         accessibilityLabel={spoken.join(', ')}
-        accessibilityState={{ selected: key === activeDay }}
+        accessibilityState={{ selected }}
         testID={`day-${key}`}
         style={[
           styles.cell,
           fill !== undefined && { backgroundColor: fill },
-          key === activeDay && { borderWidth: 1.5, borderColor: theme.BUTTON_PRIMARY },
+          selected && { borderWidth: 1.5, borderColor: theme.BUTTON_PRIMARY },
         ]}
       >
         <Text style={[styles.number, { color: numberColor }]}>{date.day}</Text>

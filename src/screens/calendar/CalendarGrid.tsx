@@ -1,15 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 // The grid's own module, not the package index, which brings every other calendar and list.
 import Calendar from 'react-native-calendars/src/calendar';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData } from 'react-native-calendars/src/types';
 import XDate from 'xdate';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { dateObj } from '../../utils';
-import { CalendarDay, CalendarDayContext } from './CalendarDay';
+import { CalendarDay, type DayCellMark } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { createDateString, type DayMarks } from './dayKeys';
+import { countEntries, createDateString, type DayMarks } from './dayKeys';
 
 type CalendarLocale = 'GER' | 'ENG';
 
@@ -40,9 +42,30 @@ export interface CalendarGridProps {
   onMonthChange: (month: number, year: number) => void;
 }
 
-/** The grid hands its own calendar theme to a day; the cell takes the app's theme instead. */
-function DayCell({ date }: { date?: DateData }) {
-  return <CalendarDay date={date} />;
+/**
+ * The grid hands its own calendar theme to a day; the cell takes the app's theme instead. The
+ * grid draws a day again only when its own marking differs in value, so each cell gets the few
+ * plain values it shows, never the month's marks.
+ */
+function DayCell({ date, marking, state, onPress }: DayProps & { date?: DateData }) {
+  return (
+    <CalendarDay
+      date={date}
+      mark={marking as DayCellMark | undefined}
+      // Days of the neighbouring months are the ones the grid calls disabled.
+      outside={state === 'disabled'}
+      onPress={(day) => onPress?.(day)}
+    />
+  );
+}
+
+/** Each day's own marking, by day key: its counts and whether it is today or selected. */
+function dayMarkings(marks: DayMarks, today: string, activeDay: string) {
+  const markings: Record<string, DayCellMark> = {};
+  for (const [key, mark] of Object.entries(marks)) markings[key] = countEntries(mark);
+  markings[today] = { events: 0, birthdays: 0, ...markings[today], today: true };
+  markings[activeDay] = { events: 0, birthdays: 0, ...markings[activeDay], selected: true };
+  return markings as Record<string, MarkingProps>;
 }
 
 const monthOf = (date: Date) =>
@@ -61,10 +84,11 @@ function CalendarGridView({
   const [shownMonth, setShownMonth] = useState(() => monthOf(new Date()));
   const locale = useCalendarLocale(language.key);
 
-  const context = useMemo(
-    () => ({ marks, shownMonth, today, activeDay, onSelect: onSelectDay }),
-    [marks, shownMonth, today, activeDay, onSelectDay],
+  const markedDates = useMemo(
+    () => dayMarkings(marks, today, activeDay),
+    [marks, today, activeDay],
   );
+  const selectDay = useCallback((date: DateData) => onSelectDay(date.dateString), [onSelectDay]);
   const calendarTheme = useMemo(
     () => ({
       calendarBackground: theme.BACKGROUND,
@@ -81,22 +105,22 @@ function CalendarGridView({
   };
 
   return (
-    <CalendarDayContext.Provider value={context}>
-      <Calendar
-        // Redrawn in the other language's names when the language changes, on the same month.
-        key={locale}
-        current={`${shownMonth}-01`}
-        testID="calendar-grid"
-        firstDay={1}
-        hideExtraDays={false}
-        disableMonthChange
-        markingType="multi-dot"
-        dayComponent={DayCell}
-        customHeader={CalendarMonthHeader}
-        onMonthChange={changeMonth}
-        theme={calendarTheme}
-      />
-    </CalendarDayContext.Provider>
+    <Calendar
+      // Redrawn in the other language's names when the language changes, on the same month.
+      key={locale}
+      current={`${shownMonth}-01`}
+      testID="calendar-grid"
+      firstDay={1}
+      hideExtraDays={false}
+      disableMonthChange
+      markingType="multi-dot"
+      dayComponent={DayCell}
+      customHeader={CalendarMonthHeader}
+      onMonthChange={changeMonth}
+      theme={calendarTheme}
+      markedDates={markedDates}
+      onDayPress={selectDay}
+    />
   );
 }
 

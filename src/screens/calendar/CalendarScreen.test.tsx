@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   clearEvents,
@@ -10,10 +10,9 @@ import {
 import { setConfig } from '../../config';
 import type { AppAction } from '../../store/rootReducer';
 import type { BirthdayEvent } from '../../types/event';
-import { renderScreen } from '../../testing/renderScreen';
-import { away, member } from '../memberCard/memberTestKit';
+import { away } from '../memberCard/memberTestKit';
+import { renderCalendar } from './calendarScreenTestKit';
 import { calendarEvent, thisMonthKey } from './calendarTestKit';
-import { CalendarScreen } from './CalendarScreen';
 
 const { theme } = setConfig();
 const now = new Date();
@@ -31,20 +30,6 @@ const birthday = (id: string, fields: Partial<BirthdayEvent> = {}): BirthdayEven
   birthday: KEY,
   ...fields,
 });
-
-function renderCalendar() {
-  const result = renderScreen(<CalendarScreen />, {
-    routeName: 'Calendar',
-    language: 'ENG',
-    targets: ['Event', 'NewEvent', 'Details'],
-    state: { users: { user: member('me') } },
-  });
-  const put = (...actions: AppAction[]) =>
-    act(() => {
-      for (const action of actions) result.store.dispatch(action);
-    });
-  return { ...result, put };
-}
 
 const types = (actions: AppAction[]) => actions.map((action) => action.type);
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { BirthdayItem } from './BirthdayItem';
-import { isBirthday, type CalendarEntry } from './dayKeys';
+import { entryKey, isBirthday, type CalendarEntry } from './dayKeys';
 import { EventCard } from './EventCard';
 
 export interface DayListProps {
@@ -14,6 +14,9 @@ export interface DayListProps {
 
 type DayListViewProps = DayListProps & AppConfig & { listRef?: React.Ref<FlatList<CalendarEntry>> };
 
+const renderEntry = ({ item }: { item: CalendarEntry }) =>
+  isBirthday(item) ? <BirthdayItem user={item} /> : <EventCard event={item} />;
+
 function DayListView({ entries, isLoading, listRef, theme }: DayListViewProps) {
   const { language } = useLanguage();
   return (
@@ -21,12 +24,8 @@ function DayListView({ entries, isLoading, listRef, theme }: DayListViewProps) {
       ref={listRef}
       testID="day-list"
       data={entries}
-      keyExtractor={(entry, index) =>
-        `${isBirthday(entry) ? `b-${entry.id}` : `e-${entry._id}`}-${index}`
-      }
-      renderItem={({ item }) =>
-        isBirthday(item) ? <BirthdayItem user={item} /> : <EventCard event={item} />
-      }
+      keyExtractor={entryKey}
+      renderItem={renderEntry}
       style={styles.list}
       contentContainerStyle={styles.content}
       ListEmptyComponent={

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,12 +7,8 @@ import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import {
   addEventMemberRequest,
-  clearEventLikes,
-  clearEventMembers,
   eventLikeTarget,
   eventPlaceTarget,
-  getEventLikesRequest,
-  getEventMembersRequest,
   likeEventRequest,
   removeEventMemberRequest,
   unlikeEventRequest,
@@ -20,8 +16,8 @@ import {
 import { useChosenMembers } from '../../store/choices/useChosenMembers';
 import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
-import { EventUsersModal } from './EventUsersModal';
-import { asLikes, memberIds } from './memberIds';
+import { StoredEventUsers } from './EventUsersModal';
+import { memberIds } from './memberIds';
 
 /** A fixed shade: the likers count while nobody likes the event. */
 export const NO_LIKERS_COLOR = '#f1f1f1';
@@ -36,25 +32,12 @@ export interface EventBarProps {
 
 const selectOwnId = (state: RootState) => state.users.user?._id;
 const selectLikeLoading = (state: RootState) => state.likes.likeEventIsLoading;
-const selectLikes = (state: RootState) => state.likes.eventLikes;
-const selectLikesTotal = (state: RootState) => state.likes.eventLikesTotal;
-const selectLikesLoading = (state: RootState) => state.likes.eventLikesIsLoading;
-const selectMembers = (state: RootState) => state.events.eventMembers;
-const selectMembersTotal = (state: RootState) => state.events.eventMembersTotal;
-const selectMembersLoading = (state: RootState) => state.events.eventMembersIsLoading;
 
 function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBarProps & AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
   const ownId = useSelector(selectOwnId);
   const likeIsLoading = useSelector(selectLikeLoading);
-  const eventLikes = useSelector(selectLikes);
-  const eventLikesTotal = useSelector(selectLikesTotal);
-  const eventLikesIsLoading = useSelector(selectLikesLoading);
-  const eventMembers = useSelector(selectMembers);
-  const eventMembersTotal = useSelector(selectMembersTotal);
-  const eventMembersIsLoading = useSelector(selectMembersLoading);
-  const members = useMemo(() => asLikes(eventMembers), [eventMembers]);
   const loadedLikers = useMemo(() => memberIds(event.liked_users), [event.liked_users]);
   const loadedParticipants = useMemo(() => memberIds(event.members), [event.members]);
   // The own like and place as last pressed, over the lists the event was loaded with.
@@ -92,14 +75,8 @@ function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBar
     );
   };
 
-  const closeLikers = () => {
-    setShowLikers(false);
-    dispatch(clearEventLikes());
-  };
-  const closeParticipants = () => {
-    setShowParticipants(false);
-    dispatch(clearEventMembers());
-  };
+  const closeLikers = useCallback(() => setShowLikers(false), []);
+  const closeParticipants = useCallback(() => setShowParticipants(false), []);
 
   return (
     <View style={styles.bar}>
@@ -189,28 +166,25 @@ function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBar
           )}
         </View>
       </View>
-      <EventUsersModal
-        showModal={showLikers}
-        modalHandler={closeLikers}
-        modalTitle={`Likes (${likers.length})`}
-        item={event}
-        getDataHandler={getEventLikesRequest}
-        items={eventLikes}
-        itemsCount={eventLikesTotal}
-        loader={eventLikesIsLoading}
-        backRoute="Calendar"
-      />
-      <EventUsersModal
-        showModal={showParticipants}
-        modalHandler={closeParticipants}
-        modalTitle={`${texts.participantLabel} (${participants.length})`}
-        item={event}
-        getDataHandler={getEventMembersRequest}
-        items={members}
-        itemsCount={eventMembersTotal}
-        loader={eventMembersIsLoading}
-        backRoute="Calendar"
-      />
+      {/* Mounted only while they show: a hidden list would follow the store's list. */}
+      {showLikers && (
+        <StoredEventUsers
+          of="eventLikes"
+          item={event}
+          modalTitle={`Likes (${likers.length})`}
+          onClose={closeLikers}
+          backRoute="Calendar"
+        />
+      )}
+      {showParticipants && (
+        <StoredEventUsers
+          of="eventMembers"
+          item={event}
+          modalTitle={`${texts.participantLabel} (${participants.length})`}
+          onClose={closeParticipants}
+          backRoute="Calendar"
+        />
+      )}
     </View>
   );
 }

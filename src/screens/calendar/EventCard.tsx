@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -93,7 +94,7 @@ function EventCardView({ event, theme }: EventCardProps & AppConfig) {
 }
 
 /** One event of the calendar's day list: title, organiser, start time, place and its bar. */
-export const EventCard = withConfig(EventCardView);
+export const EventCard = memo(withConfig(EventCardView));
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 10, padding: 12, marginBottom: 8 },

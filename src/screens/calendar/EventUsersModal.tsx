@@ -1,13 +1,20 @@
-import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-import type {
+import {
+  clearEventCommentLikes,
+  clearEventLikes,
+  clearEventMembers,
   getEventCommentLikesRequest,
   getEventLikesRequest,
   getEventMembersRequest,
 } from '../../store/actions';
+import type { AppAction, RootState } from '../../store/rootReducer';
 import type { Like } from '../../types/like';
+import type { User } from '../../types/user';
 import { LikersListModal } from '../posts';
+import { asLikes } from './memberIds';
 
 /** The three paged lists of members this modal shows. */
 type PageRequest = ReturnType<
@@ -66,6 +73,90 @@ export function EventUsersModal({
       loadPage={loadPage}
       endThreshold={0.1}
       route={backRoute}
+    />
+  );
+}
+
+interface EventUsersSource {
+  items: (state: RootState) => readonly Like[] | readonly User[];
+  total: (state: RootState) => number;
+  loader: (state: RootState) => boolean;
+  request: EventUsersModalProps['getDataHandler'];
+  clear: () => AppAction;
+}
+
+/** Where each of the three lists lives in the store, how it is asked for and emptied. */
+const SOURCES = {
+  eventLikes: {
+    items: (state) => state.likes.eventLikes,
+    total: (state) => state.likes.eventLikesTotal,
+    loader: (state) => state.likes.eventLikesIsLoading,
+    request: getEventLikesRequest,
+    clear: clearEventLikes,
+  },
+  eventMembers: {
+    items: (state) => state.events.eventMembers,
+    total: (state) => state.events.eventMembersTotal,
+    loader: (state) => state.events.eventMembersIsLoading,
+    request: getEventMembersRequest,
+    clear: clearEventMembers,
+  },
+  eventCommentLikes: {
+    items: (state) => state.likes.eventCommentLikes,
+    total: (state) => state.likes.eventCommentLikesTotal,
+    loader: (state) => state.likes.eventCommentLikesIsLoading,
+    request: getEventCommentLikesRequest,
+    clear: clearEventCommentLikes,
+  },
+} satisfies Record<string, EventUsersSource>;
+
+export interface StoredEventUsersProps {
+  /** Which list of the store. */
+  of: keyof typeof SOURCES;
+  item: { _id: string };
+  modalTitle: string;
+  /** Hides the list; the store's list is emptied with it. */
+  onClose: () => void;
+  backRoute?: string;
+}
+
+/**
+ * One of the three lists from the store, shown: mounted only while it shows, so nothing else
+ * follows the list's pages and loading.
+ */
+export function StoredEventUsers({
+  of,
+  item,
+  modalTitle,
+  onClose,
+  backRoute,
+}: StoredEventUsersProps) {
+  const source: EventUsersSource = SOURCES[of];
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const items = useSelector(source.items);
+  const itemsCount = useSelector(source.total);
+  const loader = useSelector(source.loader);
+  // Participants come as member records; a likers list draws them without a missing picture.
+  const likes = useMemo(
+    () => (of === 'eventMembers' ? asLikes(items) : (items as readonly Like[])),
+    [of, items],
+  );
+  const { clear } = source;
+  const close = useCallback(() => {
+    onClose();
+    dispatch(clear());
+  }, [onClose, dispatch, clear]);
+  return (
+    <EventUsersModal
+      showModal
+      modalHandler={close}
+      modalTitle={modalTitle}
+      item={item}
+      getDataHandler={source.request}
+      items={likes}
+      itemsCount={itemsCount}
+      loader={loader}
+      backRoute={backRoute}
     />
   );
 }

@@ -57,6 +57,11 @@ export function isBirthday(entry: CalendarEntry): entry is BirthdayEvent {
   return typeof (entry as Partial<BirthdayEvent>).birthday === 'string';
 }
 
+/** A day lists each member's birthday and each event once: the id names its row. */
+export function entryKey(entry: CalendarEntry): string {
+  return isBirthday(entry) ? `b-${entry.id}` : `e-${entry._id}`;
+}
+
 function append(marks: DayMarks, key: string, entry: CalendarEntry) {
   const mark = marks[key];
   if (mark) {

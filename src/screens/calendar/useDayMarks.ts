@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { BirthdayEvent, CalendarEvent } from '../../types/event';
-import { initExistingDates, type CalendarEntry, type DayMarks } from './dayKeys';
+import { entryKey, initExistingDates, type CalendarEntry, type DayMarks } from './dayKeys';
 
 interface Held {
   events: readonly CalendarEvent[];
@@ -11,14 +11,42 @@ interface Held {
   dayEvents: readonly CalendarEntry[];
 }
 
+/**
+ * The day's entries with each one that is unchanged in value taken as drawn before, and the
+ * list drawn before when nothing changed: entries loaded again keep their rows still.
+ */
+function keepDrawn(
+  held: readonly CalendarEntry[],
+  next: readonly CalendarEntry[],
+): readonly CalendarEntry[] {
+  const drawn = new Map(held.map((entry) => [entryKey(entry), entry]));
+  let unchanged = held.length === next.length;
+  const kept = next.map((entry, index) => {
+    const before = drawn.get(entryKey(entry));
+    const same = before !== undefined && JSON.stringify(before) === JSON.stringify(entry);
+    const taken = same ? before : entry;
+    if (taken !== held[index]) unchanged = false;
+    return taken;
+  });
+  return unchanged ? held : kept;
+}
+
 function build(
   birthdays: readonly BirthdayEvent[],
   events: readonly CalendarEvent[],
   day: string,
   birthdayLoading: boolean,
+  before?: Held,
 ): Held {
   const marks = initExistingDates(birthdays, events);
-  return { events, day, birthdayLoading, marks, dayEvents: marks[day]?.events ?? [] };
+  const dayEvents = marks[day]?.events ?? [];
+  return {
+    events,
+    day,
+    birthdayLoading,
+    marks,
+    dayEvents: before ? keepDrawn(before.dayEvents, dayEvents) : dayEvents,
+  };
 }
 
 export interface DayMarksState {
@@ -45,7 +73,7 @@ export function useDayMarks(
   let shown = held;
   const loadEnded = held.birthdayLoading && !birthdayLoading;
   if (held.events !== events || held.day !== day || loadEnded) {
-    shown = build(birthdays, events, day, birthdayLoading);
+    shown = build(birthdays, events, day, birthdayLoading, held);
     setHeld(shown);
   } else if (held.birthdayLoading !== birthdayLoading) {
     shown = { ...held, birthdayLoading };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../../config';
@@ -53,18 +54,31 @@ function BubbleView({ message, side, theme }: BubbleProps & AppConfig) {
 
 const Bubble = withConfig(BubbleView);
 
+/**
+ * Whether two copies of a message draw alike. Each delivery of the conversation brings a new
+ * copy of every message, so a bubble compares what it shows, not the record.
+ */
+function drawsAlike(held: ChatMessage, next: ChatMessage): boolean {
+  return (
+    held === next || (held.msg === next.msg && held.time === next.time && held.type === next.type)
+  );
+}
+
 export interface SentMessageBubbleProps {
   message: ChatMessage;
 }
 
 /** The member's own message, at the right. */
-export function SentMessageBubble({ message }: SentMessageBubbleProps) {
-  return (
-    <View style={[styles.row, styles.sent]}>
-      <Bubble message={message} side="sent" />
-    </View>
-  );
-}
+export const SentMessageBubble = memo(
+  function SentMessageBubble({ message }: SentMessageBubbleProps) {
+    return (
+      <View style={[styles.row, styles.sent]}>
+        <Bubble message={message} side="sent" />
+      </View>
+    );
+  },
+  (held, next) => drawsAlike(held.message, next.message),
+);
 
 export interface ReceivedMessageBubbleProps {
   message: ChatMessage;
@@ -73,16 +87,20 @@ export interface ReceivedMessageBubbleProps {
 }
 
 /** The partner's message, at the left, after the partner's avatar. */
-export function ReceivedMessageBubble({ message, sender }: ReceivedMessageBubbleProps) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.avatar}>
-        <MemberAvatar photo={sender?.photo} size={40} />
+export const ReceivedMessageBubble = memo(
+  function ReceivedMessageBubble({ message, sender }: ReceivedMessageBubbleProps) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <MemberAvatar photo={sender?.photo} size={40} />
+        </View>
+        <Bubble message={message} side="received" />
       </View>
-      <Bubble message={message} side="received" />
-    </View>
-  );
-}
+    );
+  },
+  (held, next) =>
+    drawsAlike(held.message, next.message) && held.sender?.photo === next.sender?.photo,
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, marginVertical: 6 },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { withConfig, type AppConfig } from '../../config';
@@ -16,6 +16,9 @@ export interface MessageListProps {
   onScrollRest: () => void;
 }
 
+// The push key names a message for good: a delivery keeps the rows of the messages it repeats.
+const messageKey = (item: ListedMessage) => item.pushKey;
+
 function MessageListView({
   dialog,
   sender,
@@ -31,12 +34,15 @@ function MessageListView({
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [dialog]);
 
-  const renderItem: ListRenderItem<ListedMessage> = ({ item }) =>
-    item.message.type === 'send' ? (
-      <SentMessageBubble message={item.message} />
-    ) : (
-      <ReceivedMessageBubble message={item.message} sender={sender} />
-    );
+  const renderItem: ListRenderItem<ListedMessage> = useCallback(
+    ({ item }) =>
+      item.message.type === 'send' ? (
+        <SentMessageBubble message={item.message} />
+      ) : (
+        <ReceivedMessageBubble message={item.message} sender={sender} />
+      ),
+    [sender],
+  );
 
   return (
     <FlatList
@@ -44,7 +50,7 @@ function MessageListView({
       // Drawn from the bottom up: the newest message sits just above the input bar.
       inverted
       data={messages}
-      keyExtractor={(item) => item.pushKey}
+      keyExtractor={messageKey}
       renderItem={renderItem}
       initialNumToRender={5}
       onMomentumScrollEnd={onScrollRest}

@@ -130,7 +130,7 @@ function CommentItemView({
           showModalHandler={() => setShowLikers(true)}
         />
       </View>
-      {/* Mounted only while it shows: hidden, it would follow the likers' loading flag. */}
+      {/* Mounted only while they show: hidden, the likers would follow their loading flag. */}
       {showLikers && (
         <LikesModal
           showModal
@@ -141,12 +141,14 @@ function CommentItemView({
           onClose={closeLikers}
         />
       )}
-      <ConfirmModal
-        showModal={showDelete}
-        message={language.post.deleteComment}
-        onCancel={() => setShowDelete(false)}
-        onConfirm={confirmDelete}
-      />
+      {showDelete && (
+        <ConfirmModal
+          showModal
+          message={language.post.deleteComment}
+          onCancel={() => setShowDelete(false)}
+          onConfirm={confirmDelete}
+        />
+      )}
     </View>
   );
 }

@@ -156,15 +156,20 @@ function CommentsScreenView({ theme }: AppConfig) {
     />
   );
 
-  const renderComment = ({ item }: { item: Comment }) => (
-    <CommentItem
-      comment={item}
-      commenter={item.commenter}
-      date={item.time}
-      content={item.content}
-      toProfileHandler={toProfile}
-      postId={post?._id}
-    />
+  const postId = post?._id;
+  // Stable while the post shows, so a new comment or page draws no held row again.
+  const renderComment = useCallback(
+    ({ item }: { item: Comment }) => (
+      <CommentItem
+        comment={item}
+        commenter={item.commenter}
+        date={item.time}
+        content={item.content}
+        toProfileHandler={toProfile}
+        postId={postId}
+      />
+    ),
+    [toProfile, postId],
   );
 
   return (
@@ -209,9 +214,10 @@ function CommentsScreenView({ theme }: AppConfig) {
           <PostToolbar toolbarType="post-comment" postId={post?._id} />
         </KeyboardAvoidingView>
       )}
-      {post && (
+      {/* Mounted only while it shows: hidden, it would follow the likers list's state. */}
+      {post && showLikers && (
         <LikesModal
-          showModal={showLikers}
+          showModal
           modalTitle="Post Likes"
           of="post"
           id={post._id}

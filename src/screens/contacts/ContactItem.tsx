@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { withConfig, type AppConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { Contact } from '../../types/contact';
@@ -19,4 +21,4 @@ function ContactItemView({ user, theme }: ContactItemProps & AppConfig) {
 }
 
 /** One contact; a tap opens the contact's details, which return to the contacts. */
-export const ContactItem = withConfig(ContactItemView);
+export const ContactItem = memo(withConfig(ContactItemView));

@@ -11,6 +11,7 @@ import {
   getUserContactsRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import type { Contact } from '../../types/contact';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { ContactItem } from './ContactItem';
 import { MAX_SEARCH_LENGTH } from '../../utils/text';
@@ -19,6 +20,10 @@ const PAGE_SIZE = 20;
 /** Paging stops for good once this many contacts are listed. */
 const MAX_LISTED = 100;
 const FIRST_NEXT_PAGE = 2;
+
+// Each contact is listed once: the id keeps its row when pages come or contacts go.
+const contactKey = (contact: Contact) => contact._id;
+const renderContact = ({ item }: { item: Contact }) => <ContactItem user={item} />;
 
 function ContactsView({ theme }: AppConfig) {
   const { language } = useLanguage();
@@ -88,8 +93,8 @@ function ContactsView({ theme }: AppConfig) {
     >
       <FlatList
         data={contacts}
-        keyExtractor={(contact, index) => `${contact._id}-${index}`}
-        renderItem={({ item }) => <ContactItem user={item} />}
+        keyExtractor={contactKey}
+        renderItem={renderContact}
         ListHeaderComponent={
           <SearchBar
             value={query}

@@ -3,6 +3,8 @@ import { takeRenderCounts, countRenders } from '../../testing/renderCounter';
 
 import { act } from '@testing-library/react-native';
 
+import { listRenderCases, storeRows } from '../../testing/listRenderCases';
+
 import { getChatUsersSuccess } from '../../store/actions';
 import type { ChatMessage, ChatUser } from '../../types/chat';
 import { renderScreen } from '../../testing/renderScreen';
@@ -71,4 +73,37 @@ it('a new message re-renders only its conversation and remounts none', () => {
   );
   expect(counts.renders.DialogItemView).toBe(1);
   expect(counts.mounts.DialogItemView).toBeUndefined();
+});
+
+/** A conversation with one message, newer the smaller its serial; `NEWEST` is the newest. */
+const NEWEST = 999;
+const partner = (serial: number): ChatUser => {
+  const last: ChatMessage = {
+    type: 'receive',
+    msg: `Hello ${serial}`,
+    time: serial === NEWEST ? 2_000_000 : 1_000_000 - serial,
+    read: 1,
+  };
+  return {
+    ...member(`u${serial}`, { name: `Name${serial}`, firebaseID: `fb-${serial}` }),
+    messages: { '-m1': last },
+    lastMessage: last,
+    unreadCount: 0,
+  };
+};
+
+listRenderCases<ChatUser>({
+  name: 'conversations',
+  rowName: 'DialogItemView',
+  keyOf: (conversation) => conversation.firebaseID ?? conversation._id,
+  row: partner,
+  changed: (conversation) => ({ ...conversation, unreadCount: 1 }),
+  render: () => {
+    const { store } = renderScreen(<DialogsScreen />, {
+      navigator: 'drawer',
+      routeName: 'Dialogs',
+      state: { chat: { getChatUsersIsLoading: false } },
+    });
+    return storeRows(store, (partners) => getChatUsersSuccess(partners));
+  },
 });

@@ -12,6 +12,10 @@ import { DialogItem } from './DialogItem';
 
 const NONE: ChatUser[] = [];
 
+// A partner's cloud id names the conversation for good; the member id stands in without one.
+const partnerKey = (partner: ChatUser) => partner.firebaseID ?? partner._id;
+const renderPartner = ({ item }: { item: ChatUser }) => <DialogItem user={item} />;
+
 function DialogsView({ theme }: AppConfig) {
   const { language } = useLanguage();
   // Follows every delivery, also while another screen is in view; null before the first one.
@@ -25,8 +29,8 @@ function DialogsView({ theme }: AppConfig) {
     <ScreenContainer headerComponent={<HeaderBar title={language.screenTitles.messagesTitle} />}>
       <FlatList
         data={shown}
-        keyExtractor={(partner, index) => partner.firebaseID ?? `${partner._id}-${index}`}
-        renderItem={({ item }) => <DialogItem user={item} />}
+        keyExtractor={partnerKey}
+        renderItem={renderPartner}
         initialNumToRender={10}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={

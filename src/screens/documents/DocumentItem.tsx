@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, rowLabel, Touchable, TouchableWrapper } from '../../components';
@@ -51,8 +51,7 @@ function TypeIcon({ type, theme }: { type: string; theme: Theme }) {
   );
 }
 
-/** One document: preview on a tap, download or delete the device copy, delete an own upload. */
-export function DocumentItem({
+function DocumentItemView({
   theme,
   API,
   SERVER_PATH,
@@ -191,6 +190,9 @@ export function DocumentItem({
     </View>
   );
 }
+
+/** One document: preview on a tap, download or delete the device copy, delete an own upload. */
+export const DocumentItem = memo(DocumentItemView);
 
 const styles = StyleSheet.create({
   box: {

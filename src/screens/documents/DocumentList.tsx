@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { RequestFunctions } from '../../config';
 import { DocumentItem } from './DocumentItem';
@@ -11,6 +12,8 @@ export interface DocumentListProps extends DocumentsPackageProps {
   /** The server's number of documents; unknown until the first page came. */
   total?: number;
 }
+
+const documentKey = (document: Document) => document._id;
 
 /** The store's documents, asking for more near the end while the server holds more. */
 export function DocumentList({
@@ -28,21 +31,25 @@ export function DocumentList({
     if (total !== undefined && documents.length < total) getMoreDocuments();
   };
   const requestConfig: RequestFunctions = requestsConfig;
+  const renderDocument: ListRenderItem<Document> = useCallback(
+    ({ item }) => (
+      <DocumentItem
+        theme={theme}
+        API={API}
+        SERVER_PATH={SERVER_PATH}
+        requestConfig={requestConfig}
+        document={item}
+        userId={userId}
+        handleDeleteDocument={handleDeleteDocument}
+      />
+    ),
+    [theme, API, SERVER_PATH, requestConfig, userId, handleDeleteDocument],
+  );
   return (
     <FlatList
       data={documents}
-      keyExtractor={(document) => document._id}
-      renderItem={({ item }) => (
-        <DocumentItem
-          theme={theme}
-          API={API}
-          SERVER_PATH={SERVER_PATH}
-          requestConfig={requestConfig}
-          document={item}
-          userId={userId}
-          handleDeleteDocument={handleDeleteDocument}
-        />
-      )}
+      keyExtractor={documentKey}
+      renderItem={renderDocument}
       testID="DocumentList"
       initialNumToRender={20}
       onEndReached={onEndReached}

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { FlatList } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Theme } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -17,6 +18,26 @@ export interface DocumentsKreiseScreenProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
+interface CircleEntryProps {
+  kreise: KreiseRecord;
+  theme: Theme;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** One circle of the list; drawn again only when its own circle changes. */
+const CircleEntry = memo(function CircleEntry({ kreise, theme, navigation }: CircleEntryProps) {
+  return (
+    <KreiseItem
+      kreise={kreise}
+      theme={theme}
+      toKreiseDocuments={() => navigation.navigate('Documents', { kreiseId: kreise.id })}
+    />
+  );
+});
+
+// Each circle is listed once: its id keeps its row when pages come or circles go.
+const circleKey = (circle: KreiseRecord) => circle.id;
+
 /**
  * Circles leading to the document store. The caller owns the list and its paging. The store
  * does not read the circle id it is opened with, so every row opens all documents.
@@ -31,6 +52,10 @@ export function DocumentsKreiseScreen({
   const onEndReached = () => {
     if (kreise.length < kreiseCount) getMoreKreiseHandler();
   };
+  const renderCircle: ListRenderItem<KreiseRecord> = useCallback(
+    ({ item }) => <CircleEntry kreise={item} theme={theme} navigation={navigation} />,
+    [theme, navigation],
+  );
   return (
     <DocumentsScreenContainer
       theme={theme}
@@ -44,14 +69,8 @@ export function DocumentsKreiseScreen({
     >
       <FlatList
         data={kreise}
-        keyExtractor={(circle, index) => `${circle.id}-${index}`}
-        renderItem={({ item }) => (
-          <KreiseItem
-            kreise={item}
-            theme={theme}
-            toKreiseDocuments={() => navigation.navigate('Documents', { kreiseId: item.id })}
-          />
-        )}
+        keyExtractor={circleKey}
+        renderItem={renderCircle}
         testID="DocumentsKreiseList"
         initialNumToRender={9}
         onEndReached={onEndReached}

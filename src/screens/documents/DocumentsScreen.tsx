@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DocumentList } from './DocumentList';
 import { DocumentsHeaderBar } from './DocumentsHeaderBar';
@@ -91,9 +91,10 @@ export function DocumentsScreen({
       });
   };
 
-  const handleDeleteDocument = (id: string) => {
+  // Stable, so a change of the list draws no held row again.
+  const handleDeleteDocument = useCallback((id: string) => {
     setShelf((held) => listRemoved(held, DOCUMENT_SHELF, id));
-  };
+  }, []);
 
   const pick = () => {
     pickUpload().then(

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,10 +7,8 @@ import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import {
-  clearEventCommentLikes,
   deleteEventCommentRequest,
   eventCommentLikeTarget,
-  getEventCommentLikesRequest,
   likeEventCommentRequest,
   unlikeEventCommentRequest,
 } from '../../store/actions';
@@ -18,7 +16,7 @@ import { useChosenMembers } from '../../store/choices/useChosenMembers';
 import type { RootState } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
 import { timeAgo } from '../../utils';
-import { EventUsersModal } from '../calendar/EventUsersModal';
+import { StoredEventUsers } from '../calendar/EventUsersModal';
 import { memberIds } from '../calendar/memberIds';
 import { fullName, MemberAvatar } from '../memberCard';
 import { ImageGallery } from '../posts';
@@ -30,17 +28,11 @@ export interface EventCommentItemProps {
 }
 
 const selectOwnId = (state: RootState) => state.users.user?._id;
-const selectLikers = (state: RootState) => state.likes.eventCommentLikes;
-const selectLikersTotal = (state: RootState) => state.likes.eventCommentLikesTotal;
-const selectLikersLoading = (state: RootState) => state.likes.eventCommentLikesIsLoading;
 
 function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps & AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
   const ownId = useSelector(selectOwnId);
-  const likers = useSelector(selectLikers);
-  const likersTotal = useSelector(selectLikersTotal);
-  const likersLoading = useSelector(selectLikersLoading);
   const loadedLikers = useMemo(() => memberIds(comment.liked_users), [comment.liked_users]);
   // The list's comment stays as loaded; the own like as last pressed is drawn over it, and a
   // refusal puts back what the server holds.
@@ -69,10 +61,7 @@ function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps
     );
   };
 
-  const closeLikers = () => {
-    setShowLikers(false);
-    dispatch(clearEventCommentLikes());
-  };
+  const closeLikers = useCallback(() => setShowLikers(false), []);
 
   const confirmDelete = () => {
     dispatch(deleteEventCommentRequest(eventId, comment._id));
@@ -122,29 +111,30 @@ function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps
         likeHandler={like}
         showModalHandler={() => setShowLikers(true)}
       />
-      <EventUsersModal
-        showModal={showLikers}
-        modalHandler={closeLikers}
-        modalTitle={`Likes (${likedIds.length})`}
-        item={comment}
-        getDataHandler={getEventCommentLikesRequest}
-        items={likers}
-        itemsCount={likersTotal}
-        loader={likersLoading}
-        backRoute="Event"
-      />
-      <ConfirmModal
-        showModal={showDelete}
-        message={language.eventLabels.delCommentLabel}
-        onCancel={() => setShowDelete(false)}
-        onConfirm={confirmDelete}
-      />
+      {/* Mounted only while they show, so a hidden one follows no state of the store. */}
+      {showLikers && (
+        <StoredEventUsers
+          of="eventCommentLikes"
+          item={comment}
+          modalTitle={`Likes (${likedIds.length})`}
+          onClose={closeLikers}
+          backRoute="Event"
+        />
+      )}
+      {showDelete && (
+        <ConfirmModal
+          showModal
+          message={language.eventLabels.delCommentLabel}
+          onCancel={() => setShowDelete(false)}
+          onConfirm={confirmDelete}
+        />
+      )}
     </View>
   );
 }
 
 /** One comment of an event: writer, age, text, pictures, likes and, on own ones, delete. */
-export const EventCommentItem = withConfig(EventCommentItemView);
+export const EventCommentItem = memo(withConfig(EventCommentItemView));
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },

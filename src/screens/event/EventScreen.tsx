@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,6 +22,7 @@ import {
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import { nextPageOf } from '../../store/targetList';
+import type { EventComment } from '../../types/comment';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { EventCommentInput } from './EventCommentInput';
 import { EventCommentItem } from './EventCommentItem';
@@ -34,6 +36,9 @@ const selectEventLoading = (state: RootState) => state.events.eventIsLoading;
 const selectComments = (state: RootState) => state.comments.eventComments;
 const selectCommentsTotal = (state: RootState) => state.comments.eventCommentsCount;
 const selectCommentsLoading = (state: RootState) => state.comments.eventCommentsIsLoading;
+
+// Each comment is listed once, so its id keeps its row when comments come or go.
+const commentKey = (comment: EventComment) => comment._id;
 
 function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig) {
   const dispatch = useDispatch();
@@ -60,6 +65,14 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
     },
   });
 
+  const eventId = event?._id;
+  // Stable while the event shows, so a new comment or page draws no held row again.
+  const renderComment = useCallback(
+    ({ item }: { item: EventComment }) =>
+      eventId === undefined ? null : <EventCommentItem comment={item} eventId={eventId} />,
+    [eventId],
+  );
+
   const loadMore = () => {
     if (!event || commentsTotal <= comments.length || commentsLoading) return;
     // Counted from the comments held: an own comment or a deletion shifts the server's pages.
@@ -84,9 +97,9 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
             <FlatList
               testID="event-comments"
               data={comments}
-              keyExtractor={(comment, index) => `${comment._id}${index}`}
+              keyExtractor={commentKey}
               ListHeaderComponent={<EventInfoHeader event={event} />}
-              renderItem={({ item }) => <EventCommentItem comment={item} eventId={event._id} />}
+              renderItem={renderComment}
               initialNumToRender={10}
               onEndReached={loadMore}
               onEndReachedThreshold={0.1}

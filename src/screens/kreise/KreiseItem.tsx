@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ChevronRightIcon, rowLabel, Touchable } from '../../components';
@@ -12,7 +13,7 @@ export interface KreiseItemProps {
   /** Called with the row's circle on a tap. */
   toKreisePost: (circle: KreiseRecord) => void;
   /** The signed-in member, to tell the member's own newest posts apart; null until loaded. */
-  user: User | null | undefined;
+  user: Pick<User, '_id'> | null | undefined;
 }
 
 /** Narrow phones give the circle's name less room beside the time. */
@@ -71,7 +72,7 @@ export function KreiseItemView({
 }
 
 /** The row as the list draws it, with the theme and the interface language. */
-export const KreiseItem = withConfig(withLanguage(KreiseItemView));
+export const KreiseItem = memo(withConfig(withLanguage(KreiseItemView)));
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1 },

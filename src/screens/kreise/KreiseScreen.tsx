@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -20,7 +20,12 @@ import { ListSpinner } from './ListSpinner';
 const selectCircles = (state: RootState) => state.kreise.kreise;
 const selectLoading = (state: RootState) => state.kreise.kreiseIsLoading;
 const selectOwnerKreise = (state: RootState) => state.kreise.ownerKreise;
-const selectUser = (state: RootState) => state.users.user;
+const selectOwnId = (state: RootState) => state.users.user?._id;
+
+// Each circle is listed once: its id keeps its row when pages come or circles go.
+const circleKey = (circle: KreiseRecord) => circle.id;
+const toKreisePostsHandler = (circle: KreiseRecord) =>
+  navigateTo('KreisePosts', { kreiseId: circle.id, motherKreise: circle.motherKreise });
 
 // Registered as the route's screen; it needs nothing of its props, so tests can draw it alone.
 function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConfig) {
@@ -31,7 +36,15 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
   const circles = useSelector(selectCircles);
   const isLoading = useSelector(selectLoading);
   const ownerKreise = useSelector(selectOwnerKreise);
-  const user = useSelector(selectUser);
+  const ownId = useSelector(selectOwnId);
+  // The rows need only the own id: a reload of the own record draws none of them again.
+  const user = useMemo(() => (ownId === undefined ? null : { _id: ownId }), [ownId]);
+  const renderCircle = useCallback(
+    ({ item }: { item: KreiseRecord }) => (
+      <KreiseItem kreise={item} toKreisePost={toKreisePostsHandler} user={user} />
+    ),
+    [user],
+  );
 
   const [query, setQuery] = useState('');
   const [isFocused, setIsFocused] = useState(false);
@@ -108,9 +121,6 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
     }
   };
 
-  const toKreisePostsHandler = (circle: KreiseRecord) =>
-    navigateTo('KreisePosts', { kreiseId: circle.id, motherKreise: circle.motherKreise });
-
   const header = (
     <SearchBar
       value={query}
@@ -138,10 +148,8 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
     <ScreenContainer headerComponent={<HeaderBar title={language.screenTitles.circlesTitle} />}>
       <FlatList
         data={unsubscribedCircles(circles)}
-        keyExtractor={(circle, index) => `${circle.id}${index}`}
-        renderItem={({ item }) => (
-          <KreiseItem kreise={item} toKreisePost={toKreisePostsHandler} user={user} />
-        )}
+        keyExtractor={circleKey}
+        renderItem={renderCircle}
         ListHeaderComponent={header}
         ListEmptyComponent={isLoading ? null : <EmptyList />}
         ListFooterComponent={<ListSpinner isLoading={isLoading} testID="kreise-loading" />}

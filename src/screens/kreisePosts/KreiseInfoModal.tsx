@@ -6,6 +6,7 @@ import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { clearKreiseSubscribers, getKreiseSubscribersRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import type { KreiseSubscriber } from '../../types/kreise';
 import { PagedListModal } from '../posts';
 import { SubscriberItem } from './SubscriberItem';
 
@@ -44,10 +45,15 @@ function KreiseInfoModalView({
     [dispatch, kreiseName],
   );
 
-  const close = () => {
+  // Stable while the list shows, so a new page draws none of the rows already there.
+  const close = useCallback(() => {
     modalHandler();
     dispatch(clearKreiseSubscribers());
-  };
+  }, [modalHandler, dispatch]);
+  const renderSubscriber = useCallback(
+    (entry: KreiseSubscriber) => <SubscriberItem subscriber={entry.id} onCloseModal={close} />,
+    [close],
+  );
 
   return (
     <PagedListModal
@@ -58,7 +64,7 @@ function KreiseInfoModalView({
       total={total}
       isLoading={isLoading}
       loadPage={loadPage}
-      renderItem={(entry) => <SubscriberItem subscriber={entry.id} onCloseModal={close} />}
+      renderItem={renderSubscriber}
       header={
         kreiseDesc !== '' ? (
           <Text selectable style={[styles.description, { color: theme.TEXT_SECONDARY }]}>

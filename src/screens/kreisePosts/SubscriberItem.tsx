@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components';
@@ -54,7 +55,7 @@ function SubscriberItemView({
 }
 
 /** One subscriber of a circle; a tap closes the list and opens the member's details. */
-export const SubscriberItem = withConfig(SubscriberItemView);
+export const SubscriberItem = memo(withConfig(SubscriberItemView));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -37,7 +38,7 @@ function LikeItemView({ like, onCloseModal, route = 'Posts', theme }: LikeItemPr
 }
 
 /** One member in a likers list: picture, name, town and main club; a tap opens the details. */
-export const LikeItem = withConfig(LikeItemView);
+export const LikeItem = memo(withConfig(LikeItemView));
 
 const styles = StyleSheet.create({
   name: { fontSize: 16, maxWidth: 200 },

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import type { Like } from '../../types/like';
 import { LikeItem } from './LikeItem';
 import { PagedListModal, type PagedListModalProps } from './PagedListModal';
@@ -18,12 +20,17 @@ export interface LikersListModalProps extends Omit<
  * from page 1 again.
  */
 export function LikersListModal({ likes, route, onClose, ...props }: LikersListModalProps) {
+  // Stable while the list shows, so a new page draws none of the likers already there.
+  const renderLike = useCallback(
+    (like: Like) => <LikeItem like={like} onCloseModal={onClose} route={route} />,
+    [onClose, route],
+  );
   return (
     <PagedListModal
       {...props}
       onClose={onClose}
       items={likes}
-      renderItem={(like) => <LikeItem like={like} onCloseModal={onClose} route={route} />}
+      renderItem={renderLike}
       testName="likers"
     />
   );

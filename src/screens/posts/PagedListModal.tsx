@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ModalFrame } from '../../components';
@@ -57,6 +57,8 @@ function PagedListBody<T extends { _id: string }>({
     nextPage.current = 2;
   }, []);
 
+  const renderEntry = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
+
   const loadMore = () => {
     const now = latest.current;
     if (now.total <= now.items.length || now.isLoading) return;
@@ -79,7 +81,7 @@ function PagedListBody<T extends { _id: string }>({
         data={items}
         // The store adds each entry once, so its id names its row.
         keyExtractor={(item) => item._id}
-        renderItem={({ item }) => renderItem(item)}
+        renderItem={renderEntry}
         ListHeaderComponent={header}
         initialNumToRender={9}
         testID={`${testName}-list`}

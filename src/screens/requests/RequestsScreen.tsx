@@ -1,4 +1,5 @@
-import { SectionList, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer } from '../../components';
@@ -16,6 +17,29 @@ interface RequestSection {
   type: RequestDirection;
   data: ContactRequest[];
 }
+
+interface RequestEntryProps {
+  request: ContactRequest;
+  type: RequestDirection;
+}
+
+/** One request of a section; drawn again only when its own request changes. */
+const RequestEntry = memo(function RequestEntry({ request, type }: RequestEntryProps) {
+  return (
+    <RequestItem
+      user={request.id}
+      onClick={() => navigateTo('RequestDetails', { type, sender: request.id })}
+    />
+  );
+});
+
+// Each request stands once in its section: its id keeps its row when requests come or go.
+const requestKey = (request: ContactRequest) => request._id;
+
+const renderRequest: SectionListRenderItem<ContactRequest, RequestSection> = ({
+  item,
+  section,
+}) => <RequestEntry request={item} type={section.type} />;
 
 /** The open contact requests: those received, then those sent, as the server lists them. */
 export function RequestsScreen() {
@@ -41,14 +65,9 @@ export function RequestsScreen() {
     <ScreenContainer headerComponent={<HeaderBar title={language.screenTitles.contactReqTitle} />}>
       <SectionList
         sections={sections}
-        keyExtractor={(request, index) => `${request._id}-${index}`}
+        keyExtractor={requestKey}
         renderSectionHeader={({ section }) => <RequestsSectionTitle title={section.title} />}
-        renderItem={({ item, section }) => (
-          <RequestItem
-            user={item.id}
-            onClick={() => navigateTo('RequestDetails', { type: section.type, sender: item.id })}
-          />
-        )}
+        renderItem={renderRequest}
         ListEmptyComponent={<EmptyList />}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.list}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -45,7 +45,8 @@ export function offersContactRequest(own: User | null, member: SearchedUser): bo
 function SearchedUserItemView({ user, toProfile, theme }: SearchedUserItemProps & AppConfig) {
   const { name: routeName } = useRoute();
   const fields = useMemo(() => getUserFieldProps(routeName) ?? [], [routeName]);
-  const own = useSelector((state: RootState) => state.users.user);
+  // A flag, not the own record: a change of the record draws only rows whose offer changes.
+  const offers = useSelector((state: RootState) => offersContactRequest(state.users.user, user));
   const { language } = useLanguage();
   const values = fields.map((field) => user[field]).filter((value) => !!value);
   const title = user.status ? `${user.name ?? ''} (${user.status})` : (user.name ?? '');
@@ -81,7 +82,7 @@ function SearchedUserItemView({ user, toProfile, theme }: SearchedUserItemProps 
           ))}
         </View>
       </Touchable>
-      {offersContactRequest(own, user) && (
+      {offers && (
         <Touchable
           onPress={() => navigateTo('OutRequest', { user, route: 'Suche' })}
           styles={styles.add}
@@ -98,7 +99,7 @@ function SearchedUserItemView({ user, toProfile, theme }: SearchedUserItemProps 
  * A member in the search lists: avatar, name with club status, the profile values of the list
  * it stands in, and a button that opens the contact request.
  */
-export const SearchedUserItem = withConfig(SearchedUserItemView);
+export const SearchedUserItem = memo(withConfig(SearchedUserItemView));
 
 const styles = StyleSheet.create({
   row: {

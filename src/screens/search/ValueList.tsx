@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
@@ -54,23 +54,32 @@ export interface ValueListProps {
 const rowKey = (tab: ValueTab) => (row: SearchGroup, index: number) =>
   tab.valueOf(row) || `#${index}`;
 
+interface ValueRowProps {
+  item: SearchGroup;
+  tab: ValueTab;
+  field: string;
+}
+
+/** One value of a field tab; drawn again only when its own entry changes. */
+const ValueRow = memo(function ValueRow({ item, tab, field }: ValueRowProps) {
+  const { Icon, valueOf, countOf, target } = tab;
+  const value = valueOf(item);
+  const params: FilteredListParams = { filter: 'name', value: value ?? '', entity: field };
+  return (
+    <SearchGroupItem
+      title={value}
+      count={countOf(item)}
+      iconComponent={<Icon />}
+      onPress={() => NavigationService.navigate(target, params)}
+    />
+  );
+});
+
 /** A field tab's values with their member counts; a value opens the list of its members. */
 export function ValueList({ tab, paged, field, showSearchBar = true }: ValueListProps) {
-  const { Icon, valueOf, countOf, target } = tab;
   const renderItem: ListRenderItem<SearchGroup> = useCallback(
-    ({ item }) => {
-      const value = valueOf(item);
-      const params: FilteredListParams = { filter: 'name', value: value ?? '', entity: field };
-      return (
-        <SearchGroupItem
-          title={value}
-          count={countOf(item)}
-          iconComponent={<Icon />}
-          onPress={() => NavigationService.navigate(target, params)}
-        />
-      );
-    },
-    [Icon, valueOf, countOf, target, field],
+    ({ item }) => <ValueRow item={item} tab={tab} field={field} />,
+    [tab, field],
   );
   const keyExtractor = useMemo(() => rowKey(tab), [tab]);
 

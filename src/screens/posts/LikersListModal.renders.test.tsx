@@ -1,0 +1,32 @@
+// Installs the renderer's developer-tools hook before the renderer loads.
+import { listRenderCases, storeRows } from '../../testing/listRenderCases';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { getPostLikesSuccess } from '../../store/actions';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { Like } from '../../types/like';
+import { LikesModal } from './LikesModal';
+import { recordingStore } from './postsTestKit';
+
+const close = () => undefined;
+
+listRenderCases<Like>({
+  name: 'post likers',
+  rowName: 'LikeItemView',
+  keyOf: (like) => like._id,
+  row: (serial) => ({ _id: `u${serial}`, name: `Member ${serial}` }),
+  changed: (like) => like,
+  pagesOnly: true,
+  render: () => {
+    const { store } = recordingStore();
+    renderWithProviders(
+      <LikesModal showModal modalTitle="Likes" of="post" id="p1" onClose={close} />,
+      {
+        store,
+      },
+    );
+    return storeRows(store, (likes, _replace, total) => getPostLikesSuccess(likes, total, 'p1'));
+  },
+  reachEnd: () => fireEvent(screen.getByTestId('likers-list'), 'onEndReached'),
+});
