@@ -186,6 +186,15 @@ describe('database rules', () => {
     ],
     [
       'jonas',
+      'marks it read again, as his other device with the conversation open does',
+      allowed,
+      write(
+        () => `${jonasWithAnna()}/${keys.jonasReceived}/read`,
+        () => 1,
+      ),
+    ],
+    [
+      'jonas',
       'marks a read message unread again',
       denied,
       write(
