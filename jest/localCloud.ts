@@ -75,17 +75,18 @@ export interface OwnDatabase {
 }
 
 /**
- * A realtime-database server of its own, on a free port, with this tree's database rules: the
+ * A realtime-database server of its own, on `port` or a free one, with this tree's database rules: the
  * shared one may have been started from another checkout, with other rules. Members sign in at
  * the shared Auth emulator; the server reads their tokens as the shared one does.
  */
-export async function startOwnDatabase(): Promise<OwnDatabase> {
+export async function startOwnDatabase(port = 0): Promise<OwnDatabase> {
   installLocalCloud();
   const child = spawn('node', ['database-only.mjs'], {
     cwd: folder,
     stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, DATABASE_PORT: String(port) },
   });
-  const port = await new Promise<string>((resolve, reject) => {
+  const listening = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('database server did not start')), 30_000);
     child.stdout.on('data', (chunk) => {
       const ready = /database ready port=(\d+)/.exec(String(chunk));
@@ -97,7 +98,7 @@ export async function startOwnDatabase(): Promise<OwnDatabase> {
     child.once('exit', (code) => reject(new Error(`database server exited (${code})`)));
   });
   return {
-    databaseURL: `http://127.0.0.1:${port}?ns=demo-trelwick`,
+    databaseURL: `http://127.0.0.1:${listening}?ns=demo-trelwick`,
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());

@@ -1,5 +1,15 @@
-import { getDatabase, onValue, push, ref, set, update, type Database } from 'firebase/database';
+import {
+  forceWebSockets,
+  getDatabase,
+  onValue,
+  push,
+  ref,
+  set,
+  update,
+  type Database,
+} from 'firebase/database';
 
+import { buildValue } from './buildValues';
 import { databasePath } from './databasePath';
 import { getCloudApp } from './firebaseApp';
 
@@ -8,6 +18,19 @@ import { getCloudApp } from './firebaseApp';
 export type DatabasePath = readonly string[];
 
 export type Unsubscribe = () => void;
+
+/** Whether the database named by the build is a server on this machine. */
+function isLoopbackDatabase(url: string): boolean {
+  try {
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
+// After a dropped socket the client tries long polling first, which the loopback server of
+// local builds does not speak: it would never come back. Real cloud servers speak both.
+if (isLoopbackDatabase(buildValue('FIREBASE_DATABASE_URL'))) forceWebSockets();
 
 function database(): Database {
   // The client follows the cloud app's signed-in member, so the security rules see who asks.
