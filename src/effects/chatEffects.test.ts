@@ -424,20 +424,43 @@ describe('sending', () => {
     expect(h.server.db.messageNotifications).toEqual([
       expect.objectContaining({ from: 'u1', to: 'u2', isBeer }),
     ]);
-    expect(h.types()).toEqual(['SEND_MESSAGE_REQUEST']);
+    expect(h.types()).toEqual([
+      'SEND_MESSAGE_REQUEST',
+      'SEND_MESSAGE_WAITING',
+      'SEND_MESSAGE_TAKEN',
+    ]);
+    expect(chat().outbox).toEqual([]);
   });
 
   it.each([
-    ['a receiver id that is not a single key', () => `${peer.uid}/x`, 'Not a valid chat address'],
+    [
+      'a receiver id that is not a single key',
+      () => `${peer.uid}/x`,
+      'Not a valid chat address',
+      ['SEND_MESSAGE_REQUEST', 'SHOW_RESPONSE'],
+      [],
+    ],
     // Own id of another member: the rules refuse writing into that branch.
-    ['a write the database refuses', () => me.uid, 'PERMISSION_DENIED'],
-  ])('shows %s and sends no notification', async (name, receiver, message) => {
+    [
+      'a write the database refuses',
+      () => me.uid,
+      'PERMISSION_DENIED',
+      ['SEND_MESSAGE_REQUEST', 'SEND_MESSAGE_WAITING', 'SEND_MESSAGE_REFUSED', 'SHOW_RESPONSE'],
+      [
+        expect.objectContaining({
+          state: 'failed',
+          message: expect.objectContaining({ msg: 'Hallo' }),
+        }),
+      ],
+    ],
+  ])('shows %s and sends no notification', async (name, receiver, message, types, outbox) => {
     if (name === 'a write the database refuses') await setStorage([['firebaseID', peer.uid]]);
     h.dispatch(sendMessageRequest(receiver(), 'Hallo', false, notification({ msg_content: 'x' })));
     await h.waitForAction('SHOW_RESPONSE');
     await h.settle(200);
 
-    expect(h.types()).toEqual(['SEND_MESSAGE_REQUEST', 'SHOW_RESPONSE']);
+    expect(h.types()).toEqual(types);
+    expect(chat().outbox ?? []).toEqual(outbox);
     expect(String(h.store.getState().response.response?.message)).toContain(message);
     expect(log).toHaveBeenCalledWith('ERROR ===== ', expect.stringContaining(message));
     expect(h.server.log).toEqual([]);
@@ -452,7 +475,11 @@ describe('sending', () => {
     await h.server.waitForRequests(1);
     await h.settle(200);
 
-    expect(h.types()).toEqual(['SEND_MESSAGE_REQUEST']);
+    expect(h.types()).toEqual([
+      'SEND_MESSAGE_REQUEST',
+      'SEND_MESSAGE_WAITING',
+      'SEND_MESSAGE_TAKEN',
+    ]);
     expect(log).toHaveBeenCalledWith('ERROR ==== ', expect.any(String));
     expect(await valueAt(peerDb, `messages/${peer.uid}/${me.uid}`)).not.toBeNull();
   });

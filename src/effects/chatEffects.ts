@@ -1,5 +1,5 @@
 import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
-import { call, cancel, fork, put, take } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
 import { getUsersByIds, sendMessageNotification } from '../api';
 import {
@@ -14,6 +14,10 @@ import {
   getChatUsersSuccess,
   getDialogFailure,
   getDialogSuccess,
+  getDialogUnreachable,
+  sendMessageRefused,
+  sendMessageTaken,
+  sendMessageWaiting,
   showResponse,
   unreadMessagesSuccess,
 } from '../store/actions';
@@ -39,9 +43,17 @@ type Conversation = Record<string, ChatMessage>;
 
 type DatabaseEvent = { kind: 'value'; value: unknown } | { kind: 'cancel'; error: Error };
 
+/**
+ * How long an opened conversation may take to arrive before the member is told that the
+ * database cannot be reached; it keeps being awaited after that.
+ */
+export const DIALOG_PATIENCE_MS = 5000;
+
 /** One open listener with the loop that handles what it sends. */
 interface OpenChannel {
   readonly events: EventChannel<DatabaseEvent>;
+  /** Whether the database has sent anything yet. */
+  answered?: boolean;
   /** The conversation partner; none for the conversation list. */
   readonly partner?: string;
   task?: Task;
@@ -112,6 +124,7 @@ function* runChannel(
   try {
     for (;;) {
       const event = (yield take(open.events)) as DatabaseEvent;
+      open.answered = true;
       if (event.kind === 'cancel') {
         yield call(refused);
         return;
@@ -259,6 +272,12 @@ function* dialogEmission(ownId: string, partner: string, value: unknown): SagaIt
   }
 }
 
+/** Tells the member when the conversation of `open` has not arrived within the patience. */
+function* awaitDialog(open: OpenChannel): SagaIterator {
+  yield delay(DIALOG_PATIENCE_MS);
+  if (dialogSlot.open === open && !open.answered) yield put(getDialogUnreachable());
+}
+
 function* dialogRefused(): SagaIterator {
   // Lowers the conversation's loading flag, which would otherwise keep its spinner.
   yield put(getDialogFailure(LISTENER_REFUSED));
@@ -292,6 +311,7 @@ function* dialogRequest({ dialogId, mode }: ActionOf<typeof GET_DIALOG_REQUEST>)
       (value) => dialogEmission(ownId, dialogId, value),
       dialogRefused,
     );
+    if (dialogSlot.open) yield fork(awaitDialog, dialogSlot.open);
   } catch (error) {
     yield* dialogFailed(error);
   }
@@ -323,6 +343,7 @@ function* sendMessage({
 }: ActionOf<typeof SEND_MESSAGE_REQUEST>): SagaIterator {
   const ownId = yield* ownCloudId();
   if (ownId === undefined) return;
+  let pushKey: string | undefined;
   try {
     const msg = isBeer ? beer : message;
     const time = Date.now();
@@ -330,13 +351,24 @@ function* sendMessage({
     const received: ChatMessage = { type: 'receive', msg, time, read: 0 };
     const sentPath = [ROOT, ownId, receiverId];
     const receivedPath = [ROOT, receiverId, ownId];
+    const sentKey = newPushKey(sentPath);
+    const receivedKey = newPushKey(receivedPath);
+    pushKey = sentKey;
+    // The conversation shows the message at once, from the device's own copy: it says
+    // "waiting" beside it until the database has taken the write, which may be long offline.
+    yield put(
+      sendMessageWaiting({ pushKey, partner: receiverId, message: sent, state: 'waiting' }),
+    );
     // Both copies in one write, so that neither member ends up with half a conversation; the
     // receiver is only notified of a message that is really there.
     yield call(updateValues, [
-      [[...sentPath, newPushKey(sentPath)], sent],
-      [[...receivedPath, newPushKey(receivedPath)], received],
+      [[...sentPath, sentKey], sent],
+      [[...receivedPath, receivedKey], received],
     ]);
+    yield put(sendMessageTaken(pushKey));
   } catch (error) {
+    // A refused write vanishes from the conversation: the outbox keeps it, marked failed.
+    if (pushKey !== undefined) yield put(sendMessageRefused(pushKey));
     yield put(showResponse(dialogError(error)));
     console.log('ERROR ===== ', errorText(error));
     return;
