@@ -188,6 +188,37 @@ describe('conversation list', () => {
     expect(chat().chatUsers?.[0]?.lastMessage).toEqual(at(4000));
   });
 
+  it('builds again only the partner whose conversation changed', async () => {
+    const clara = await member('clara');
+    const seed = h.server.db.users.find((user) => user._id === 'u3');
+    if (seed) seed.firebaseID = clara.uid;
+    const claraPhone = await otherPhone('clara', clara.email, clara.password);
+    await sendsToMe(claraPhone.db, clara.uid, at(1000));
+    await claraPhone.close();
+    await peerSends(at(2000));
+    h.dispatch(getChatUsersRequest(true));
+    await h.waitForAction('UNREAD_MESSAGES_SUCCESS');
+    const before = chat().chatUsers ?? [];
+    expect(before.map((user) => user._id).sort()).toEqual(['u2', 'u3']);
+
+    await peerSends(at(3000));
+    await h.waitForAction('UNREAD_MESSAGES_SUCCESS', { skip: 1 });
+
+    expect(lookups().map((entry) => entry.body)).toEqual([
+      [peer.uid, clara.uid].sort(),
+      [peer.uid],
+    ]);
+    const after = chat().chatUsers ?? [];
+    // The same order, Clara's entry untouched, Jonas's built again with the new message.
+    expect(after.map((user) => user._id)).toEqual(before.map((user) => user._id));
+    expect(after.find((user) => user._id === 'u3')).toBe(before.find((user) => user._id === 'u3'));
+    expect(after.find((user) => user._id === 'u2')).toMatchObject({
+      lastMessage: at(3000),
+      unreadCount: 2,
+    });
+    expect(chat().unreadMessages).toHaveLength(3);
+  });
+
   it('stops on close without the stored id, and an open closed at once never listens', async () => {
     h.dispatch(getChatUsersRequest(true));
     await h.waitForAction('GET_CHAT_USERS_SUCCESS');

@@ -1,13 +1,22 @@
-import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
+import {
+  buffers,
+  eventChannel,
+  type Buffer,
+  type EventChannel,
+  type SagaIterator,
+  type Task,
+} from 'redux-saga';
 import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
 import { getUsersByIds, sendMessageNotification } from '../api';
 import {
+  listenBranch,
   listenValue,
   newPushKey,
   setValue,
   updateValues,
-  type DatabasePath,
+  type BranchChange,
+  type Unsubscribe,
 } from '../platform/realtimeDatabase';
 import {
   getChatUsersFailure,
@@ -28,6 +37,7 @@ import {
   SEND_MESSAGE_REQUEST,
 } from '../store/actionTypes';
 import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
+import type { User } from '../types/user';
 import { beer } from '../utils';
 import { getStorage } from '../utils/storage';
 import { every, type ActionOf, type Watcher } from './watchers';
@@ -88,17 +98,56 @@ function isMessage(value: unknown): value is ChatMessage {
   return isRecord(value) && typeof value.read === 'number';
 }
 
-/** A value listener as a channel; only the newest value waits while the loop is busy. */
-function databaseChannel(path: DatabasePath): EventChannel<DatabaseEvent> {
+/** Starts a database listener that tells `onChange` what it hears; the result removes it. */
+type Listen = (onChange: (value: unknown) => void, onCancel: (error: Error) => void) => Unsubscribe;
+
+/** A database listener as a channel; `buffer` holds what comes while the loop is busy. */
+function databaseChannel(
+  listen: Listen,
+  buffer: Buffer<DatabaseEvent>,
+): EventChannel<DatabaseEvent> {
   return eventChannel<DatabaseEvent>(
     (emit) =>
-      listenValue(
-        path,
+      listen(
         (value) => emit({ kind: 'value', value }),
         (error) => emit({ kind: 'cancel', error }),
       ),
-    buffers.sliding(1),
+    buffer,
   );
+}
+
+/** Two changes of a branch, one after the other, as one. */
+function foldChanges(earlier: BranchChange, later: BranchChange): BranchChange {
+  const changed = new Map(earlier.changed);
+  for (const key of later.removed) changed.delete(key);
+  for (const [key, value] of later.changed) changed.set(key, value);
+  const removed = [...earlier.removed, ...later.removed].filter((key) => !later.changed.has(key));
+  return { changed, removed: [...new Set(removed)] };
+}
+
+/**
+ * Holds the branch changes that come while the loop is busy folded into one: each tells only
+ * what changed, so none may be dropped, and the loop need not handle them one by one.
+ */
+function changesBuffer(): Buffer<DatabaseEvent> {
+  let queue: DatabaseEvent[] = [];
+  return {
+    isEmpty: () => queue.length === 0,
+    put(event) {
+      const last = queue[queue.length - 1];
+      if (last?.kind === 'value' && event.kind === 'value') {
+        last.value = foldChanges(last.value as BranchChange, event.value as BranchChange);
+      } else {
+        queue.push(event);
+      }
+    },
+    take: () => queue.shift(),
+    flush() {
+      const all = queue;
+      queue = [];
+      return all;
+    },
+  };
 }
 
 function* closeChannel(slot: ChannelSlot): SagaIterator {
@@ -138,15 +187,15 @@ function* runChannel(
   }
 }
 
-/** Replaces the slot's channel by a new one on `path`; a bad path key throws before any change. */
+/** Replaces the slot's channel by a new one on `events`. */
 function* openChannel(
   slot: ChannelSlot,
-  path: DatabasePath,
+  events: EventChannel<DatabaseEvent>,
   partner: string | undefined,
   handle: (value: unknown) => SagaIterator<boolean>,
   refused: () => SagaIterator,
 ): SagaIterator {
-  const open: OpenChannel = { events: databaseChannel(path), partner };
+  const open: OpenChannel = { events, partner };
   yield* closeChannel(slot);
   slot.open = open;
   open.task = (yield fork(runChannel, slot, open, handle, refused)) as Task;
@@ -179,38 +228,59 @@ function newestMessage(messages: Conversation): ChatMessage | undefined {
   return newest?.message;
 }
 
-function* chatUsersEmission(ownId: string, value: unknown): SagaIterator<boolean> {
+/** One partner of the conversation list, as last built, with its unread messages. */
+interface PartnerEntry {
+  user: ChatUser;
+  unread: UnreadMessage[];
+}
+
+function partnerEntry(record: User, partner: string, conversation: unknown): PartnerEntry {
+  const messages: Conversation = isRecord(conversation) ? (conversation as Conversation) : {};
+  const unread: UnreadMessage[] = [];
+  for (const message of Object.values(messages)) {
+    if (isMessage(message) && message.read === 0) unread.push({ ...message, key: partner });
+  }
+  // Counted here, once per change, so that no row recounts its conversation as it draws.
+  const user: ChatUser = { ...record, messages, unreadCount: unread.length };
+  // The change holds the whole conversation, so its newest message needs no read of its own.
+  const last = newestMessage(messages);
+  if (last) user.lastMessage = { ...last };
+  return { user, unread };
+}
+
+/**
+ * Builds again only the partners whose conversation changed, with their records asked for
+ * anew, and keeps the others as built: a new message costs its own conversation, not the whole
+ * branch. `entries` lives as long as the channel, in the order the server first named them.
+ */
+function* chatUsersEmission(
+  entries: Map<string, PartnerEntry>,
+  delivered: unknown,
+): SagaIterator<boolean> {
   try {
-    const branch = (isRecord(value) ? value : {}) as Record<string, Conversation>;
-    const reply = yield* callTyped(getUsersByIds, Object.keys(branch));
+    const { changed, removed } = delivered as BranchChange;
+    for (const partner of removed) entries.delete(partner);
+    const reply = yield* callTyped(getUsersByIds, [...changed.keys()]);
     // A refused token: the member is on the way to sign in again, and the channel ends.
     if (reply === '') return false;
-    const unread: UnreadMessage[] = [];
-    const partners: ChatUser[] = [];
+    const returned = new Set<string>();
     for (const record of reply.Data ?? []) {
       const partner = record.firebaseID;
-      // A record the branch holds no conversation with has nothing to show.
-      if (typeof partner !== 'string' || !Object.prototype.hasOwnProperty.call(branch, partner)) {
-        continue;
-      }
-      const conversation = branch[partner];
-      const messages: Conversation = isRecord(conversation) ? conversation : {};
-      // Counted here, once per delivery, so that no row recounts its conversation as it draws.
-      let unreadCount = 0;
-      for (const message of Object.values(messages)) {
-        if (isMessage(message) && message.read === 0) {
-          unread.push({ ...message, key: partner });
-          unreadCount += 1;
-        }
-      }
-      const chatUser: ChatUser = { ...record, messages, unreadCount };
-      // The delivery holds the whole conversation, so its newest message needs no read of its own.
-      const last = newestMessage(messages);
-      if (last) chatUser.lastMessage = { ...last };
-      partners.push(chatUser);
+      // A record the change holds no conversation with has nothing to show.
+      if (typeof partner !== 'string' || !changed.has(partner)) continue;
+      returned.add(partner);
+      entries.set(partner, partnerEntry(record, partner, changed.get(partner)));
     }
-    yield put(getChatUsersSuccess(partners));
-    yield put(unreadMessagesSuccess(unread, ''));
+    // A partner the server no longer returns leaves the list, with its unread messages.
+    for (const partner of changed.keys()) if (!returned.has(partner)) entries.delete(partner);
+    const built = [...entries.values()];
+    yield put(getChatUsersSuccess(built.map((entry) => entry.user)));
+    yield put(
+      unreadMessagesSuccess(
+        built.flatMap((entry) => entry.unread),
+        '',
+      ),
+    );
     return true;
   } catch (error) {
     yield* chatUsersFailed(error);
@@ -235,11 +305,16 @@ function* chatUsersRequest({ open }: ActionOf<typeof GET_CHAT_USERS_REQUEST>): S
   const ownId = yield* ownCloudId();
   if (ticket !== listSlot.tickets || ownId === undefined) return;
   try {
+    const events = databaseChannel(
+      (onChange, onCancel) => listenBranch([ROOT, ownId], onChange, onCancel),
+      changesBuffer(),
+    );
+    const entries = new Map<string, PartnerEntry>();
     yield* openChannel(
       listSlot,
-      [ROOT, ownId],
+      events,
       undefined,
-      (value) => chatUsersEmission(ownId, value),
+      (value) => chatUsersEmission(entries, value),
       chatUsersRefused,
     );
   } catch (error) {
@@ -304,9 +379,14 @@ function* dialogRequest({ dialogId, mode }: ActionOf<typeof GET_DIALOG_REQUEST>)
   const ownId = yield* ownCloudId();
   if (ticket !== dialogSlot.tickets || ownId === undefined) return;
   try {
+    // Each value is the whole conversation: the newest one is enough.
+    const events = databaseChannel(
+      (onChange, onCancel) => listenValue([ROOT, ownId, dialogId], onChange, onCancel),
+      buffers.sliding(1),
+    );
     yield* openChannel(
       dialogSlot,
-      [ROOT, ownId, dialogId],
+      events,
       dialogId,
       (value) => dialogEmission(ownId, dialogId, value),
       dialogRefused,
