@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { ensureLocalCloud } from '../../jest/localCloud';
 import { signOutCloud } from '../platform/cloudAuth';
 import { pushFake } from '../platform/push.fake';

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { pushFake } from '../platform/push.fake';
 import { startAppStore } from '../store';
 import { signOutRequest } from '../store/actions';

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { addAttachmentRequest, clearAttachmentsRequest } from '../store/actions';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import type { DocumentUpload } from '../types/attachment';

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { ensureLocalCloud } from '../../jest/localCloud';
 import { cloudUser, signOutCloud } from '../platform/cloudAuth';
 import { keyValueStore } from '../platform/keyValueStore';

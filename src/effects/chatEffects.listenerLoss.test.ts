@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // What the loopback database cannot be made to do: stop a listener that is already running,
 // or refuse a write its rules allow. The in-memory database stands in for it here.
 import { realtimeDatabaseFake as db } from '../platform/realtimeDatabase.fake';

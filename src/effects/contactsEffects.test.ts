@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { getContactsListRequest, getUserContactsRequest } from '../store/actions';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import { clearStorage } from '../utils/storage';

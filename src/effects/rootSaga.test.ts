@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';

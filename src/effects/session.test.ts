@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // The border between two members on one device, driven through the real store, effects and
 // stand-in server. The chat runs on the in-memory database, whose listeners can be counted.
 import { cloudUser } from '../platform/cloudAuth';

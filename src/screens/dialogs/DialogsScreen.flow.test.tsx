@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // The list with the real chat effects, over the in-memory database and the stand-in REST server.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 

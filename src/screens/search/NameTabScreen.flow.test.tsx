@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // The name tab with the real search effects against the stand-in REST server.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
