@@ -72,7 +72,7 @@ it('drops the partner records that arrive after the list was closed', async () =
   h.dispatch(getChatUsersRequest(true));
   await h.server.waitForRequests(1);
   h.dispatch(getChatUsersRequest(false));
-  await h.settle(500);
+  await h.settled();
 
   expect(h.types()).toEqual(['GET_CHAT_USERS_REQUEST', 'GET_CHAT_USERS_REQUEST']);
   expect(db.listening()).toEqual([]);

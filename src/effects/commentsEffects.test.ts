@@ -276,7 +276,7 @@ describe('failures', () => {
     });
     h.dispatch(addCommentRequest(newComment));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['ADD_COMMENT_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);

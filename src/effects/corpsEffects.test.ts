@@ -90,7 +90,7 @@ describe('club names', () => {
 
     h.dispatch(getCorpsNamesRequest('a'));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['GET_CORPS_NAMES_REQUEST']);
     expect(h.navigations).toEqual([]);

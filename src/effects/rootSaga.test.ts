@@ -111,7 +111,7 @@ describe('request types without a watcher', () => {
       h.dispatch(action);
       expect(h.store.getState()).toEqual(expected);
     }
-    await h.settle();
+    await h.settled();
     expect(h.server.log).toEqual([]);
     expect(h.types()).toEqual(types);
     await h.stop();

@@ -55,7 +55,7 @@ it('shows the delivered partners with their unread counts and closes the listene
   expect(db.listening()).toEqual(['messages/fb-u1']);
 
   fireEvent.press(screen.getByText('Jonas Keller'));
-  await h.settle();
+  await h.settled();
   expect(db.listening()).toEqual([]);
   expect(h.navigations).toEqual([
     {
