@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { loopback } from '../loopback.cjs';
+
 import { startApp, type AppUnderTest } from './support/app';
+import { CLOUD_ACCOUNTS } from './support/roads';
 
 // The web build's test handle (it appears only when the page asks for it before loading).
 interface Handle {
@@ -42,9 +45,7 @@ afterAll(() => app?.stop());
 beforeEach(() => app.server.reset());
 
 async function ensureCloudAccount({ firebaseID, email, password }: Member) {
-  const url =
-    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
-  const reply = await fetch(url, {
+  const reply = await fetch(CLOUD_ACCOUNTS, {
     method: 'POST',
     // The emulator takes "owner" as an administrator's credential.
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
@@ -245,12 +246,12 @@ it('the footer opens the app info with its web pages and contacts', async () => 
   await drawer(page).getByTestId('drawer-app-info').click();
   await page.getByText('Web-Version').waitFor();
   // The build's settings reach the page: the site's address, the contact block, the links.
-  await page.getByRole('link', { name: 'http://127.0.0.1:4010/site' }).waitFor();
+  await page.getByRole('link', { name: `${loopback().standIn}/site` }).waitFor();
   await page.getByText('Tel.: +49 000 0000002').waitFor();
   for (const name of ['AGB', 'Data protection declaration', 'Manual']) {
     expect(await page.getByRole('link', { name, exact: true }).count()).toBe(1);
   }
   const opened = page.context().waitForEvent('page');
   await page.getByRole('link', { name: 'AGB', exact: true }).click();
-  expect((await opened).url()).toBe('http://127.0.0.1:4010/agb.html');
+  expect((await opened).url()).toBe(`${loopback().standIn}/agb.html`);
 });

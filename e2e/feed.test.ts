@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './support/app';
+import { CLOUD_ACCOUNTS } from './support/roads';
 
 type HandleWindow = Window & { __TRELWICK_E2E__: boolean };
 
@@ -22,9 +23,7 @@ beforeEach(() => app.server.reset());
 
 /** Anna's cloud account, so that the cloud sign-in after the REST one holds quietly. */
 async function ensureCloudAccount() {
-  const url =
-    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
-  const reply = await fetch(url, {
+  const reply = await fetch(CLOUD_ACCOUNTS, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
     body: JSON.stringify({ localId: ANNA.firebaseID, email: ANNA.email, password: ANNA.password }),

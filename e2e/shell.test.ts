@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './support/app';
+import { CLOUD_ACCOUNTS } from './support/roads';
 
 // What the web build's test handle offers (it appears only when the page asks for it first).
 interface Shown {
@@ -91,9 +92,7 @@ describe('start-up routing', () => {
 
 /** The member's cloud account in the Auth emulator, so the cloud sign-in after the REST one holds. */
 async function ensureCloudAccount(localId: string, email: string, password: string) {
-  const url =
-    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
-  const reply = await fetch(url, {
+  const reply = await fetch(CLOUD_ACCOUNTS, {
     method: 'POST',
     // The emulator takes "owner" as an administrator's credential.
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { loopback } from '../loopback.cjs';
+
 import { startApp, type AppUnderTest } from './support/app';
+import { CLOUD_ACCOUNTS } from './support/roads';
 
 // The web build's test handle (it appears only when the page asks for it before loading).
 interface Handle {
@@ -19,9 +22,7 @@ beforeEach(() => app.server.reset());
 
 /** A cloud account for an address, so that the cloud sign-in after the REST one holds. */
 async function ensureCloudAccount(localId: string, email: string, password: string) {
-  const url =
-    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
-  const reply = await fetch(url, {
+  const reply = await fetch(CLOUD_ACCOUNTS, {
     method: 'POST',
     // The emulator takes "owner" as an administrator's credential.
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
@@ -135,7 +136,7 @@ describe('sign-up', () => {
       page.context().waitForEvent('page'),
       page.getByText('terms and conditions').click(),
     ]);
-    expect(tab.url()).toBe('http://127.0.0.1:4010/agb.html');
+    expect(tab.url()).toBe(`${loopback().standIn}/agb.html`);
   });
 });
 

@@ -1,10 +1,11 @@
 // Runs the stand-in server for the local web build, on the loopback address the build's
-// default REST base points at (override with FAKE_SERVER_PORT).
+// default REST base points at (both from loopback.cjs: FAKE_SERVER_PORT picks another port).
+import { loopback } from '../loopback.cjs';
 import { startFakeServer } from './server';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.FAKE_SERVER_PORT ?? 4010);
-  const server = await startFakeServer({ port, host: '127.0.0.1' });
+  const { ports, host } = loopback();
+  const server = await startFakeServer({ port: ports.standIn, host });
   console.log(`Stand-in REST server on ${server.url}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));

@@ -2,10 +2,13 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { loopback } from '../loopback.cjs';
+
 const root = join(__dirname, '..');
 const folder = join(root, 'local-cloud');
-export const AUTH_HOST = '127.0.0.1:9099';
-export const DATABASE_URL = 'http://127.0.0.1:5010?ns=demo-trelwick';
+const addresses = loopback();
+export const AUTH_HOST = addresses.authHost;
+export const DATABASE_URL = addresses.databaseURL;
 /** local-cloud/start.mjs exits with this when one of its ports is taken. */
 const PORT_TAKEN = 2;
 
@@ -19,7 +22,7 @@ async function answers(url: string): Promise<boolean> {
 }
 
 async function running(): Promise<boolean> {
-  return (await answers(`http://${AUTH_HOST}/`)) && (await answers('http://127.0.0.1:5010/'));
+  return (await answers(`http://${AUTH_HOST}/`)) && (await answers(`${addresses.database}/`));
 }
 
 function installLocalCloud(): void {
@@ -75,15 +78,16 @@ export interface OwnDatabase {
 }
 
 /**
- * A realtime-database server of its own, on `port` or a free one, with this tree's database rules: the
- * shared one may have been started from another checkout, with other rules. Members sign in at
- * the shared Auth emulator; the server reads their tokens as the shared one does.
+ * A realtime-database server of its own, on `port` or a free one, with this tree's database
+ * rules: the shared one may have been started from another checkout, with other rules. Members
+ * sign in at the shared Auth emulator; the server reads their tokens as the shared one does.
  */
 export async function startOwnDatabase(port = 0): Promise<OwnDatabase> {
   installLocalCloud();
   const child = spawn('node', ['database-only.mjs'], {
     cwd: folder,
     stdio: ['ignore', 'pipe', 'inherit'],
+    // A free port unless one is asked for: the run's DATABASE_PORT is the shared server's.
     env: { ...process.env, DATABASE_PORT: String(port) },
   });
   const listening = await new Promise<string>((resolve, reject) => {

@@ -38,11 +38,14 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 
-// The app reads its build-time values from the manifest, as a real build does.
+// The app reads its build-time values from the manifest, as a real build does. Tests that reach
+// the local cloud take its addresses from the run's environment (a second checkout may give it
+// other ports); the others read the manifest of a default local build, whatever the run's ports.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants').default;
   const { readBuildValues: read } = require('../app.config');
-  const expoConfig = { name: 'Trelwick', slug: 'trelwick', scheme: 'trelwick', extra: read() };
+  const env = (globalThis as { __realNetwork?: unknown }).__realNetwork ? process.env : {};
+  const expoConfig = { name: 'Trelwick', slug: 'trelwick', scheme: 'trelwick', extra: read(env) };
   return {
     __esModule: true,
     ExecutionEnvironment: jest.requireActual('expo-constants').ExecutionEnvironment,

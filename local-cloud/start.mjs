@@ -1,27 +1,33 @@
 // Starts the Firebase Auth emulator and the realtime-database server on loopback and keeps
-// them running until this process is stopped. Ports: AUTH_PORT (9099), DATABASE_PORT (5010);
-// the emulator also binds its hub (4400) and logging (4500) ports.
+// them running until this process is stopped, on the ports of the loopback address book
+// (../loopback.cjs: AUTH_PORT, AUTH_HUB_PORT, AUTH_LOGGING_PORT, DATABASE_PORT). The emulator's
+// settings are written for those ports into a folder of this run's own, which is also the
+// emulator's TMPDIR: two emulators on one machine would otherwise share their hub's locator file.
 // Prints "local-cloud ready" once both answer. With LOCAL_CLOUD_STOP_WITH_PID set, it also stops
 // when that process is gone, so a test run that dies leaves no cloud behind.
 // Exits with 2 when a port is taken.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
 const { startDatabaseServer } = require('./rtdb-server.js');
+const { loopback, LOCAL_PROJECT } = require('../loopback.cjs');
 
-const authPort = Number(process.env.AUTH_PORT ?? 9099);
-const databasePort = Number(process.env.DATABASE_PORT ?? 5010);
-const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-trelwick';
+const { host, ports } = loopback();
+const authPort = ports.auth;
+const databasePort = ports.database;
+const projectId = process.env.FIREBASE_PROJECT_ID ?? LOCAL_PROJECT;
 const rules = JSON.parse(readFileSync(join(here, '..', 'database.rules.json'), 'utf8'));
 const PORT_TAKEN = 2;
 
 let database;
 let auth;
+let ownFolder;
 let stopping = false;
 
 function stop(code = 0) {
@@ -29,7 +35,10 @@ function stop(code = 0) {
   stopping = true;
   const finish = () => {
     const closed = database ? database.close().catch(() => undefined) : Promise.resolve();
-    void closed.then(() => process.exit(code));
+    void closed.then(() => {
+      if (ownFolder) rmSync(ownFolder, { recursive: true, force: true });
+      process.exit(code);
+    });
   };
   if (!auth || auth.exitCode !== null || auth.signalCode !== null) return finish();
   auth.once('exit', finish);
@@ -73,13 +82,27 @@ try {
 }
 
 if (!stopping) {
+  ownFolder = mkdtempSync(join(tmpdir(), 'local-cloud-'));
+  const settings = join(ownFolder, 'firebase.json');
+  writeFileSync(
+    settings,
+    JSON.stringify({
+      emulators: {
+        auth: { host, port: authPort },
+        hub: { host, port: ports.authHub },
+        logging: { host, port: ports.authLogging },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
   const firebaseBin = join(here, 'node_modules', '.bin', 'firebase');
   auth = spawn(
     firebaseBin,
-    ['emulators:start', '--only', 'auth', '--project', projectId, '--config', join(here, 'firebase.json')],
+    ['emulators:start', '--only', 'auth', '--project', projectId, '--config', settings],
     {
       cwd: here,
-      env: { ...process.env, FIREBASE_EMULATORS_AUTH_PORT: String(authPort) },
+      env: { ...process.env, TMPDIR: ownFolder },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
@@ -94,7 +117,7 @@ if (!stopping) {
     const taken = /port .*(taken|in use|not open)/i.test(authOutput);
     console.error(
       taken
-        ? `local cloud: port ${authPort} (Auth emulator), 4400 or 4500 is already in use`
+        ? `local cloud: port ${authPort} (Auth emulator), ${ports.authHub} or ${ports.authLogging} (its hub and logging) is already in use`
         : `local cloud: the Auth emulator exited (${code})\n${authOutput}`,
     );
     stop(taken ? PORT_TAKEN : (code ?? 1) || 1);
@@ -103,7 +126,7 @@ if (!stopping) {
   waitForAuth().then(
     () => {
       if (!stopping) {
-        console.log(`local-cloud ready auth=127.0.0.1:${authPort} database=127.0.0.1:${databasePort}`);
+        console.log(`local-cloud ready auth=${host}:${authPort} database=${host}:${databasePort}`);
       }
     },
     (error) => {
@@ -117,7 +140,7 @@ async function waitForAuth() {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline && !stopping) {
     try {
-      const reply = await fetch(`http://127.0.0.1:${authPort}/`);
+      const reply = await fetch(`http://${host}:${authPort}/`);
       if (reply.ok) return;
     } catch {
       // not up yet

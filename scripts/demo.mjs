@@ -1,7 +1,8 @@
 // Runs the app in the browser against local stand-ins, for a look by hand:
-// exports the web build, starts the stand-in REST server (127.0.0.1:4010) and the local cloud
-// (Auth emulator 127.0.0.1:9099, database 127.0.0.1:5010) with the sample members, serves the
-// build and prints its address with the members' sign-in details. Ctrl-C stops everything.
+// exports the web build, starts the stand-in REST server and the local cloud (Auth emulator and
+// database) with the sample members on the ports of the loopback address book (loopback.cjs),
+// serves the build and prints its address with the members' sign-in details. Ctrl-C stops
+// everything.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,9 +11,11 @@ import { extname, join, normalize, sep } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
-const webPort = Number(process.env.DEMO_PORT ?? 8080);
-const authBase = 'http://127.0.0.1:9099';
-const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-trelwick';
+const { loopback, LOCAL_PROJECT } = require('../loopback.cjs');
+const addresses = loopback();
+const webPort = addresses.ports.demo;
+const authBase = addresses.auth;
+const projectId = process.env.FIREBASE_PROJECT_ID ?? LOCAL_PROJECT;
 const children = [];
 
 function step(text) {
@@ -116,12 +119,14 @@ runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-w
 step('starting the stand-in REST server');
 runOrExit('npx', ['tsc', '-p', 'fake-server/tsconfig.build.json']);
 const fakeServer = join(root, 'node_modules', '.cache', 'fake-server');
-if (await answers('http://127.0.0.1:4010/')) {
-  console.error('Port 4010 is taken: stop what runs there first.');
+if (await answers(`${addresses.standIn}/`)) {
+  console.error(
+    `Port ${addresses.ports.standIn} is taken: stop what runs there first (or set FAKE_SERVER_PORT).`,
+  );
   process.exit(1);
 }
-start('node', [join(fakeServer, 'main.js')], root);
-await waitFor('http://127.0.0.1:4010/', 'the stand-in REST server');
+start('node', [join(fakeServer, 'fake-server', 'main.js')], root);
+await waitFor(`${addresses.standIn}/`, 'the stand-in REST server');
 
 step('starting the local cloud');
 const cloudFolder = join(root, 'local-cloud');
@@ -131,17 +136,17 @@ if (!(await answers(`${authBase}/`))) {
   }
   start('node', ['start.mjs'], cloudFolder);
   await waitFor(`${authBase}/`, 'the Auth emulator');
-  await waitFor('http://127.0.0.1:5010/', 'the database server');
+  await waitFor(`${addresses.database}/`, 'the database server');
 }
 
-const { seedUsers } = require(join(fakeServer, 'seed', 'users.js'));
+const { seedUsers } = require(join(fakeServer, 'fake-server', 'seed', 'users.js'));
 const members = seedUsers();
 await createCloudAccounts(members);
 
 const web = await serve(join(root, 'dist-web'), webPort);
 children.push({ kill: () => web.close() });
 
-console.log(`\nTrelwick runs at http://127.0.0.1:${webPort}\n`);
+console.log(`\nTrelwick runs at ${addresses.demo}\n`);
 console.log('Sample members (e-mail address / password):');
 for (const member of members) console.log(`  ${member.email}  /  ${member.password}`);
-console.log('\nA reset link opens as http://127.0.0.1:%d/reset/<token>. Ctrl-C stops.', webPort);
+console.log(`\nA reset link opens as ${addresses.demo}/reset/<token>. Ctrl-C stops.`);

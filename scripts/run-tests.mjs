@@ -1,5 +1,6 @@
 // Runs every suite that must pass and prints one plain "N passed, N failed" line per suite.
-// `node scripts/run-tests.mjs [suite ...]` runs only the suites named.
+// `node scripts/run-tests.mjs [suite ...]` runs only the suites named ("jest" names both jest
+// suites: unit and network).
 //
 // Whatever this run starts it also ends, on success, failure, Ctrl-C and SIGTERM alike. It does
 // not test against servers it did not start: a suite whose port is taken fails with one line
@@ -12,17 +13,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium.cjs';
-
+import { loopback } from '../loopback.cjs';
 
 const only = process.argv.slice(2);
 const results = [];
 
-// Fixed by the web build's defaults and local-cloud/.
-const STAND_IN = { port: 4010, what: 'stand-in REST server' };
-const CLOUD = [
-  { port: 9099, what: 'Auth emulator' },
-  { port: 5010, what: 'database server' },
-];
+// The web build's defaults and local-cloud/ take the same ports from the same book.
+const addresses = loopback();
 /** local-cloud/start.mjs exits with this when one of its ports is taken. */
 const PORT_TAKEN = 2;
 
@@ -120,9 +117,9 @@ function howToFree(port) {
 
 /** The one-line refusal for the first taken port, or undefined when all are free. */
 async function takenPort(ports, alternative = '') {
-  for (const { port, what } of ports) {
+  for (const { port, what, variable } of ports) {
     if (!(await portFree(port))) {
-      return `port ${port} (${what}) is in use by a process this run did not start; ${howToFree(port)}${alternative}`;
+      return `port ${port} (${what}, ${variable} picks another) is in use by a process this run did not start; ${howToFree(port)}${alternative}`;
     }
   }
   return undefined;
@@ -134,7 +131,7 @@ async function cloudAnswers() {
       () => true,
       () => false,
     );
-  return (await answers('http://127.0.0.1:9099/')) && (await answers('http://127.0.0.1:5010/'));
+  return (await answers(`${addresses.auth}/`)) && (await answers(`${addresses.database}/`));
 }
 
 /**
@@ -143,13 +140,20 @@ async function cloudAnswers() {
  */
 async function startLocalCloud() {
   if (process.env.REUSE_LOCAL_CLOUD === '1' && (await cloudAnswers())) {
-    console.log('local cloud: reusing the one already running on 127.0.0.1:9099 and :5010 (REUSE_LOCAL_CLOUD=1)');
+    console.log(
+      `local cloud: reusing the one already running on ${addresses.auth} and ${addresses.database} (REUSE_LOCAL_CLOUD=1)`,
+    );
     return undefined;
   }
-  const taken = await takenPort(CLOUD, ', or set REUSE_LOCAL_CLOUD=1 to test against it as it is');
+  const taken = await takenPort(
+    addresses.cloudPorts,
+    ', or set REUSE_LOCAL_CLOUD=1 to test against it as it is',
+  );
   if (taken) return `local cloud: ${taken}`;
   if (!existsSync('local-cloud/node_modules')) {
-    spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--prefix', 'local-cloud'], { stdio: 'inherit' });
+    spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--prefix', 'local-cloud'], {
+      stdio: 'inherit',
+    });
   }
   // Its own process group, so that stopping it reaches the emulator it starts as well.
   cloud = spawn('node', ['start.mjs'], {
@@ -172,7 +176,7 @@ async function startLocalCloud() {
   await stopLocalCloud();
   if (outcome === 'timeout') return 'local cloud: did not start within 90 s';
   return outcome === PORT_TAKEN
-    ? 'local cloud: one of its ports (9099, 5010, 4400, 4500) was taken as it started; see above'
+    ? `local cloud: one of its ports (${addresses.cloudPorts.map(({ port }) => port).join(', ')}) was taken as it started; see above`
     : `local cloud: exited while starting (${outcome})`;
 }
 
@@ -186,14 +190,19 @@ let cloudStarting;
 /** Starts the local cloud once, for the first suite that needs it. */
 const localCloud = () => (cloudStarting ??= startLocalCloud());
 const chromium = async () => findChromium().missing;
-const standInPort = () => takenPort([STAND_IN]);
+const standInPort = () => takenPort(addresses.standInPorts);
 
 // Each suite: what it needs before it starts (each check resolves to the one-line reason it
 // cannot run, or undefined), and how it runs (resolving to its passed and failed counts).
 const suites = {
   typecheck: { run: () => commandSuite('tsc', ['--noEmit']) },
   lint: { run: () => commandSuite('eslint', ['.', '--max-warnings=0']) },
-  jest: { needs: [localCloud], run: () => jestSuite('jest', []) },
+  // The jest projects of jest.config.js: unit tests (and the DOM ones) need no server.
+  unit: { run: () => jestSuite('unit', ['--selectProjects', 'unit', 'web']) },
+  network: {
+    needs: [localCloud],
+    run: () => jestSuite('network', ['--selectProjects', 'network']),
+  },
   native: { run: () => jestSuite('native', ['--config', 'native/jest.config.js']) },
   e2e: {
     needs: [chromium, standInPort, localCloud],
@@ -208,18 +217,21 @@ async function shutDown(signal) {
   await Promise.all([current && stopGroup(current, signal), stopLocalCloud()]);
   process.exit(signal === 'SIGINT' ? 130 : 143);
 }
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void shutDown(signal));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+  process.on(signal, () => void shutDown(signal));
 // Last resort if the run ends some other way (an exception in this script).
 process.on('exit', () => {
   if (current) signalGroup(current, 'SIGKILL');
   if (cloud) signalGroup(cloud, 'SIGKILL');
 });
 
-if (only.some((name) => !(name in suites))) {
-  console.error(`unknown suite; the suites are: ${Object.keys(suites).join(', ')}`);
+const groups = { jest: ['unit', 'network'] };
+const named = only.flatMap((name) => groups[name] ?? [name]);
+if (named.some((name) => !(name in suites))) {
+  console.error(`unknown suite; the suites are: ${[...Object.keys(suites), 'jest'].join(', ')}`);
   process.exit(2);
 }
-const wanted = Object.keys(suites).filter((name) => only.length === 0 || only.includes(name));
+const wanted = Object.keys(suites).filter((name) => named.length === 0 || named.includes(name));
 
 // The quick checks run before the first suite, so that what is missing is said at once; the
 // local cloud starts meanwhile and is waited for by the first suite that needs it.

@@ -3,11 +3,12 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startFakeServer, type FakeServer } from '../../fake-server';
+import { loopback } from '../../loopback.cjs';
 import { launchBrowser, newPhonePage } from './browser';
 import { serveStatic, type StaticServer } from './staticServer';
 
 /** The port the web build's default REST base points at. */
-export const FAKE_SERVER_PORT = 4010;
+export const FAKE_SERVER_PORT = loopback().ports.standIn;
 
 export interface AppUnderTest {
   server: FakeServer;
@@ -29,12 +30,13 @@ export function stopStartedApps(): Promise<void> {
 
 async function startStandIn(): Promise<FakeServer> {
   try {
-    return await startFakeServer({ port: FAKE_SERVER_PORT, host: '127.0.0.1' });
+    return await startFakeServer({ port: FAKE_SERVER_PORT, host: loopback().host });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     throw new Error(
       `port ${FAKE_SERVER_PORT} (the stand-in REST server the web build calls) is in use by another ` +
-        `process: stop it (ss -ltnp 'sport = :${FAKE_SERVER_PORT}' shows which) and run again`,
+        `process: stop it (ss -ltnp 'sport = :${FAKE_SERVER_PORT}' shows which) and run again, ` +
+        'or give this checkout other ports (see the README)',
       { cause: error },
     );
   }

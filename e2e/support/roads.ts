@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedUsers } from '../../fake-server/seed/users';
+import { LOCAL_PROJECT, loopback } from '../../loopback.cjs';
 import type { AppUnderTest } from './app';
 
 /** A member of the stand-in's seed, with what signing in takes. */
@@ -28,12 +29,12 @@ export const ANNA = seedMember('u1');
 export const JONAS = seedMember('u2');
 export const MAX = seedMember('u4');
 
-const ACCOUNTS =
-  'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
+/** The Auth emulator's administrators' address for the accounts of the local cloud project. */
+export const CLOUD_ACCOUNTS = `${loopback().auth}/identitytoolkit.googleapis.com/v1/projects/${LOCAL_PROJECT}/accounts`;
 
 /** The member's account in the Auth emulator, so the cloud sign-in after the REST one holds. */
 export async function ensureCloudAccount({ firebaseID, email, password }: Member): Promise<void> {
-  const reply = await fetch(ACCOUNTS, {
+  const reply = await fetch(CLOUD_ACCOUNTS, {
     method: 'POST',
     // The emulator takes "owner" as an administrator's credential.
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // What one new chat message costs the app while the conversation list is open: the time from
 // the database's change to the new unread list in the store, with each partner holding 1,000
 // messages. Run with `npm run bench`; it prints one line per number of partners.

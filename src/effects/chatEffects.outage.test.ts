@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { setLogLevel } from 'firebase/app';
 import { get, getDatabase, goOffline, goOnline, push, ref, update } from 'firebase/database';
 

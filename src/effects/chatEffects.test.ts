@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { setLogLevel } from 'firebase/app';
 import { get, getDatabase, push, ref, set, update, type Database } from 'firebase/database';
 
@@ -115,7 +114,7 @@ async function until(check: () => boolean, what: string, timeoutMs = 5000) {
   while (!check()) {
     if (Date.now() > deadline)
       throw new Error(`timed out waiting for ${what}; saw ${h.types().join(', ')}`);
-    await h.settle(20);
+    await h.settled();
   }
 }
 
@@ -155,7 +154,7 @@ describe('conversation list', () => {
     h.dispatch(getChatUsersRequest(true));
     h.dispatch(getChatUsersRequest(true));
     await h.waitForAction('UNREAD_MESSAGES_SUCCESS');
-    await h.settle(300);
+    await h.settled();
 
     expect(lookups()).toHaveLength(1);
     expect(lookups()[0]?.body).toEqual([peer.uid, gone.uid].sort());
@@ -182,7 +181,7 @@ describe('conversation list', () => {
     await h.waitForAction('UNREAD_MESSAGES_SUCCESS', { skip: 1 });
     await peerSends(at(4000));
     await h.waitForAction('UNREAD_MESSAGES_SUCCESS', { skip: 2 });
-    await h.settle(300);
+    await h.settled();
     expect(lookups()).toHaveLength(3);
     expect(chat().unreadMessages).toHaveLength(3);
     expect(chat().chatUsers?.[0]?.lastMessage).toEqual(at(4000));
@@ -226,15 +225,15 @@ describe('conversation list', () => {
     await clearStorage(['firebaseID']);
     h.dispatch(getChatUsersRequest(false));
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
     expect(lookups()).toHaveLength(1);
 
     await setStorage([['firebaseID', me.uid]]);
     h.dispatch(getChatUsersRequest(true));
     h.dispatch(getChatUsersRequest(false));
-    await h.settle(300);
+    await h.settled();
     await peerSends(at(2000));
-    await h.settle(300);
+    await h.quietFor(300);
     expect(lookups()).toHaveLength(1);
     expect(count('GET_CHAT_USERS_SUCCESS')).toBe(1);
   });
@@ -246,7 +245,7 @@ describe('conversation list', () => {
     h.dispatch(getChatUsersRequest(true));
     await h.waitForAction('SHOW_RESPONSE');
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
 
     expect(h.types()).toEqual([
       'GET_CHAT_USERS_REQUEST',
@@ -267,9 +266,9 @@ describe('conversation list', () => {
     });
     h.dispatch(getChatUsersRequest(true));
     await h.server.waitForRequests(1);
-    await h.settle(200);
+    await h.settled();
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
 
     expect(h.types()).toEqual(['GET_CHAT_USERS_REQUEST', 'END_SESSION']);
     expect(lookups()).toHaveLength(1);
@@ -346,19 +345,19 @@ describe('conversation', () => {
 
     await clearStorage(['firebaseID']);
     h.dispatch(getDialogRequest(peer.uid, 'close'));
-    await h.settle(200);
+    await h.settled();
     const seen = count('GET_DIALOG_SUCCESS');
     await peerSends(at(2000));
-    await h.settle(300);
+    await h.quietFor(300);
     expect(count('GET_DIALOG_SUCCESS')).toBe(seen);
   });
 
   it('leaves no listener when the screen is left right after it gained focus', async () => {
     h.dispatch(getDialogRequest(peer.uid, 'open'));
     h.dispatch(getDialogRequest(peer.uid, 'close'));
-    await h.settle(300);
+    await h.settled();
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
 
     expect(h.types()).toEqual(['GET_DIALOG_REQUEST', 'GET_DIALOG_REQUEST']);
   });
@@ -367,7 +366,7 @@ describe('conversation', () => {
     await setStorage([['firebaseID', peer.uid]]);
     h.dispatch(getDialogRequest(me.uid, 'open'));
     await h.waitForAction('GET_DIALOG_FAILURE');
-    await h.settle(100);
+    await h.settled();
 
     expect(h.types()).toEqual(['GET_DIALOG_REQUEST', 'GET_DIALOG_FAILURE']);
     expect(chat().getDialogIsLoading).toBe(false);
@@ -391,10 +390,10 @@ describe('conversation', () => {
     await h.waitForAction('GET_DIALOG_SUCCESS');
     h.dispatch(signOutRequest());
     await h.waitForAction('SIGN_OUT_SUCCESS');
-    await h.settle(300);
+    await h.settled();
     const seen = h.actions.length;
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
 
     expect(h.types().slice(seen)).toEqual([]);
     expect(lookups()).toHaveLength(1);
@@ -405,7 +404,7 @@ describe('marking as read', () => {
   it('sets read on each listed message', async () => {
     const keys = [await peerSends(at(1000)), await peerSends(at(2000)), await peerSends(at(3000))];
     h.dispatch(markAsReadRequest(peer.uid, [keys[0] as string, keys[2] as string]));
-    await h.settle(300);
+    await h.settled();
 
     const conversation = (await valueAt(ownDb(), `messages/${me.uid}/${peer.uid}`)) as Record<
       string,
@@ -488,7 +487,7 @@ describe('sending', () => {
     if (name === 'a write the database refuses') await setStorage([['firebaseID', peer.uid]]);
     h.dispatch(sendMessageRequest(receiver(), 'Hallo', false, notification({ msg_content: 'x' })));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle(200);
+    await h.settled();
 
     expect(h.types()).toEqual(types);
     expect(chat().outbox ?? []).toEqual(outbox);
@@ -504,7 +503,7 @@ describe('sending', () => {
       sendMessageRequest(peer.uid, 'Hallo', false, notification({ msg_content: 'Hallo' })),
     );
     await h.server.waitForRequests(1);
-    await h.settle(200);
+    await h.settled();
 
     expect(h.types()).toEqual([
       'SEND_MESSAGE_REQUEST',
@@ -568,7 +567,7 @@ it('stays idle without a stored own id', async () => {
       msg_content: 'Hallo',
     }),
   );
-  await h.settle(300);
+  await h.settled();
 
   expect(h.types()).toEqual([
     'GET_CHAT_USERS_REQUEST',
