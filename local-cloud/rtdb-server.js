@@ -63,8 +63,8 @@ function announceReachedHost(wss) {
   });
 }
 
-function startDatabaseServer({ port = 0, rules } = {}) {
-  const server = new FirebaseServer({ port, address: '127.0.0.1' }, 'demo-trelwick');
+function startDatabaseServer({ port = 0, rules, data = null } = {}) {
+  const server = new FirebaseServer({ port, address: '127.0.0.1' }, 'demo-trelwick', data);
   if (rules) server.setRules(rules);
   announceReachedHost(server.wss);
 

@@ -56,7 +56,7 @@ it('writes and hears again once the database server is back after a restart', as
   database = undefined;
   // Written while the server is away: the client keeps it until a server takes it.
   const written = set(ref(phone.db, `${path}/-after`), message);
-  database = await startOwnDatabase(Number(port));
+  database = await startOwnDatabase({ port: Number(port) });
 
   await written;
   await hears('-after');
