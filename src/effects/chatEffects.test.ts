@@ -218,6 +218,27 @@ describe('conversation list', () => {
     expect(chat().unreadMessages).toHaveLength(3);
   });
 
+  it('takes the changes that come during a lookup together, losing none', async () => {
+    const clara = await member('clara');
+    const seed = h.server.db.users.find((user) => user._id === 'u3');
+    if (seed) seed.firebaseID = clara.uid;
+    h.server.nextReply('POST /v2/profileByuid', { delayMs: 1000 });
+    h.dispatch(getChatUsersRequest(true));
+    await h.server.waitForRequests(1);
+    // Both arrive while the first lookup is still out.
+    const claraPhone = await otherPhone('clara', clara.email, clara.password);
+    await sendsToMe(claraPhone.db, clara.uid, at(1000));
+    await claraPhone.close();
+    await peerSends(at(2000));
+    await until(() => (chat().chatUsers ?? []).length === 2, 'both partners listed');
+
+    expect(lookups().map((entry) => [...(entry.body as string[])].sort())).toEqual([
+      [],
+      [peer.uid, clara.uid].sort(),
+    ]);
+    expect(chat().unreadMessages).toHaveLength(2);
+  });
+
   it('stops on close without the stored id, and an open closed at once never listens', async () => {
     h.dispatch(getChatUsersRequest(true));
     await h.waitForAction('GET_CHAT_USERS_SUCCESS');
