@@ -44,7 +44,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'fake-server/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'jest/**', 'fake-server/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -2,22 +2,22 @@ import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
-import { ANNA, JONAS, onScreen, openFromDrawer, signIn, waitForPath } from './support/roads';
+import {
+  ANNA,
+  JONAS,
+  onScreen,
+  openChatFromContacts,
+  openFromDrawer,
+  signIn,
+  waitForPath,
+  writeInChat as write,
+} from './support/roads';
 
 const app = appForThisFile();
 
 /** The row of the conversation with `partner` on the conversation list. */
 function conversationRow(page: Page, partner: string) {
   return page.getByRole('button', { name: new RegExp(partner) });
-}
-
-/** Writes `text` into the open conversation's field and sends it. */
-async function write(page: Page, text: string) {
-  const field = page.getByRole('textbox', { name: 'Enter message', exact: true });
-  await field.fill(text);
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  // The field empties at once; the text shows again as a bubble once the cloud delivers it back.
-  await page.getByTestId('MessageBubble').getByText(text, { exact: true }).waitFor();
 }
 
 it('a chat between two members: the unread badge and live delivery both ways', async () => {
@@ -32,14 +32,7 @@ it('a chat between two members: the unread badge and live delivery both ways', a
   await waitForPath(jonas, 'Drawer/Dialogs/Dialogs');
 
   const anna = await signIn(app, ANNA);
-  await openFromDrawer(anna, 'Contacts');
-  await anna
-    .getByRole('button', { name: new RegExp(`^${JONAS.fullName}`) })
-    .first()
-    .click();
-  await waitForPath(anna, 'Drawer/Details/Details');
-  await anna.getByRole('button', { name: 'Send message', exact: true }).click();
-  await waitForPath(anna, 'Drawer/DialogPanel');
+  await openChatFromContacts(anna, JONAS);
   // The partner's card heads the conversation.
   await onScreen(anna, anna.getByText(JONAS.fullName));
   await write(anna, question);

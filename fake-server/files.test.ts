@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { request } from 'node:http';
 import { inflateSync } from 'node:zlib';
 

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { ok } from './envelope';
 import { startFakeServer, type FakeServer } from './server';
 import type { Route } from './types';

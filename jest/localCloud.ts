@@ -77,20 +77,30 @@ export interface OwnDatabase {
   stop: () => Promise<void>;
 }
 
+export interface OwnDatabaseOptions {
+  /** The port to listen on; a free one when absent. */
+  port?: number;
+  /** A file the server starts from and writes its data to when stopped. */
+  keep?: string;
+}
+
 /**
- * A realtime-database server of its own, on a free port, with this tree's database rules: the
- * shared one may have been started from another checkout, with other rules. Members sign in at
- * the shared Auth emulator; the server reads their tokens as the shared one does.
+ * A realtime-database server of its own, with this tree's database rules: the shared one may
+ * have been started from another checkout, with other rules. Members sign in at the shared
+ * Auth emulator; the server reads their tokens as the shared one does.
  */
-export async function startOwnDatabase(): Promise<OwnDatabase> {
+export async function startOwnDatabase({
+  port = 0,
+  keep,
+}: OwnDatabaseOptions = {}): Promise<OwnDatabase> {
   installLocalCloud();
   const child = spawn('node', ['database-only.mjs'], {
     cwd: folder,
     stdio: ['ignore', 'pipe', 'inherit'],
-    // A free port: the run's DATABASE_PORT is the shared server's.
-    env: { ...process.env, DATABASE_PORT: '0' },
+    // A free port unless one is asked for: the run's DATABASE_PORT is the shared server's.
+    env: { ...process.env, DATABASE_PORT: String(port), DATABASE_KEEP: keep ?? '' },
   });
-  const port = await new Promise<string>((resolve, reject) => {
+  const listening = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('database server did not start')), 30_000);
     child.stdout.on('data', (chunk) => {
       const ready = /database ready port=(\d+)/.exec(String(chunk));
@@ -102,7 +112,7 @@ export async function startOwnDatabase(): Promise<OwnDatabase> {
     child.once('exit', (code) => reject(new Error(`database server exited (${code})`)));
   });
   return {
-    databaseURL: `http://127.0.0.1:${port}?ns=demo-trelwick`,
+    databaseURL: `http://127.0.0.1:${listening}?ns=demo-trelwick`,
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());

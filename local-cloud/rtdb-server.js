@@ -40,9 +40,33 @@ function applyQuery(data, query) {
   return Object.fromEntries(entries.map((e) => [e.key, e.value]));
 }
 
-function startDatabaseServer({ port = 0, rules } = {}) {
-  const server = new FirebaseServer({ port, address: '127.0.0.1' }, 'demo-trelwick');
+/**
+ * firebase-server names its namespace as the host in the handshake, which the SDK then takes as
+ * the address to come back to: after a dropped connection it would dial ws://demo-trelwick. The
+ * handshake names the host the client reached instead. Runs before firebase-server's own
+ * connection handler, which sends the handshake at once.
+ */
+function announceReachedHost(wss) {
+  wss.prependListener('connection', (ws, request) => {
+    const host = request.headers.host;
+    if (!host) return;
+    const send = ws.send.bind(ws);
+    ws.send = (payload, ...rest) => {
+      if (typeof payload === 'string' && payload.startsWith('{"d":{"t":"h"')) {
+        const handshake = JSON.parse(payload);
+        handshake.d.d.h = host;
+        ws.send = send;
+        return send(JSON.stringify(handshake), ...rest);
+      }
+      return send(payload, ...rest);
+    };
+  });
+}
+
+function startDatabaseServer({ port = 0, rules, data = null } = {}) {
+  const server = new FirebaseServer({ port, address: '127.0.0.1' }, 'demo-trelwick', data);
   if (rules) server.setRules(rules);
+  announceReachedHost(server.wss);
 
   server.wss.on('connection', (ws) => {
     let auth = null;

@@ -1,5 +1,6 @@
 // Runs every suite that must pass and prints one plain "N passed, N failed" line per suite.
-// `node scripts/run-tests.mjs [suite ...]` runs only the suites named.
+// `node scripts/run-tests.mjs [suite ...]` runs only the suites named ("jest" names both jest
+// suites: unit and network).
 //
 // Whatever this run starts it also ends, on success, failure, Ctrl-C and SIGTERM alike. It does
 // not test against servers it did not start: a suite whose port is taken fails with one line
@@ -196,7 +197,12 @@ const standInPort = () => takenPort(addresses.standInPorts);
 const suites = {
   typecheck: { run: () => commandSuite('tsc', ['--noEmit']) },
   lint: { run: () => commandSuite('eslint', ['.', '--max-warnings=0']) },
-  jest: { needs: [localCloud], run: () => jestSuite('jest', []) },
+  // The jest projects of jest.config.js: unit tests (and the DOM ones) need no server.
+  unit: { run: () => jestSuite('unit', ['--selectProjects', 'unit', 'web']) },
+  network: {
+    needs: [localCloud],
+    run: () => jestSuite('network', ['--selectProjects', 'network']),
+  },
   native: { run: () => jestSuite('native', ['--config', 'native/jest.config.js']) },
   e2e: {
     needs: [chromium, standInPort, localCloud],
@@ -219,11 +225,13 @@ process.on('exit', () => {
   if (cloud) signalGroup(cloud, 'SIGKILL');
 });
 
-if (only.some((name) => !(name in suites))) {
-  console.error(`unknown suite; the suites are: ${Object.keys(suites).join(', ')}`);
+const groups = { jest: ['unit', 'network'] };
+const named = only.flatMap((name) => groups[name] ?? [name]);
+if (named.some((name) => !(name in suites))) {
+  console.error(`unknown suite; the suites are: ${[...Object.keys(suites), 'jest'].join(', ')}`);
   process.exit(2);
 }
-const wanted = Object.keys(suites).filter((name) => only.length === 0 || only.includes(name));
+const wanted = Object.keys(suites).filter((name) => named.length === 0 || named.includes(name));
 
 // The quick checks run before the first suite, so that what is missing is said at once; the
 // local cloud starts meanwhile and is waited for by the first suite that needs it.

@@ -16,6 +16,7 @@ import {
   subscribeIsInternet,
   type RootPush,
 } from './navigation/rootListeners';
+import { UnsentMessagesGuard } from './screens/chat/UnsentMessagesGuard';
 import { store } from './store';
 
 /** The name the app is registered under with the platform, and the name members see. */
@@ -46,6 +47,7 @@ export function AppRoot({ push = platformPush }: AppRootProps) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
+          <UnsentMessagesGuard />
           <LanguageContextProvider>
             <ResponseDialogHost>
               <AppNavigator />

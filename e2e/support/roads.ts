@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { seedUsers } from '../../fake-server/seed/users';
 import { LOCAL_PROJECT, loopback } from '../../loopback.cjs';
@@ -50,6 +50,8 @@ export interface SignInOptions {
   /** The language the member's record names; each test sets it, since a reset restores the seed. */
   language?: 'ENG' | 'GER';
   width?: number;
+  /** Prepares the page's browser context before the app loads, for example its routes. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /**
@@ -59,7 +61,7 @@ export interface SignInOptions {
 export async function signIn(
   app: AppUnderTest,
   member: Member,
-  { language = 'ENG', width = 390 }: SignInOptions = {},
+  { language = 'ENG', width = 390, prepare }: SignInOptions = {},
 ): Promise<Page> {
   const record = app.server.db.users.find((user) => user._id === member.id);
   if (record) record.language = language;
@@ -68,6 +70,7 @@ export async function signIn(
   await context.addInitScript(() => {
     (window as unknown as { __TRELWICK_E2E__: boolean }).__TRELWICK_E2E__ = true;
   });
+  await prepare?.(context);
   const page = await context.newPage();
   await page.goto(app.web.url);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -172,3 +175,24 @@ export const PIXEL_PNG = {
     'base64',
   ),
 };
+
+/** Writes `text` into the open conversation's field and sends it. */
+export async function writeInChat(page: Page, text: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Enter message', exact: true });
+  await field.fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  // The field empties at once; the text shows again as a bubble once the cloud delivers it back.
+  await page.getByTestId('MessageBubble').getByText(text, { exact: true }).waitFor();
+}
+
+/** Opens the conversation with `partner` from the contacts, by the partner's details. */
+export async function openChatFromContacts(page: Page, partner: Member): Promise<void> {
+  await openFromDrawer(page, 'Contacts');
+  await page
+    .getByRole('button', { name: new RegExp(`^${partner.fullName}`) })
+    .first()
+    .click();
+  await waitForPath(page, 'Drawer/Details/Details');
+  await page.getByRole('button', { name: 'Send message', exact: true }).click();
+  await waitForPath(page, 'Drawer/DialogPanel');
+}

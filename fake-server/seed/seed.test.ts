@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { startFakeServer, type FakeServer } from '../server';
 
 const NOW = new Date('2026-03-10T12:00:00.000Z');

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { ensureLocalCloud } from '../../jest/localCloud';
 import { uniqueEmail } from '../testing/cloudAccounts';
 import { getAccountInfoGoogle, signUpNewUserGoogle } from './auth';

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { ensureLocalCloud } from '../../jest/localCloud';
 import { signOutCloud } from '../platform/cloudAuth';
 import { pushFake } from '../platform/push.fake';
@@ -54,7 +53,7 @@ it('is the cloud app named "app", with the platform settings', () => {
 
 it('asks once and checks once more when no cloud user is signed in, then gives up', async () => {
   notificationsSubscribe();
-  await h.settle(100);
+  await h.settled();
 
   expect(pushFake.requests).toBe(1);
   expect(lines()).toEqual(['User does not has permisions!', 'User does not has permisions!']);
@@ -67,7 +66,7 @@ it('creates the channel once however often it subscribes, and adds no notificati
   notificationsSubscribe();
   notificationsSubscribe();
   await h.server.waitForRequests(2);
-  await h.settle(100);
+  await h.settled();
 
   expect(pushFake.channels).toHaveLength(1);
   expect(pushFake.foreground.size + pushFake.shown.size + pushFake.opened.size).toBe(0);
@@ -81,7 +80,7 @@ it('stores nothing and names no token when the messaging token cannot be had', a
   await signedInToCloud();
   pushFake.tokenError = new Error('SERVICE_NOT_AVAILABLE');
   notificationsSubscribe();
-  await h.settle(150);
+  await h.settled();
 
   expect(h.server.log).toEqual([]);
   expect(await getStorage('device')).toBeUndefined();

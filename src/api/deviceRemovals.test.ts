@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { pushFake } from '../platform/push.fake';
 import { startAppStore } from '../store';
 import { signOutRequest } from '../store/actions';
@@ -25,7 +24,7 @@ async function until(check: () => Promise<boolean> | boolean, what: string) {
   const deadline = Date.now() + 5000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await t.h.settle(20);
+    await t.h.settled();
   }
 }
 
@@ -35,14 +34,14 @@ async function signOutOfU2(): Promise<string> {
   await setStorage([['device', { ...t.h.server.db.devices[0] }]]);
   t.h.dispatch(signOutRequest());
   await t.h.server.waitForRequests(1);
-  await t.h.settle(100);
+  await t.h.settled();
   return token;
 }
 
 /** The app started anew on this device: a fresh store with its own root task. */
 async function nextStart(): Promise<void> {
   const { rootTask } = startAppStore();
-  await t.h.settle(150);
+  await t.h.settled();
   rootTask.cancel();
 }
 
@@ -125,7 +124,7 @@ describe('a pending removal', () => {
     pushFake.token = DEVICE_TOKEN;
     notificationsSubscribe();
     await until(async () => (await getStorage('device')) !== undefined, 'the registration');
-    await t.h.settle(100);
+    await t.h.settled();
     return nextToken;
   }
 

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { startFakeServer, type FakeServer } from '../../fake-server';
 import { clearStorage, setStorage } from '../utils/storage';
 import { setApiBase } from './request';

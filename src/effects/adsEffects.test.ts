@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { putAdsRequest } from '../store/actions';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 

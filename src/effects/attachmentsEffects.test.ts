@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { addAttachmentRequest, clearAttachmentsRequest } from '../store/actions';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import type { DocumentUpload } from '../types/attachment';
@@ -53,7 +52,7 @@ it('keeps an upload that finishes after its draft was emptied out of the next dr
   h.dispatch(addAttachmentRequest(upload, 'post'));
   await h.server.waitForRequests(1);
   h.dispatch(clearAttachmentsRequest());
-  await h.settle(250);
+  await h.settled();
 
   expect(h.types()).toEqual(['ADD_ATTACHMENT_REQUEST', 'CLEAR_ATTACHMENTS_REQUEST']);
   expect(h.store.getState().attachments).toEqual({
@@ -91,7 +90,7 @@ it.each([
   h.server.nextReply('POST /v4/uploads/documents/:kind', reply);
   h.dispatch(addAttachmentRequest(upload, 'post-comment'));
   await h.waitForAction('ADD_ATTACHMENT_FAILURE');
-  await h.settle();
+  await h.settled();
 
   expect(resultTypes()).toEqual(['ADD_ATTACHMENT_SUCCESS', 'ADD_ATTACHMENT_FAILURE']);
   const { currentAttachments, attachmentIsLoading } = h.store.getState().attachments;
@@ -116,7 +115,7 @@ it('ends at once on a refused token', async () => {
   });
   h.dispatch(addAttachmentRequest(upload, 'post'));
   await h.server.waitForRequests(1);
-  await h.settle();
+  await h.settled();
 
   expect(h.types()).toEqual(['ADD_ATTACHMENT_REQUEST', 'END_SESSION']);
   expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);

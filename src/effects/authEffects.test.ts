@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { ensureLocalCloud } from '../../jest/localCloud';
 import { cloudUser, signOutCloud } from '../platform/cloudAuth';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -57,7 +56,7 @@ async function until(check: () => Promise<boolean> | boolean, what: string) {
   const deadline = Date.now() + 5000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await h.settle(20);
+    await h.settled();
   }
 }
 
@@ -146,7 +145,7 @@ describe('sign-in', () => {
   ])('reports %s with one dialog and writes nothing', async (_, email, password, message) => {
     h.dispatch(signInRequest(email, password));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['SIGN_IN_REQUEST', 'SIGN_IN_FAILURE', 'SHOW_RESPONSE']);
     expect(dialog()).toEqual({ message, route: null });
@@ -176,7 +175,7 @@ describe('sign-in', () => {
       'SHOW_RESPONSE',
     ]);
     expect(dialog()).toEqual({ message: 'Unverified user.', route: null });
-    await h.settle();
+    await h.settled();
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
   });
 
@@ -207,7 +206,7 @@ describe('sign-in', () => {
     member.email = uniqueEmail('anna');
     h.dispatch(signInRequest(member.email, member.password));
     await h.waitForAction('SHOW_RESPONSE', { timeoutMs: 8000 });
-    await h.settle(100);
+    await h.settled();
 
     expect(h.types()).toEqual([
       'SIGN_IN_REQUEST',
@@ -231,7 +230,7 @@ describe('push registration at sign-in', () => {
     const member = await cloudMember('u1');
     h.dispatch(signInRequest(member.email, member.password));
     await until(() => cloudUser() !== null, 'the cloud sign-in');
-    await h.settle(150);
+    await h.settled();
     return member;
   }
 
@@ -301,7 +300,7 @@ describe('sign-out', () => {
 
       h.dispatch(signOutRequest());
       await h.server.waitForRequests(1);
-      await h.settle();
+      await h.settled();
 
       expect(h.types()).toEqual(['SIGN_OUT_REQUEST', 'SIGN_OUT_SUCCESS', 'END_SESSION']);
       expect(h.server.log[0]).toMatchObject({ method: 'DELETE', path, body: undefined });
@@ -333,7 +332,7 @@ describe('sign-out', () => {
 
     h.dispatch(signOutRequest());
     await h.waitForAction('SIGN_OUT_SUCCESS');
-    await h.settle(100);
+    await h.settled();
 
     expect(h.server.log).toEqual([]);
     expect(await stored('token', 'userID')).toEqual({ token: undefined, userID: undefined });
@@ -359,7 +358,7 @@ describe('sign-out', () => {
 
     h.dispatch(signOutRequest());
     await h.server.waitForRequests(1);
-    await h.settle(100);
+    await h.settled();
 
     expect(h.types()).toEqual(['SIGN_OUT_REQUEST', 'SIGN_OUT_SUCCESS', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
@@ -403,7 +402,7 @@ describe('registration with a login code', () => {
     expect(h.store.getState().users.user).toMatchObject({ _id: member._id, email: user.email });
     expect(cloudUser()).toEqual({ uid });
     // No push registration before the next sign-in.
-    await h.settle(100);
+    await h.settled();
     expect(h.server.log).toHaveLength(2);
     expect(pushFake.channels).toEqual([]);
   });
@@ -412,7 +411,7 @@ describe('registration with a login code', () => {
     const user = registration({ invitationCode: 'BORU-1820' });
     h.dispatch(signUpRequest(user, false));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle();
+    await h.settled();
 
     const member = h.server.db.users.find((entry) => entry.email === user.email)!;
     expect(h.types()).toEqual(['SIGN_UP_REQUEST', 'SIGN_UP_SUCCESS', 'SHOW_RESPONSE']);
@@ -435,7 +434,7 @@ describe('registration with a login code', () => {
   it('reports a refused registration once', async () => {
     h.dispatch(signUpRequest(registration({ invitationCode: 'NOPE' }), true));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['SIGN_UP_REQUEST', 'SIGN_UP_FAILURE', 'SHOW_RESPONSE']);
     expect(dialog()).toEqual({ message: 'The login code is not valid.', route: null });
@@ -447,7 +446,7 @@ describe('registration with a login code', () => {
     const user = registration({ invitationCode: 'ALEM-1821' });
     h.dispatch(signUpRequest(user, true));
     await h.waitForAction('SHOW_RESPONSE', { skip: 1, timeoutMs: 8000 });
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual([
       'SIGN_UP_REQUEST',
@@ -497,7 +496,7 @@ describe('registration with a login code', () => {
 
     h.dispatch(signUpRequest(user, true));
     await h.waitForAction('GET_USER_PROFILE_FAILURE', { timeoutMs: 8000 });
-    await h.settle();
+    await h.settled();
 
     expect(h.server.log.map((request) => request.path)).toEqual(['/v2/register']);
     expect(h.types().slice(-2)).toEqual(['GET_USER_PROFILE_FAILURE', 'SHOW_RESPONSE']);
@@ -513,7 +512,7 @@ describe('registration with a login code', () => {
 
     h.dispatch(signUpRequest(user, true));
     await h.waitForAction('GET_USER_PROFILE_FAILURE', { timeoutMs: 8000 });
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual([
       'SIGN_UP_REQUEST',
@@ -602,7 +601,7 @@ describe('registration with a chosen club', () => {
   ])('reports %s once', async (_, fields, invited, message) => {
     h.dispatch(signUpManualRequest(registration(fields), invited));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual([
       'SIGN_UP_MANUAL_REQUEST',
@@ -622,7 +621,7 @@ describe('registration with a chosen club', () => {
 
     h.dispatch(signUpManualRequest(user, true));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle(100);
+    await h.settled();
 
     expect(h.types()).toEqual([
       'SIGN_UP_MANUAL_REQUEST',
@@ -637,7 +636,7 @@ describe('registration with a chosen club', () => {
   it('shows the cloud error after the thanks and skips the second fetch', async () => {
     h.dispatch(signUpManualRequest(registration({ ...club, isInvited: 1 }), true));
     await h.waitForAction('SHOW_RESPONSE', { skip: 1, timeoutMs: 8000 });
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual([
       'SIGN_UP_MANUAL_REQUEST',
@@ -763,7 +762,7 @@ describe('a refused token', () => {
 
       h.dispatch(action);
       await h.server.waitForRequests(1);
-      await h.settle(100);
+      await h.settled();
 
       expect(h.types()).toEqual([action.type, 'END_SESSION']);
       expect(h.store.getState().auth.authIsLoading).toBe(false);
@@ -778,7 +777,7 @@ describe('a refused token', () => {
 
     h.dispatch(resetPasswordRequest('anna.berger@trelwick.example'));
     await h.server.waitForRequests(1);
-    await h.settle(100);
+    await h.settled();
 
     expect(h.types()).toEqual(['RESET_PASSWORD_REQUEST']);
     expect(h.navigations).toEqual([]);

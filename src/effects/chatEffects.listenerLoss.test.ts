@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // What the loopback database cannot be made to do: stop a listener that is already running,
 // or refuse a write its rules allow. The in-memory database stands in for it here.
 import { realtimeDatabaseFake as db } from '../platform/realtimeDatabase.fake';
@@ -73,7 +72,7 @@ it('drops the partner records that arrive after the list was closed', async () =
   h.dispatch(getChatUsersRequest(true));
   await h.server.waitForRequests(1);
   h.dispatch(getChatUsersRequest(false));
-  await h.settle(500);
+  await h.settled();
 
   expect(h.types()).toEqual(['GET_CHAT_USERS_REQUEST', 'GET_CHAT_USERS_REQUEST']);
   expect(db.listening()).toEqual([]);

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { setLogLevel } from 'firebase/app';
 import { get, getDatabase, push, ref, set, update, type Database } from 'firebase/database';
 
@@ -115,7 +114,7 @@ async function until(check: () => boolean, what: string, timeoutMs = 5000) {
   while (!check()) {
     if (Date.now() > deadline)
       throw new Error(`timed out waiting for ${what}; saw ${h.types().join(', ')}`);
-    await h.settle(20);
+    await h.settled();
   }
 }
 
@@ -155,7 +154,7 @@ describe('conversation list', () => {
     h.dispatch(getChatUsersRequest(true));
     h.dispatch(getChatUsersRequest(true));
     await h.waitForAction('UNREAD_MESSAGES_SUCCESS');
-    await h.settle(300);
+    await h.settled();
 
     expect(lookups()).toHaveLength(1);
     expect(lookups()[0]?.body).toEqual([peer.uid, gone.uid].sort());
@@ -182,10 +181,62 @@ describe('conversation list', () => {
     await h.waitForAction('UNREAD_MESSAGES_SUCCESS', { skip: 1 });
     await peerSends(at(4000));
     await h.waitForAction('UNREAD_MESSAGES_SUCCESS', { skip: 2 });
-    await h.settle(300);
+    await h.settled();
     expect(lookups()).toHaveLength(3);
     expect(chat().unreadMessages).toHaveLength(3);
     expect(chat().chatUsers?.[0]?.lastMessage).toEqual(at(4000));
+  });
+
+  it('builds again only the partner whose conversation changed', async () => {
+    const clara = await member('clara');
+    const seed = h.server.db.users.find((user) => user._id === 'u3');
+    if (seed) seed.firebaseID = clara.uid;
+    const claraPhone = await otherPhone('clara', clara.email, clara.password);
+    await sendsToMe(claraPhone.db, clara.uid, at(1000));
+    await claraPhone.close();
+    await peerSends(at(2000));
+    h.dispatch(getChatUsersRequest(true));
+    await h.waitForAction('UNREAD_MESSAGES_SUCCESS');
+    const before = chat().chatUsers ?? [];
+    expect(before.map((user) => user._id).sort()).toEqual(['u2', 'u3']);
+
+    await peerSends(at(3000));
+    await h.waitForAction('UNREAD_MESSAGES_SUCCESS', { skip: 1 });
+
+    expect(lookups().map((entry) => entry.body)).toEqual([
+      [peer.uid, clara.uid].sort(),
+      [peer.uid],
+    ]);
+    const after = chat().chatUsers ?? [];
+    // The same order, Clara's entry untouched, Jonas's built again with the new message.
+    expect(after.map((user) => user._id)).toEqual(before.map((user) => user._id));
+    expect(after.find((user) => user._id === 'u3')).toBe(before.find((user) => user._id === 'u3'));
+    expect(after.find((user) => user._id === 'u2')).toMatchObject({
+      lastMessage: at(3000),
+      unreadCount: 2,
+    });
+    expect(chat().unreadMessages).toHaveLength(3);
+  });
+
+  it('takes the changes that come during a lookup together, losing none', async () => {
+    const clara = await member('clara');
+    const seed = h.server.db.users.find((user) => user._id === 'u3');
+    if (seed) seed.firebaseID = clara.uid;
+    h.server.nextReply('POST /v2/profileByuid', { delayMs: 1000 });
+    h.dispatch(getChatUsersRequest(true));
+    await h.server.waitForRequests(1);
+    // Both arrive while the first lookup is still out.
+    const claraPhone = await otherPhone('clara', clara.email, clara.password);
+    await sendsToMe(claraPhone.db, clara.uid, at(1000));
+    await claraPhone.close();
+    await peerSends(at(2000));
+    await until(() => (chat().chatUsers ?? []).length === 2, 'both partners listed');
+
+    expect(lookups().map((entry) => [...(entry.body as string[])].sort())).toEqual([
+      [],
+      [peer.uid, clara.uid].sort(),
+    ]);
+    expect(chat().unreadMessages).toHaveLength(2);
   });
 
   it('stops on close without the stored id, and an open closed at once never listens', async () => {
@@ -195,15 +246,15 @@ describe('conversation list', () => {
     await clearStorage(['firebaseID']);
     h.dispatch(getChatUsersRequest(false));
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
     expect(lookups()).toHaveLength(1);
 
     await setStorage([['firebaseID', me.uid]]);
     h.dispatch(getChatUsersRequest(true));
     h.dispatch(getChatUsersRequest(false));
-    await h.settle(300);
+    await h.settled();
     await peerSends(at(2000));
-    await h.settle(300);
+    await h.quietFor(300);
     expect(lookups()).toHaveLength(1);
     expect(count('GET_CHAT_USERS_SUCCESS')).toBe(1);
   });
@@ -215,7 +266,7 @@ describe('conversation list', () => {
     h.dispatch(getChatUsersRequest(true));
     await h.waitForAction('SHOW_RESPONSE');
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
 
     expect(h.types()).toEqual([
       'GET_CHAT_USERS_REQUEST',
@@ -236,9 +287,9 @@ describe('conversation list', () => {
     });
     h.dispatch(getChatUsersRequest(true));
     await h.server.waitForRequests(1);
-    await h.settle(200);
+    await h.settled();
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
 
     expect(h.types()).toEqual(['GET_CHAT_USERS_REQUEST', 'END_SESSION']);
     expect(lookups()).toHaveLength(1);
@@ -315,19 +366,19 @@ describe('conversation', () => {
 
     await clearStorage(['firebaseID']);
     h.dispatch(getDialogRequest(peer.uid, 'close'));
-    await h.settle(200);
+    await h.settled();
     const seen = count('GET_DIALOG_SUCCESS');
     await peerSends(at(2000));
-    await h.settle(300);
+    await h.quietFor(300);
     expect(count('GET_DIALOG_SUCCESS')).toBe(seen);
   });
 
   it('leaves no listener when the screen is left right after it gained focus', async () => {
     h.dispatch(getDialogRequest(peer.uid, 'open'));
     h.dispatch(getDialogRequest(peer.uid, 'close'));
-    await h.settle(300);
+    await h.settled();
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
 
     expect(h.types()).toEqual(['GET_DIALOG_REQUEST', 'GET_DIALOG_REQUEST']);
   });
@@ -336,7 +387,7 @@ describe('conversation', () => {
     await setStorage([['firebaseID', peer.uid]]);
     h.dispatch(getDialogRequest(me.uid, 'open'));
     await h.waitForAction('GET_DIALOG_FAILURE');
-    await h.settle(100);
+    await h.settled();
 
     expect(h.types()).toEqual(['GET_DIALOG_REQUEST', 'GET_DIALOG_FAILURE']);
     expect(chat().getDialogIsLoading).toBe(false);
@@ -360,10 +411,10 @@ describe('conversation', () => {
     await h.waitForAction('GET_DIALOG_SUCCESS');
     h.dispatch(signOutRequest());
     await h.waitForAction('SIGN_OUT_SUCCESS');
-    await h.settle(300);
+    await h.settled();
     const seen = h.actions.length;
     await peerSends(at(1000));
-    await h.settle(300);
+    await h.quietFor(300);
 
     expect(h.types().slice(seen)).toEqual([]);
     expect(lookups()).toHaveLength(1);
@@ -374,7 +425,7 @@ describe('marking as read', () => {
   it('sets read on each listed message', async () => {
     const keys = [await peerSends(at(1000)), await peerSends(at(2000)), await peerSends(at(3000))];
     h.dispatch(markAsReadRequest(peer.uid, [keys[0] as string, keys[2] as string]));
-    await h.settle(300);
+    await h.settled();
 
     const conversation = (await valueAt(ownDb(), `messages/${me.uid}/${peer.uid}`)) as Record<
       string,
@@ -424,20 +475,43 @@ describe('sending', () => {
     expect(h.server.db.messageNotifications).toEqual([
       expect.objectContaining({ from: 'u1', to: 'u2', isBeer }),
     ]);
-    expect(h.types()).toEqual(['SEND_MESSAGE_REQUEST']);
+    expect(h.types()).toEqual([
+      'SEND_MESSAGE_REQUEST',
+      'SEND_MESSAGE_WAITING',
+      'SEND_MESSAGE_TAKEN',
+    ]);
+    expect(chat().outbox).toEqual([]);
   });
 
   it.each([
-    ['a receiver id that is not a single key', () => `${peer.uid}/x`, 'Not a valid chat address'],
+    [
+      'a receiver id that is not a single key',
+      () => `${peer.uid}/x`,
+      'Not a valid chat address',
+      ['SEND_MESSAGE_REQUEST', 'SHOW_RESPONSE'],
+      [],
+    ],
     // Own id of another member: the rules refuse writing into that branch.
-    ['a write the database refuses', () => me.uid, 'PERMISSION_DENIED'],
-  ])('shows %s and sends no notification', async (name, receiver, message) => {
+    [
+      'a write the database refuses',
+      () => me.uid,
+      'PERMISSION_DENIED',
+      ['SEND_MESSAGE_REQUEST', 'SEND_MESSAGE_WAITING', 'SEND_MESSAGE_REFUSED', 'SHOW_RESPONSE'],
+      [
+        expect.objectContaining({
+          state: 'failed',
+          message: expect.objectContaining({ msg: 'Hallo' }),
+        }),
+      ],
+    ],
+  ])('shows %s and sends no notification', async (name, receiver, message, types, outbox) => {
     if (name === 'a write the database refuses') await setStorage([['firebaseID', peer.uid]]);
     h.dispatch(sendMessageRequest(receiver(), 'Hallo', false, notification({ msg_content: 'x' })));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle(200);
+    await h.settled();
 
-    expect(h.types()).toEqual(['SEND_MESSAGE_REQUEST', 'SHOW_RESPONSE']);
+    expect(h.types()).toEqual(types);
+    expect(chat().outbox ?? []).toEqual(outbox);
     expect(String(h.store.getState().response.response?.message)).toContain(message);
     expect(log).toHaveBeenCalledWith('ERROR ===== ', expect.stringContaining(message));
     expect(h.server.log).toEqual([]);
@@ -450,9 +524,13 @@ describe('sending', () => {
       sendMessageRequest(peer.uid, 'Hallo', false, notification({ msg_content: 'Hallo' })),
     );
     await h.server.waitForRequests(1);
-    await h.settle(200);
+    await h.settled();
 
-    expect(h.types()).toEqual(['SEND_MESSAGE_REQUEST']);
+    expect(h.types()).toEqual([
+      'SEND_MESSAGE_REQUEST',
+      'SEND_MESSAGE_WAITING',
+      'SEND_MESSAGE_TAKEN',
+    ]);
     expect(log).toHaveBeenCalledWith('ERROR ==== ', expect.any(String));
     expect(await valueAt(peerDb, `messages/${peer.uid}/${me.uid}`)).not.toBeNull();
   });
@@ -510,7 +588,7 @@ it('stays idle without a stored own id', async () => {
       msg_content: 'Hallo',
     }),
   );
-  await h.settle(300);
+  await h.settled();
 
   expect(h.types()).toEqual([
     'GET_CHAT_USERS_REQUEST',

@@ -1,19 +1,32 @@
-import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
-import { call, cancel, fork, put, take } from 'redux-saga/effects';
+import {
+  buffers,
+  eventChannel,
+  type Buffer,
+  type EventChannel,
+  type SagaIterator,
+  type Task,
+} from 'redux-saga';
+import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
 import { getUsersByIds, sendMessageNotification } from '../api';
 import {
+  listenBranch,
   listenValue,
   newPushKey,
   setValue,
   updateValues,
-  type DatabasePath,
+  type BranchChange,
+  type Unsubscribe,
 } from '../platform/realtimeDatabase';
 import {
   getChatUsersFailure,
   getChatUsersSuccess,
   getDialogFailure,
   getDialogSuccess,
+  getDialogUnreachable,
+  sendMessageRefused,
+  sendMessageTaken,
+  sendMessageWaiting,
   showResponse,
   unreadMessagesSuccess,
 } from '../store/actions';
@@ -24,6 +37,7 @@ import {
   SEND_MESSAGE_REQUEST,
 } from '../store/actionTypes';
 import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
+import type { User } from '../types/user';
 import { beer } from '../utils';
 import { getStorage } from '../utils/storage';
 import { every, type ActionOf, type Watcher } from './watchers';
@@ -40,9 +54,17 @@ type Conversation = Record<string, ChatMessage>;
 
 type DatabaseEvent = { kind: 'value'; value: unknown } | { kind: 'cancel'; error: Error };
 
+/**
+ * How long an opened conversation may take to arrive before the member is told that the
+ * database cannot be reached; it keeps being awaited after that.
+ */
+export const DIALOG_PATIENCE_MS = 5000;
+
 /** One open listener with the loop that handles what it sends. */
 interface OpenChannel {
   readonly events: EventChannel<DatabaseEvent>;
+  /** Whether the database has sent anything yet. */
+  answered?: boolean;
   /** The conversation partner; none for the conversation list. */
   readonly partner?: string;
   task?: Task;
@@ -77,17 +99,56 @@ function isMessage(value: unknown): value is ChatMessage {
   return isRecord(value) && typeof value.read === 'number';
 }
 
-/** A value listener as a channel; only the newest value waits while the loop is busy. */
-function databaseChannel(path: DatabasePath): EventChannel<DatabaseEvent> {
+/** Starts a database listener that tells `onChange` what it hears; the result removes it. */
+type Listen = (onChange: (value: unknown) => void, onCancel: (error: Error) => void) => Unsubscribe;
+
+/** A database listener as a channel; `buffer` holds what comes while the loop is busy. */
+function databaseChannel(
+  listen: Listen,
+  buffer: Buffer<DatabaseEvent>,
+): EventChannel<DatabaseEvent> {
   return eventChannel<DatabaseEvent>(
     (emit) =>
-      listenValue(
-        path,
+      listen(
         (value) => emit({ kind: 'value', value }),
         (error) => emit({ kind: 'cancel', error }),
       ),
-    buffers.sliding(1),
+    buffer,
   );
+}
+
+/** Two changes of a branch, one after the other, as one. */
+function foldChanges(earlier: BranchChange, later: BranchChange): BranchChange {
+  const changed = new Map(earlier.changed);
+  for (const key of later.removed) changed.delete(key);
+  for (const [key, value] of later.changed) changed.set(key, value);
+  const removed = [...earlier.removed, ...later.removed].filter((key) => !later.changed.has(key));
+  return { changed, removed: [...new Set(removed)] };
+}
+
+/**
+ * Holds the branch changes that come while the loop is busy folded into one: each tells only
+ * what changed, so none may be dropped, and the loop need not handle them one by one.
+ */
+function changesBuffer(): Buffer<DatabaseEvent> {
+  let queue: DatabaseEvent[] = [];
+  return {
+    isEmpty: () => queue.length === 0,
+    put(event) {
+      const last = queue[queue.length - 1];
+      if (last?.kind === 'value' && event.kind === 'value') {
+        last.value = foldChanges(last.value as BranchChange, event.value as BranchChange);
+      } else {
+        queue.push(event);
+      }
+    },
+    take: () => queue.shift(),
+    flush() {
+      const all = queue;
+      queue = [];
+      return all;
+    },
+  };
 }
 
 function* closeChannel(slot: ChannelSlot): SagaIterator {
@@ -113,6 +174,7 @@ function* runChannel(
   try {
     for (;;) {
       const event = (yield take(open.events)) as DatabaseEvent;
+      open.answered = true;
       if (event.kind === 'cancel') {
         yield call(refused);
         return;
@@ -126,15 +188,15 @@ function* runChannel(
   }
 }
 
-/** Replaces the slot's channel by a new one on `path`; a bad path key throws before any change. */
+/** Replaces the slot's channel by a new one on `events`. */
 function* openChannel(
   slot: ChannelSlot,
-  path: DatabasePath,
+  events: EventChannel<DatabaseEvent>,
   partner: string | undefined,
   handle: (value: unknown) => SagaIterator<boolean>,
   refused: () => SagaIterator,
 ): SagaIterator {
-  const open: OpenChannel = { events: databaseChannel(path), partner };
+  const open: OpenChannel = { events, partner };
   yield* closeChannel(slot);
   slot.open = open;
   open.task = (yield fork(runChannel, slot, open, handle, refused)) as Task;
@@ -167,38 +229,59 @@ function newestMessage(messages: Conversation): ChatMessage | undefined {
   return newest?.message;
 }
 
-function* chatUsersEmission(ownId: string, value: unknown): SagaIterator<boolean> {
+/** One partner of the conversation list, as last built, with its unread messages. */
+interface PartnerEntry {
+  user: ChatUser;
+  unread: UnreadMessage[];
+}
+
+function partnerEntry(record: User, partner: string, conversation: unknown): PartnerEntry {
+  const messages: Conversation = isRecord(conversation) ? (conversation as Conversation) : {};
+  const unread: UnreadMessage[] = [];
+  for (const message of Object.values(messages)) {
+    if (isMessage(message) && message.read === 0) unread.push({ ...message, key: partner });
+  }
+  // Counted here, once per change, so that no row recounts its conversation as it draws.
+  const user: ChatUser = { ...record, messages, unreadCount: unread.length };
+  // The change holds the whole conversation, so its newest message needs no read of its own.
+  const last = newestMessage(messages);
+  if (last) user.lastMessage = { ...last };
+  return { user, unread };
+}
+
+/**
+ * Builds again only the partners whose conversation changed, with their records asked for
+ * anew, and keeps the others as built: a new message costs its own conversation, not the whole
+ * branch. `entries` lives as long as the channel, in the order the server first named them.
+ */
+function* chatUsersEmission(
+  entries: Map<string, PartnerEntry>,
+  delivered: unknown,
+): SagaIterator<boolean> {
   try {
-    const branch = (isRecord(value) ? value : {}) as Record<string, Conversation>;
-    const reply = yield* callTyped(getUsersByIds, Object.keys(branch));
+    const { changed, removed } = delivered as BranchChange;
+    for (const partner of removed) entries.delete(partner);
+    const reply = yield* callTyped(getUsersByIds, [...changed.keys()]);
     // A refused token: the member is on the way to sign in again, and the channel ends.
     if (reply === '') return false;
-    const unread: UnreadMessage[] = [];
-    const partners: ChatUser[] = [];
+    const returned = new Set<string>();
     for (const record of reply.Data ?? []) {
       const partner = record.firebaseID;
-      // A record the branch holds no conversation with has nothing to show.
-      if (typeof partner !== 'string' || !Object.prototype.hasOwnProperty.call(branch, partner)) {
-        continue;
-      }
-      const conversation = branch[partner];
-      const messages: Conversation = isRecord(conversation) ? conversation : {};
-      // Counted here, once per delivery, so that no row recounts its conversation as it draws.
-      let unreadCount = 0;
-      for (const message of Object.values(messages)) {
-        if (isMessage(message) && message.read === 0) {
-          unread.push({ ...message, key: partner });
-          unreadCount += 1;
-        }
-      }
-      const chatUser: ChatUser = { ...record, messages, unreadCount };
-      // The delivery holds the whole conversation, so its newest message needs no read of its own.
-      const last = newestMessage(messages);
-      if (last) chatUser.lastMessage = { ...last };
-      partners.push(chatUser);
+      // A record the change holds no conversation with has nothing to show.
+      if (typeof partner !== 'string' || !changed.has(partner)) continue;
+      returned.add(partner);
+      entries.set(partner, partnerEntry(record, partner, changed.get(partner)));
     }
-    yield put(getChatUsersSuccess(partners));
-    yield put(unreadMessagesSuccess(unread, ''));
+    // A partner the server no longer returns leaves the list, with its unread messages.
+    for (const partner of changed.keys()) if (!returned.has(partner)) entries.delete(partner);
+    const built = [...entries.values()];
+    yield put(getChatUsersSuccess(built.map((entry) => entry.user)));
+    yield put(
+      unreadMessagesSuccess(
+        built.flatMap((entry) => entry.unread),
+        '',
+      ),
+    );
     return true;
   } catch (error) {
     yield* chatUsersFailed(error);
@@ -223,11 +306,16 @@ function* chatUsersRequest({ open }: ActionOf<typeof GET_CHAT_USERS_REQUEST>): S
   const ownId = yield* ownCloudId();
   if (ticket !== listSlot.tickets || ownId === undefined) return;
   try {
+    const events = databaseChannel(
+      (onChange, onCancel) => listenBranch([ROOT, ownId], onChange, onCancel),
+      changesBuffer(),
+    );
+    const entries = new Map<string, PartnerEntry>();
     yield* openChannel(
       listSlot,
-      [ROOT, ownId],
+      events,
       undefined,
-      (value) => chatUsersEmission(ownId, value),
+      (value) => chatUsersEmission(entries, value),
       chatUsersRefused,
     );
   } catch (error) {
@@ -260,6 +348,12 @@ function* dialogEmission(ownId: string, partner: string, value: unknown): SagaIt
   }
 }
 
+/** Tells the member when the conversation of `open` has not arrived within the patience. */
+function* awaitDialog(open: OpenChannel): SagaIterator {
+  yield delay(DIALOG_PATIENCE_MS);
+  if (dialogSlot.open === open && !open.answered) yield put(getDialogUnreachable());
+}
+
 function* dialogRefused(): SagaIterator {
   // Lowers the conversation's loading flag, which would otherwise keep its spinner.
   yield put(getDialogFailure(LISTENER_REFUSED));
@@ -286,13 +380,19 @@ function* dialogRequest({ dialogId, mode }: ActionOf<typeof GET_DIALOG_REQUEST>)
   const ownId = yield* ownCloudId();
   if (ticket !== dialogSlot.tickets || ownId === undefined) return;
   try {
+    // Each value is the whole conversation: the newest one is enough.
+    const events = databaseChannel(
+      (onChange, onCancel) => listenValue([ROOT, ownId, dialogId], onChange, onCancel),
+      buffers.sliding(1),
+    );
     yield* openChannel(
       dialogSlot,
-      [ROOT, ownId, dialogId],
+      events,
       dialogId,
       (value) => dialogEmission(ownId, dialogId, value),
       dialogRefused,
     );
+    if (dialogSlot.open) yield fork(awaitDialog, dialogSlot.open);
   } catch (error) {
     yield* dialogFailed(error);
   }
@@ -324,6 +424,7 @@ function* sendMessage({
 }: ActionOf<typeof SEND_MESSAGE_REQUEST>): SagaIterator {
   const ownId = yield* ownCloudId();
   if (ownId === undefined) return;
+  let pushKey: string | undefined;
   try {
     const msg = isBeer ? beer : message;
     const time = Date.now();
@@ -331,13 +432,24 @@ function* sendMessage({
     const received: ChatMessage = { type: 'receive', msg, time, read: 0 };
     const sentPath = [ROOT, ownId, receiverId];
     const receivedPath = [ROOT, receiverId, ownId];
+    const sentKey = newPushKey(sentPath);
+    const receivedKey = newPushKey(receivedPath);
+    pushKey = sentKey;
+    // The conversation shows the message at once, from the device's own copy: it says
+    // "waiting" beside it until the database has taken the write, which may be long offline.
+    yield put(
+      sendMessageWaiting({ pushKey, partner: receiverId, message: sent, state: 'waiting' }),
+    );
     // Both copies in one write, so that neither member ends up with half a conversation; the
     // receiver is only notified of a message that is really there.
     yield call(updateValues, [
-      [[...sentPath, newPushKey(sentPath)], sent],
-      [[...receivedPath, newPushKey(receivedPath)], received],
+      [[...sentPath, sentKey], sent],
+      [[...receivedPath, receivedKey], received],
     ]);
+    yield put(sendMessageTaken(pushKey));
   } catch (error) {
+    // A refused write vanishes from the conversation: the outbox keeps it, marked failed.
+    if (pushKey !== undefined) yield put(sendMessageRefused(pushKey));
     yield put(showResponse(dialogError(error)));
     console.log('ERROR ===== ', errorText(error));
     return;

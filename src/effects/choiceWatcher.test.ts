@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   addEventMemberRequest,
   eventLikeTarget,
@@ -118,7 +117,7 @@ describe.each(toggles)('%s', (_, make) => {
     h.dispatch(toggle.on);
 
     await h.waitForAction('CHOICE_SETTLED');
-    await h.settle(50);
+    await h.settled();
     expect(sent(toggle)).toHaveLength(1);
     expect(toggle.serverHolds()).toBe(true);
     expect(choice(toggle.target)).toEqual({ chosen: true, held: true });
@@ -137,7 +136,7 @@ describe.each(toggles)('%s', (_, make) => {
     expect(choice(toggle.target)?.chosen).toBe(true);
 
     await h.waitForAction('CHOICE_SETTLED');
-    await h.settle(50);
+    await h.settled();
     expect(sent(toggle)).toHaveLength(1);
     expect(toggle.serverHolds()).toBe(false);
     expect(choice(toggle.target)).toEqual({ chosen: false, held: false });

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   addCommentRequest,
   addEventCommentRequest,
@@ -294,7 +293,7 @@ describe('failures', () => {
     });
     h.dispatch(addCommentRequest(newComment));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['ADD_COMMENT_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);

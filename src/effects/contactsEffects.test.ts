@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { getContactsListRequest, getUserContactsRequest } from '../store/actions';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import { clearStorage } from '../utils/storage';
@@ -66,7 +65,7 @@ describe('contacts page', () => {
     await clearStorage(['userID']);
     h.dispatch(getUserContactsRequest(true, 'u1', 1, 20));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle();
+    await h.settled();
 
     expect(h.server.log).toEqual([]);
     expect(resultTypes()).toEqual(['GET_USER_CONTACTS_FAILURE', 'SHOW_RESPONSE']);
@@ -84,7 +83,7 @@ describe('contacts page', () => {
     await h.server.waitForRequests(2);
     h.dispatch(getUserContactsRequest(true, 'u1', 1, 20, 'Max'));
     await h.waitForAction('GET_USER_CONTACTS_SUCCESS');
-    await h.settle(300);
+    await h.settled();
 
     expect(h.server.log.map((request) => request.path)).toEqual([
       '/v2/contact/u1/1/20?searchkey=J',
@@ -159,7 +158,7 @@ describe('whole contact list', () => {
     });
     h.dispatch(getContactsListRequest());
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['GET_CONTACTS_LIST_REQUEST', 'END_SESSION']);
     expect(h.store.getState().response.response).toBeNull();

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { getCorpsNamesRequest, getCorpsSubsRequest } from '../store/actions';
 import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
 import { getStorage, setStorage } from '../utils/storage';
@@ -91,7 +90,7 @@ describe('club names', () => {
 
     h.dispatch(getCorpsNamesRequest('a'));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['GET_CORPS_NAMES_REQUEST']);
     expect(h.navigations).toEqual([]);

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   addEventMemberRequest,
   addEventRequest,
@@ -157,7 +156,7 @@ describe('lists and records', () => {
       await h.server.waitForRequests(1);
       h.dispatch(shown);
       await h.waitForAction('GET_BIRTHDAY_EVENTS_SUCCESS');
-      await h.settle(250);
+      await h.settled();
 
       expect(h.store.getState().events.birthdayEvents.map((birthday) => birthday.id)).toEqual(ids);
       expect(h.types().filter((type) => type === 'GET_BIRTHDAY_EVENTS_SUCCESS')).toHaveLength(1);
@@ -174,7 +173,7 @@ describe('lists and records', () => {
     if (leaves) h.dispatch(clearCurrentEvent());
     h.dispatch(getEventByIdRequest('e2'));
     await h.waitForAction('GET_EVENT_BY_ID_SUCCESS');
-    await h.settle(250);
+    await h.settled();
 
     expect(h.store.getState().events).toMatchObject({
       currentEventId: 'e2',
@@ -199,7 +198,7 @@ describe('lists and records', () => {
       if (closes) h.dispatch(clearEventMembers());
       h.dispatch(getEventMembersRequest('e2', 1, 10));
       await h.waitForAction('GET_EVENT_MEMBERS_SUCCESS');
-      await h.settle(250);
+      await h.settled();
 
       const { eventMembers, eventMembersTotal, eventMembersIsLoading } = h.store.getState().events;
       expect(eventMembers.map((member) => member._id)).toEqual(['u5']);
@@ -215,7 +214,7 @@ describe('lists and records', () => {
     h.dispatch(getEventByIdRequest('e1'));
     await h.server.waitForRequests(1);
     h.dispatch(clearCurrentEvent());
-    await h.settle(200);
+    await h.settled();
 
     expect(h.types()).toEqual(['GET_EVENT_BY_ID_REQUEST', 'CLEAR_CURRENT_EVENT']);
     expect(h.store.getState().events.eventIsLoading).toBe(false);
@@ -367,7 +366,7 @@ describe('failures', () => {
     h.server.nextReply(endpoint, closed);
     h.dispatch(action);
     await h.waitForAction(order[1] as AppAction['type']);
-    await h.settle(20);
+    await h.settled();
 
     expect(resultTypes()).toEqual(order);
     expect(h.store.getState().response.response).toEqual({
@@ -394,7 +393,7 @@ describe('failures', () => {
     });
     h.dispatch(addEventRequest(newEvent));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['ADD_EVENT_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   clearKreiseRequest,
   clearKreiseSubscribers,
@@ -230,7 +229,7 @@ describe('subscription', () => {
     await setStorage([['token', h.server.issueToken('u1')]]);
     h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }));
     await h.waitForAction('SUBSCRIBE_KREISE_SUCCESS');
-    await h.settle();
+    await h.settled();
 
     expect(resultTypes()).toEqual(['SUBSCRIBE_KREISE_SUCCESS']);
     expect(reloads()).toEqual([]);
@@ -256,7 +255,7 @@ describe('subscription', () => {
     await h.signIn('u1');
     h.dispatch(subscribeKreiseRequest({ name: 'Trelwick Forum', userid: 'u1' }));
     await h.waitForAction('SUBSCRIBE_KREISE_FAILURE');
-    await h.settle();
+    await h.settled();
 
     expect(resultTypes()).toEqual(['SHOW_RESPONSE', 'SUBSCRIBE_KREISE_FAILURE']);
     expect(h.store.getState().response.response).toEqual({
@@ -273,7 +272,7 @@ describe('subscription', () => {
     });
     h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['SUBSCRIBE_KREISE_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
@@ -398,7 +397,7 @@ describe('subscribers of one circle', () => {
       if (closes) h.dispatch(clearKreiseSubscribers());
       h.dispatch(getKreiseSubscribersRequest('Golf', 1, 4));
       const { subscribers } = await h.waitForAction('GET_KREISE_SUBSCRIBERS_SUCCESS');
-      await h.settle(250);
+      await h.settled();
 
       const { kreiseSubscribers, kreiseSubscribersOf } = h.store.getState().kreise;
       expect(kreiseSubscribersOf).toBe('Golf');
@@ -415,7 +414,7 @@ describe('search concurrency', () => {
     h.dispatch(searchKreiseRequest('Wein', 0, 10));
     h.dispatch(searchKreiseRequest('Golf', 0, 10));
     await h.waitForAction('SEARCH_KREISE_SUCCESS');
-    await h.settle(250);
+    await h.settled();
 
     expect(h.server.log.map((request) => request.path)).toEqual([
       '/v3/kreise/0/10?name=Wein',
@@ -451,7 +450,7 @@ describe('search concurrency', () => {
     h.dispatch(slow);
     await h.server.waitForRequests(1);
     for (const action of then) h.dispatch(action);
-    await h.settle(250);
+    await h.settled();
 
     const filled = h.actions.flatMap((action) =>
       action.type === 'GET_KREISE_SUCCESS' || action.type === 'SEARCH_KREISE_SUCCESS'

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   clearCommentsLikes,
   clearPostLikes,
@@ -245,7 +244,7 @@ describe('likers pages', () => {
       if (closes) h.dispatch(clearPostLikes());
       h.dispatch(getPostLikesRequest('tp2', 1, 10));
       await h.waitForAction('GET_POST_LIKES_SUCCESS');
-      await h.settle(250);
+      await h.settled();
 
       const { postLikes, postLikesCount, postLikesIsLoading } = h.store.getState().likes;
       expect(postLikes.map(({ _id }) => _id)).toEqual(['u4']);
@@ -354,7 +353,7 @@ describe('failures', () => {
     });
     h.dispatch(likePostRequest('u1', 'tp1'));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['LIKE_POST_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   addNewsRequest,
   clearKreiseNews,

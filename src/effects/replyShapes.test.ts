@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   addAttachmentRequest,
   getAllAdsRequest,
@@ -111,7 +110,7 @@ async function expectRefused(worker: Worker, data: unknown) {
   h.dispatch(worker.request());
   await h.waitForAction(worker.failure);
   await h.waitForAction('SHOW_RESPONSE');
-  await h.settle();
+  await h.settled();
 
   expect([count(worker.success), count(worker.failure), count('SHOW_RESPONSE')]).toEqual([1, 1, 1]);
   const state = h.store.getState();
@@ -389,7 +388,7 @@ describe('the own record reloaded after a contact request', () => {
     await h.waitForAction(GET_OWNER_PROFILE_FAILURE);
     await h.waitForAction('SHOW_RESPONSE');
 
-    await h.settle();
+    await h.settled();
 
     expect(count(HANDLE_REQUEST_SUCCESS)).toBe(1);
     expect(count(GET_OWNER_PROFILE_FAILURE)).toBe(1);

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   clearRequest,
   declineRequestRequest,
@@ -69,7 +68,7 @@ describe('request shapes', () => {
     const token = await h.signIn('u1');
     h.dispatch(action);
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.server.log[0]).toMatchObject({
       method,
@@ -128,7 +127,7 @@ describe('loading requests', () => {
     if (leaves) h.dispatch(clearRequest());
     h.dispatch(getRequestRequest('pendingrequest', 'u3'));
     await h.waitForAction('GET_REQUEST_SUCCESS');
-    await h.settle(200);
+    await h.settled();
 
     expect(h.store.getState().requests).toMatchObject({
       currentRequestId: 'u3',
@@ -146,7 +145,7 @@ describe('loading requests', () => {
     h.dispatch(getRequestRequest('sentrequest', 'u9'));
     await h.server.waitForRequests(1);
     h.dispatch(clearRequest());
-    await h.settle(200);
+    await h.settled();
 
     expect(h.types()).toEqual(['GET_REQUEST_REQUEST', 'CLEAR_REQUEST']);
     expect(h.navigations).toEqual([]);
@@ -156,7 +155,7 @@ describe('loading requests', () => {
     await h.signIn('u1');
     h.dispatch(getRequestRequest('sentrequest', 'u3'));
     await h.waitForAction('GET_REQUEST_FAILURE');
-    await h.settle();
+    await h.settled();
 
     expect(resultTypes()).toEqual(['GET_REQUEST_FAILURE']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'Requests', params: {} }]);
@@ -175,7 +174,7 @@ describe('loading requests', () => {
     });
     h.dispatch(getRequestRequest('pendingrequest', 'u3'));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['GET_REQUEST_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
@@ -189,7 +188,7 @@ describe('changes and the reload of the own record', () => {
     h.dispatch(sendRequestRequest('u3', 'Hallo Lea'));
     h.dispatch(sendRequestRequest('u3', 'Hallo Lea'));
     await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
-    await h.settle(50);
+    await h.settled();
 
     expect(paths()).toEqual(['POST /v2/contact/request/u3', 'GET /v2/profile/me']);
     expect(resultTypes()).toEqual(['SEND_REQUEST_SUCCESS', 'GET_OWNER_PROFILE_SUCCESS']);
@@ -269,7 +268,7 @@ describe('changes and the reload of the own record', () => {
     });
     h.dispatch(handleRequestRequest('add', 'u3'));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle();
+    await h.settled();
 
     expect(resultTypes()).toEqual([
       'HANDLE_REQUEST_SUCCESS',
@@ -292,7 +291,7 @@ describe('changes and the reload of the own record', () => {
     await h.signIn('u1');
     h.dispatch(action);
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle();
+    await h.settled();
 
     expect(resultTypes()).toEqual([failure, 'SHOW_RESPONSE']);
     expect(h.server.log).toHaveLength(1);
@@ -313,7 +312,7 @@ describe('changes and the reload of the own record', () => {
     });
     h.dispatch(handleRequestRequest('add', 'u3'));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['HANDLE_REQUEST_REQUEST', 'END_SESSION']);
     expect(h.server.log).toHaveLength(1);

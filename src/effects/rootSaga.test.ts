@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
@@ -112,7 +111,7 @@ describe('request types without a watcher', () => {
       h.dispatch(action);
       expect(h.store.getState()).toEqual(expected);
     }
-    await h.settle();
+    await h.settled();
     expect(h.server.log).toEqual([]);
     expect(h.types()).toEqual(types);
     await h.stop();

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   clearStadtSearch,
   searchCorpsRequest,
@@ -113,7 +112,7 @@ describe('results', () => {
     h.dispatch(searchUserRequest(false, true, 30, 'name', 1, 'Be'));
     h.dispatch(searchUserRequest(false, true, 30, 'name', 1, 'Ber'));
     await h.waitForAction('SEARCH_USER_SUCCESS');
-    await h.settle(250);
+    await h.settled();
 
     expect(h.server.log.map((request) => request.path.split('searchkey=')[1])).toEqual([
       'B',
@@ -130,7 +129,7 @@ describe('results', () => {
     h.dispatch(searchFilteredUsersRequest(true, 'stadt', 'Heidelberg', 30, 'name', 1));
     h.dispatch(searchFilteredUsersRequest(true, 'stadt', 'Wien', 30, 'name', 1));
     await h.waitForAction('SEARCH_FILTERED_USERS_SUCCESS');
-    await h.settle(250);
+    await h.settled();
 
     expect(resultTypes()).toEqual(['SEARCH_FILTERED_USERS_SUCCESS']);
     expect(names(h.store.getState().search.filteredUsers)).toEqual(['Lea Novak', 'Anton Zeller']);
@@ -144,7 +143,7 @@ describe('results', () => {
     expect(h.store.getState().search.searchStadtIsLoading).toBe(false);
     h.dispatch(searchStadtRequest(false, false, 30, 'stadt', 1));
     await h.waitForAction('SEARCH_STADT_SUCCESS');
-    await h.settle(200);
+    await h.settled();
 
     expect(resultTypes()).toEqual(['CLEAR_STADT_SEARCH', 'SEARCH_STADT_SUCCESS']);
     expect(h.server.log.map((request) => request.path.includes('searchkey=Hei'))).toEqual([
@@ -209,7 +208,7 @@ describe('failures', () => {
     });
     h.dispatch(searchFilteredUsersRequest(false, 'stadt', 'Wien', 30, 'name', 1));
     await h.server.waitForRequests(2);
-    await h.settle();
+    await h.settled();
 
     expect(resultTypes()).toEqual(['SEARCH_STADT_SUCCESS', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);

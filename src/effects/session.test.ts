@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // The border between two members on one device, driven through the real store, effects and
 // stand-in server. The chat runs on the in-memory database, whose listeners can be counted.
 import { cloudUser } from '../platform/cloudAuth';
@@ -49,7 +48,7 @@ async function until(check: () => Promise<boolean> | boolean, what: string) {
   const deadline = Date.now() + 5000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await t.h.settle(20);
+    await t.h.settled();
   }
 }
 
@@ -116,7 +115,7 @@ describe('a refused token', () => {
     });
 
     await t.h.server.waitForRequests(3);
-    await t.h.settle(200);
+    await t.h.settled();
 
     expect(t.h.store.getState()).toMatchObject({
       news: { newsIsLoading: false },
@@ -138,7 +137,7 @@ describe('a refused token', () => {
     await until(() => t.h.navigations.length === 1, 'the sign-out');
     const next = await t.h.signIn('u2');
 
-    await t.h.settle(250);
+    await t.h.settled();
 
     expect(await getStorage('token')).toBe(next);
     expect(t.h.navigations).toEqual([SIGN_IN_ROUTE]);
@@ -175,7 +174,7 @@ describe('sign-out', () => {
     ];
     for (const request of requests) t.h.dispatch(request);
     await t.h.server.waitForRequests(requests.length - 1);
-    await t.h.settle(200);
+    await t.h.settled();
   }
 
   it('puts every slice back to its start at once, the open post, circle and conversation too', async () => {
@@ -213,7 +212,7 @@ describe('sign-out', () => {
     await t.h.server.waitForRequests(3);
 
     t.h.dispatch(signOutRequest());
-    await t.h.settle(250);
+    await t.h.settled();
 
     expect(t.h.types().filter((type) => type.endsWith('_SUCCESS'))).toEqual(['SIGN_OUT_SUCCESS']);
     expect(t.h.store.getState()).toEqual(untouched(1));
@@ -244,7 +243,7 @@ describe('sign-out', () => {
     await t.h.waitForAction('GET_CHAT_USERS_SUCCESS');
 
     delayedStep?.();
-    await t.h.settle();
+    await t.h.settled();
 
     expect(delayedStep).toBeDefined();
     expect(t.h.types()).not.toContain('CLEAR_USER_REQUEST');

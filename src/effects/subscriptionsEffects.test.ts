@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   getUserSubscriptionsRequest,
   subscribeToEventRequest,
@@ -128,7 +127,7 @@ describe('switching a subscription', () => {
     });
     h.dispatch(subscribeToEventRequest({ corpId: 'c2', userId: 'u1' }, 'c2', 'corps'));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['SUBSCRIBE_TO_EVENT_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);

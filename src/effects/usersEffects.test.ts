@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import {
   clearUserRequest,
   editOwnerAvatarRequest,
@@ -83,7 +82,7 @@ describe('request shapes', () => {
     const token = await h.signIn('u1');
     h.dispatch(action);
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.server.log).toHaveLength(1);
     expect(h.server.log[0]).toMatchObject({ method, path, body });
@@ -184,7 +183,7 @@ describe('saving the own record', () => {
     h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Ärztin' }));
     h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Ärztin' }));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle(50);
+    await h.settled();
     expect(h.server.log.filter((entry) => entry.path === '/v4/profile')).toHaveLength(1);
     expect(resultTypes()).toEqual(['UPDATE_USER_SUCCESS', 'SHOW_RESPONSE']);
 
@@ -298,7 +297,7 @@ describe('saving the own record', () => {
     await h.signIn('u1');
     h.dispatch(updateUserPasswordRequest({ currentPassword: 'wrong', newPassword: 'fresh-1' }));
     await h.waitForAction('SHOW_RESPONSE');
-    await h.settle();
+    await h.settled();
 
     expect(resultTypes()).toEqual(['UPDATE_USER_PASSWORD_FAILURE', 'SHOW_RESPONSE']);
     expect(h.actions).toContainEqual({ type: 'UPDATE_USER_PASSWORD_FAILURE' });
@@ -352,7 +351,7 @@ describe('failures', () => {
       h.server.nextReply(endpoint, refusal);
       h.dispatch(action);
       await h.waitForAction('SHOW_RESPONSE');
-      await h.settle();
+      await h.settled();
       log.mockRestore();
 
       expect(resultTypes()).toEqual([failure, 'SHOW_RESPONSE']);
@@ -381,7 +380,7 @@ describe('failures', () => {
     });
     h.dispatch(updateUserRequest({ _id: 'u1' }));
     await h.server.waitForRequests(1);
-    await h.settle();
+    await h.settled();
 
     expect(h.types()).toEqual(['UPDATE_USER_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);

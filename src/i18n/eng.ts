@@ -290,6 +290,10 @@ const english = {
   },
   messages: {
     addMessageLabel: 'Enter message',
+    sendWaiting: 'Waiting',
+    sendFailed: 'Not sent',
+    dialogUnreachable:
+      'The conversation cannot be loaded at the moment: there is no connection to the chat. It will appear as soon as the connection is back.',
   },
   profileTabs: {
     basicTab: 'Basic',

@@ -288,6 +288,10 @@ export const fra: Language = {
   },
   messages: {
     addMessageLabel: 'Écrire un message',
+    sendWaiting: 'En attente',
+    sendFailed: 'Non envoyé',
+    dialogUnreachable:
+      "La conversation ne peut pas être chargée pour le moment : il n'y a pas de connexion au chat. Elle s'affichera dès que la connexion sera rétablie.",
   },
   profileTabs: {
     basicTab: 'Base',

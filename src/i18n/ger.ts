@@ -288,6 +288,10 @@ export const ger: Language = {
   },
   messages: {
     addMessageLabel: 'Nachricht eingeben',
+    sendWaiting: 'Wartet',
+    sendFailed: 'Nicht gesendet',
+    dialogUnreachable:
+      'Die Unterhaltung kann gerade nicht geladen werden: Es besteht keine Verbindung zum Chat. Sie erscheint, sobald die Verbindung wieder steht.',
   },
   profileTabs: {
     basicTab: 'Basis',

@@ -290,6 +290,10 @@ export const hng: Language = {
   },
   messages: {
     addMessageLabel: 'Írj üzenetet',
+    sendWaiting: 'Várakozik',
+    sendFailed: 'Nem ment el',
+    dialogUnreachable:
+      'A beszélgetés most nem tölthető be: nincs kapcsolat a csevegéssel. Amint helyreáll a kapcsolat, megjelenik.',
   },
   profileTabs: {
     basicTab: 'Alapadatok',

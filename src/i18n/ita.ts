@@ -290,6 +290,10 @@ export const ita: Language = {
   },
   messages: {
     addMessageLabel: 'Scrivere un messaggio',
+    sendWaiting: 'In attesa',
+    sendFailed: 'Non inviato',
+    dialogUnreachable:
+      "Al momento la conversazione non può essere caricata: non c'è connessione alla chat. Apparirà non appena la connessione sarà ripristinata.",
   },
   profileTabs: {
     basicTab: 'Base',

@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import { act } from 'react';
 
 import { showAlert } from './alert.web';

@@ -4,6 +4,7 @@ import NavigationService from '../navigation/NavigationService';
 import { startAppStore, type AppStore } from '../store/createStore';
 import type { AppAction } from '../store/rootReducer';
 import { clearStorage, setStorage, type StorageKey } from '../utils/storage';
+import { followRequests } from './requestsSettled';
 
 export interface NavigationCall {
   method: 'navigate' | 'closeDrawer';
@@ -27,8 +28,13 @@ export interface StoreHarness {
     type: T,
     options?: { skip?: number; timeoutMs?: number },
   ): Promise<Extract<AppAction, { type: T }>>;
-  /** Lets pending replies and puts happen. */
-  settle(ms?: number): Promise<void>;
+  /**
+   * Resolves once every request the effects sent has its reply read and handled, and no effect
+   * waits on a call of its own (a storage read, a cloud write): what they do next has happened.
+   */
+  settled(): Promise<void>;
+  /** A fixed pause, only for a test that proves nothing happens meanwhile. */
+  quietFor(ms: number): Promise<void>;
   /** Stores a token the stand-in accepts, with the member id, as a sign-in would. */
   signIn(userId?: string): Promise<string>;
   stop(): Promise<void>;
@@ -36,9 +42,59 @@ export interface StoreHarness {
 
 const SIGN_IN_KEYS: StorageKey[] = ['token', 'userID', 'firebaseID', 'currentCorps', 'device'];
 
+/** Generous: a wait that gives up says what it was still waiting for, well before jest would. */
+const SETTLE_BOUND_MS = 15_000;
+
+interface Effect {
+  type?: string;
+  payload?: { fn?: { name?: string } };
+}
+
+/**
+ * Follows the calls effects make, by the effect runner's monitor. A call of a plain function (a
+ * promise of a reply, of storage, of the cloud) is waited on until it resolves, fails or is
+ * cancelled. A called generator (a watcher, a session's scope, a worker) may run for the app's
+ * life: it is known by the effects it yields itself, and from its first on only those are.
+ */
+function followCalls() {
+  const pending = new Map<number, { what: string; done: () => void; ended: Promise<void> }>();
+  const end = (effectId: number) => {
+    pending.get(effectId)?.done();
+    pending.delete(effectId);
+  };
+  return {
+    monitor: {
+      effectTriggered({
+        effectId,
+        parentEffectId,
+        effect,
+      }: {
+        effectId: number;
+        parentEffectId: number;
+        effect: unknown;
+      }) {
+        end(parentEffectId);
+        const { type, payload } = (effect ?? {}) as Effect;
+        const fn = payload?.fn;
+        if (type !== 'CALL' || !fn) return;
+        let done = () => undefined as void;
+        const ended = new Promise<void>((resolve) => (done = resolve));
+        pending.set(effectId, { what: `the call of ${fn.name || 'a function'}`, done, ended });
+      },
+      effectResolved: end,
+      effectRejected: end,
+      effectCancelled: end,
+    },
+    ended: () => Promise.all([...pending.values()].map(({ ended }) => ended)),
+    pending: () => [...pending.values()].map(({ what }) => what),
+    count: () => pending.size,
+  };
+}
+
 /**
  * Starts the stand-in REST server on a free port, points the REST base at it and builds a
- * fresh store. Tests using it need the real network environment (see jest/real-network-env.js).
+ * fresh store. Tests using it need the real network environment (the network tests' project of
+ * jest.config.js).
  */
 export async function startStoreHarness(): Promise<StoreHarness> {
   const server = await startFakeServer();
@@ -46,14 +102,25 @@ export async function startStoreHarness(): Promise<StoreHarness> {
 
   const actions: AppAction[] = [];
   const listeners = new Set<() => void>();
+  const requests = followRequests();
+  const calls = followCalls();
   const { store, rootTask } = startAppStore({
     sagaMonitor: {
+      ...calls.monitor,
       actionDispatched(action: AppAction) {
         actions.push(action);
         for (const listener of [...listeners]) listener();
       },
     },
   });
+
+  async function untilSettled(): Promise<void> {
+    do {
+      await requests.settled();
+      await calls.ended();
+      await requests.settled();
+    } while (calls.count() > 0);
+  }
 
   const navigations: NavigationCall[] = [];
   const navigate = jest
@@ -79,7 +146,7 @@ export async function startStoreHarness(): Promise<StoreHarness> {
     dispatch: (action) => {
       store.dispatch(action);
     },
-    waitForAction(type, { skip = 0, timeoutMs = 2000 } = {}) {
+    waitForAction(type, { skip = 0, timeoutMs = 10_000 } = {}) {
       return new Promise((resolve, reject) => {
         const check = () => {
           const found = find(type, skip);
@@ -100,7 +167,23 @@ export async function startStoreHarness(): Promise<StoreHarness> {
         check();
       });
     },
-    settle: (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms)),
+    async settled() {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const gaveUp = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          const waiting = [...requests.pending(), ...calls.pending()].join(', ');
+          reject(
+            new Error(`effects not settled within ${SETTLE_BOUND_MS} ms; waiting for ${waiting}`),
+          );
+        }, SETTLE_BOUND_MS);
+      });
+      try {
+        await Promise.race([untilSettled(), gaveUp]);
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+    quietFor: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     async signIn(userId = 'u1') {
       const token = server.issueToken(userId);
       await setStorage([
@@ -111,6 +194,7 @@ export async function startStoreHarness(): Promise<StoreHarness> {
     },
     async stop() {
       rootTask.cancel();
+      requests.stop();
       navigate.mockRestore();
       closeDrawer.mockRestore();
       setApiBase(null);

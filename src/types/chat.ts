@@ -33,6 +33,22 @@ export interface UnreadMessage extends ChatMessage {
   key: string;
 }
 
+/** Where a message sent from this device stands until the database has answered its write. */
+export type OutgoingState = 'waiting' | 'failed';
+
+/**
+ * A message this device has sent that the database has not taken yet, or has refused; a taken
+ * one leaves the list.
+ */
+export interface OutgoingMessage {
+  /** The push key of the sender's copy, under which the conversation shows it. */
+  pushKey: string;
+  /** The receiver's `firebaseID`. */
+  partner: string;
+  message: ChatMessage;
+  state: OutgoingState;
+}
+
 /** `open` starts the conversation listener, `close` stops it. */
 export type DialogMode = 'open' | 'close';
 

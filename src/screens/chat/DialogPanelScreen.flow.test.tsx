@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // The conversation with the real chat effects, over the in-memory database and the stand-in
 // REST server: what the member sees comes back through the listener.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -2,8 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { browserFake } from '../../platform/browser.fake';
-import { getDialogSuccess } from '../../store/actions';
-import type { ChatMessage, Dialog } from '../../types/chat';
+import {
+  getDialogSuccess,
+  getDialogUnreachable,
+  sendMessageRefused,
+  sendMessageTaken,
+  sendMessageWaiting,
+} from '../../store/actions';
+import type { ChatMessage, Dialog, OutgoingState } from '../../types/chat';
 import { beer } from '../../utils';
 import { contrast } from '../../testing/contrast';
 import { renderScreen } from '../../testing/renderScreen';
@@ -70,6 +76,41 @@ describe('DialogPanelScreen', () => {
     ]);
     // Received ones (an unknown type too) stand after the partner's avatar; own ones have none.
     expect(screen.getAllByTestId('MemberAvatar-picture')).toHaveLength(1 + 3);
+  });
+
+  it('marks own messages the database has not taken, and keeps a refused one in view', () => {
+    const { deliver, store } = renderChat();
+    const outgoing = (pushKey: string, msg: string, time: number, state: OutgoingState) => ({
+      pushKey,
+      partner: 'fb-u2',
+      message: sent(msg, time),
+      state,
+    });
+    act(() => {
+      store.dispatch(sendMessageWaiting(outgoing('-w', 'on its way', 3000, 'waiting')));
+      store.dispatch(sendMessageWaiting(outgoing('-f', 'refused', 2000, 'waiting')));
+      store.dispatch(sendMessageRefused('-f'));
+    });
+    // The refused one was taken back out of the conversation by the database.
+    deliver({ key: 'fb-u2', '-a': got('hello', 1000), '-w': sent('on its way', 3000) });
+
+    expect(bubbleTexts()).toEqual(['on its way', 'refused', 'hello']);
+    expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    expect(screen.getByText('Not sent')).toBeOnTheScreen();
+
+    act(() => void store.dispatch(sendMessageTaken('-w')));
+    expect(screen.queryByText('Waiting')).toBeNull();
+  });
+
+  it('says why while a conversation does not arrive, until it does', () => {
+    const { deliver, store } = renderChat();
+    act(() => void store.dispatch(getDialogUnreachable()));
+    expect(screen.getByRole('alert')).toHaveTextContent(/cannot be loaded at the moment/);
+    expect(screen.getByTestId('DialogPanel-loading')).toBeOnTheScreen();
+
+    deliver({ key: 'fb-u2', '-a': got('hello', 1000) });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(bubbleTexts()).toEqual(['hello']);
   });
 
   it('shows a conversation without messages as an empty list without the older-messages spinner', () => {

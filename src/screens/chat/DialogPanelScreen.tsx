@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
@@ -14,6 +21,7 @@ import {
   sendMessageRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
+import type { OutgoingMessage } from '../../types/chat';
 import type { User } from '../../types/user';
 import { SenderCard } from '../memberCard';
 import { ChatInputBar } from './ChatInputBar';
@@ -22,6 +30,8 @@ import { MessageList } from './MessageList';
 
 /** How many values of the conversation record the footer spinner waits for at first. */
 const FIRST_MESSAGES_COUNT = 10;
+
+const NOTHING_OUTGOING: readonly OutgoingMessage[] = [];
 
 function partnerId(partner: User): string {
   return typeof partner.firebaseID === 'string' ? partner.firebaseID : '';
@@ -34,6 +44,8 @@ function DialogPanelView({ theme }: AppConfig) {
   const own = useSelector((state: RootState) => state.users.user);
   const dialog = useSelector((state: RootState) => state.chat.dialog);
   const loading = useSelector((state: RootState) => state.chat.getDialogIsLoading);
+  const unreachable = useSelector((state: RootState) => state.chat.dialogUnreachable === true);
+  const outbox = useSelector((state: RootState) => state.chat.outbox) ?? NOTHING_OUTGOING;
   const [query, setQuery] = useState('');
   const [receiverState, setReceiverState] = useState<User | null>(null);
   // Only decides when the spinner above the oldest message shows; it never shrinks.
@@ -64,8 +76,13 @@ function DialogPanelView({ theme }: AppConfig) {
     [navigation, dispatch],
   );
 
+  const partner = receiverState ? partnerId(receiverState) : '';
+  const outgoing = useMemo(() => {
+    const toPartner = outbox.filter((entry) => entry.partner === partner);
+    return toPartner.length === 0 ? NOTHING_OUTGOING : toPartner;
+  }, [outbox, partner]);
+
   const send = () => {
-    const partner = receiverState ? partnerId(receiverState) : '';
     // Without the own record the partner could not be told who wrote: the text stays.
     if (partner === '' || !own?._id) return;
     dispatch(sendMessageRequest(partner, query, false, messageNotification(partner, own, query)));
@@ -98,11 +115,22 @@ function DialogPanelView({ theme }: AppConfig) {
             <SenderCard sender={receiverState} route="Dialogs" />
           </View>
           <View style={styles.fill}>
-            {loading ? (
+            {loading && unreachable ? (
+              <View style={styles.fill}>
+                <Text
+                  style={[styles.notice, { color: theme.TEXT_SECONDARY }]}
+                  accessibilityRole="alert"
+                >
+                  {language.messages.dialogUnreachable}
+                </Text>
+                {spinner}
+              </View>
+            ) : loading ? (
               spinner
             ) : (
               <MessageList
                 dialog={dialog}
+                outgoing={outgoing}
                 sender={receiverState}
                 messagesCount={messagesCount}
                 onScrollRest={() => setMessagesCount((count) => count + MESSAGES_STEP)}
@@ -129,4 +157,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { paddingHorizontal: 15, paddingVertical: 10 },
   spinner: { flex: 1 },
+  notice: { paddingHorizontal: 20, paddingTop: 20, fontSize: 15, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import type { ChatMessage } from '../../types/chat';
+import type { ChatMessage, OutgoingState } from '../../types/chat';
 import type { User } from '../../types/user';
 import { isBeerGreeting, timeAgo } from '../../utils';
 import { MemberAvatar } from '../memberCard';
@@ -18,9 +18,10 @@ interface BubbleProps {
   message: ChatMessage;
   /** Own messages keep to the right in the button shade, the partner's to the left. */
   side: 'sent' | 'received';
+  state?: OutgoingState;
 }
 
-function BubbleView({ message, side, theme }: BubbleProps & AppConfig) {
+function BubbleView({ message, side, state, theme }: BubbleProps & AppConfig) {
   const { language } = useLanguage();
   const beer = isBeerGreeting(message.msg);
   const sent = side === 'sent';
@@ -48,6 +49,19 @@ function BubbleView({ message, side, theme }: BubbleProps & AppConfig) {
       <Text style={[styles.time, { color: theme.TEXT_SECONDARY, fontFamily: MESSAGE_FONT }]}>
         {timeAgo(message.time, language.key)}
       </Text>
+      {state ? (
+        <Text
+          style={[
+            styles.time,
+            {
+              color: state === 'failed' ? theme.ERROR_PRIMARY : theme.TEXT_SECONDARY,
+              fontFamily: MESSAGE_FONT,
+            },
+          ]}
+        >
+          {state === 'failed' ? language.messages.sendFailed : language.messages.sendWaiting}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -66,18 +80,20 @@ function drawsAlike(held: ChatMessage, next: ChatMessage): boolean {
 
 export interface SentMessageBubbleProps {
   message: ChatMessage;
+  /** Where the message stands while the database has not taken it. */
+  state?: OutgoingState;
 }
 
 /** The member's own message, at the right. */
 export const SentMessageBubble = memo(
-  function SentMessageBubble({ message }: SentMessageBubbleProps) {
+  function SentMessageBubble({ message, state }: SentMessageBubbleProps) {
     return (
       <View style={[styles.row, styles.sent]}>
-        <Bubble message={message} side="sent" />
+        <Bubble message={message} side="sent" state={state} />
       </View>
     );
   },
-  (held, next) => drawsAlike(held.message, next.message),
+  (held, next) => held.state === next.state && drawsAlike(held.message, next.message),
 );
 
 export interface ReceivedMessageBubbleProps {

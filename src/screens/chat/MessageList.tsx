@@ -2,13 +2,15 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { withConfig, type AppConfig } from '../../config';
-import type { Dialog } from '../../types/chat';
+import type { Dialog, OutgoingMessage } from '../../types/chat';
 import type { User } from '../../types/user';
-import { dialogMessages, showsOlderSpinner, type ListedMessage } from './chatMessages';
+import { conversationMessages, showsOlderSpinner, type ListedMessage } from './chatMessages';
 import { ReceivedMessageBubble, SentMessageBubble } from './MessageBubble';
 
 export interface MessageListProps {
   dialog: Dialog | [];
+  /** What this device sent to the partner that the database has not taken. */
+  outgoing: readonly OutgoingMessage[];
   /** The partner, whose avatar stands beside the received messages. */
   sender: User;
   messagesCount: number;
@@ -21,13 +23,14 @@ const messageKey = (item: ListedMessage) => item.pushKey;
 
 function MessageListView({
   dialog,
+  outgoing,
   sender,
   messagesCount,
   onScrollRest,
   theme,
 }: MessageListProps & AppConfig) {
   const list = useRef<FlatList<ListedMessage>>(null);
-  const messages = useMemo(() => dialogMessages(dialog), [dialog]);
+  const messages = useMemo(() => conversationMessages(dialog, outgoing), [dialog, outgoing]);
 
   // Every delivery brings the newest message into view, also while the member reads older ones.
   useEffect(() => {
@@ -37,7 +40,7 @@ function MessageListView({
   const renderItem: ListRenderItem<ListedMessage> = useCallback(
     ({ item }) =>
       item.message.type === 'send' ? (
-        <SentMessageBubble message={item.message} />
+        <SentMessageBubble message={item.message} state={item.state} />
       ) : (
         <ReceivedMessageBubble message={item.message} sender={sender} />
       ),

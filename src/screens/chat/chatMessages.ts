@@ -1,4 +1,10 @@
-import type { ChatMessage, Dialog, MessageNotification } from '../../types/chat';
+import type {
+  ChatMessage,
+  Dialog,
+  MessageNotification,
+  OutgoingMessage,
+  OutgoingState,
+} from '../../types/chat';
 import type { User } from '../../types/user';
 
 /** The longest text the input keeps, in UTF-16 code units; longer input is cut. */
@@ -14,6 +20,8 @@ export const MESSAGES_STEP = 10;
 export interface ListedMessage {
   pushKey: string;
   message: ChatMessage;
+  /** Set on an own message the database has not taken yet, or has refused. */
+  state?: OutgoingState;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -38,7 +46,34 @@ export function dialogMessages(dialog: Dialog | []): ListedMessage[] {
     if (typeof message.msg !== 'string' || message.msg === '') continue;
     listed.push({ pushKey, message });
   }
-  return listed.sort((a, b) => timeOf(b.message) - timeOf(a.message));
+  return listed.sort(newestFirst);
+}
+
+function newestFirst(a: ListedMessage, b: ListedMessage): number {
+  return timeOf(b.message) - timeOf(a.message);
+}
+
+/**
+ * The open conversation with what this device sent to the partner and the database has not
+ * taken: a waiting message is marked where it shows, or added while it does not show yet; a
+ * refused one, which the database has taken back out of the conversation, stays in view marked.
+ */
+export function conversationMessages(
+  dialog: Dialog | [],
+  outgoing: readonly OutgoingMessage[],
+): ListedMessage[] {
+  const listed = dialogMessages(dialog);
+  if (outgoing.length === 0) return listed;
+  const states = new Map(outgoing.map((entry) => [entry.pushKey, entry.state]));
+  const marked = listed.map((item) => {
+    const state = states.get(item.pushKey);
+    return state ? { ...item, state } : item;
+  });
+  const shown = new Set(listed.map((item) => item.pushKey));
+  const missing = outgoing
+    .filter((entry) => !shown.has(entry.pushKey))
+    .map(({ pushKey, message, state }) => ({ pushKey, message, state }));
+  return missing.length === 0 ? marked : [...marked, ...missing].sort(newestFirst);
 }
 
 /**

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // The list with the real chat effects, over the in-memory database and the stand-in REST server.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -56,7 +55,7 @@ it('shows the delivered partners with their unread counts and closes the listene
   expect(db.listening()).toEqual(['messages/fb-u1']);
 
   fireEvent.press(screen.getByText('Jonas Keller'));
-  await h.settle();
+  await h.settled();
   expect(db.listening()).toEqual([]);
   expect(h.navigations).toEqual([
     {

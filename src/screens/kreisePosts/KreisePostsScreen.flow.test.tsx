@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // One circle with the real circle and news effects against the stand-in REST server.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 

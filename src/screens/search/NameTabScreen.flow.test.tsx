@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 // The name tab with the real search effects against the stand-in REST server.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -34,7 +33,7 @@ it('lists the members, then only those matching the typed name', async () => {
   fireEvent.changeText(screen.getByLabelText('Search'), 'kell');
   await act(async () => {
     await h.waitForAction('SEARCH_USER_SUCCESS', { skip: 1 });
-    await h.settle(50);
+    await h.settled();
   });
   expect(screen.getByText('Jonas (AH)')).toBeOnTheScreen();
   expect(screen.queryByText('Anna (CB)')).toBeNull();

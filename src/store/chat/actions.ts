@@ -3,6 +3,7 @@ import type {
   Dialog,
   DialogMode,
   MessageNotification,
+  OutgoingMessage,
   UnreadMessage,
 } from '../../types/chat';
 import {
@@ -15,12 +16,16 @@ import {
   GET_DIALOG_FAILURE,
   GET_DIALOG_REQUEST,
   GET_DIALOG_SUCCESS,
+  GET_DIALOG_UNREACHABLE,
   MARK_MESSAGE_AS_READ_FAILURE,
   MARK_MESSAGE_AS_READ_REQUEST,
   MARK_MESSAGE_AS_READ_SUCCESS,
   SEND_MESSAGE_FAILURE,
   SEND_MESSAGE_REQUEST,
+  SEND_MESSAGE_REFUSED,
   SEND_MESSAGE_SUCCESS,
+  SEND_MESSAGE_TAKEN,
+  SEND_MESSAGE_WAITING,
   UNREAD_MESSAGES_FAILURE,
   UNREAD_MESSAGES_REQUEST,
   UNREAD_MESSAGES_SUCCESS,
@@ -47,6 +52,8 @@ export const getDialogRequest = (dialogId: string, mode: DialogMode) =>
 export const getDialogSuccess = (dialog: Dialog) => ({ type: GET_DIALOG_SUCCESS, dialog }) as const;
 export const getDialogFailure = (error?: unknown) => ({ type: GET_DIALOG_FAILURE, error }) as const;
 export const clearDialog = () => ({ type: CLEAR_DIALOG }) as const;
+/** The conversation asked for has not arrived in time: the database cannot be reached. */
+export const getDialogUnreachable = () => ({ type: GET_DIALOG_UNREACHABLE }) as const;
 
 /** `isBeer` sends the beer greeting instead of `message`. */
 export const sendMessageRequest = (
@@ -57,6 +64,15 @@ export const sendMessageRequest = (
 ) => ({ type: SEND_MESSAGE_REQUEST, receiverId, message, isBeer, notification }) as const;
 export const sendMessageSuccess = () => ({ type: SEND_MESSAGE_SUCCESS }) as const;
 export const sendMessageFailure = () => ({ type: SEND_MESSAGE_FAILURE }) as const;
+/** A message is written and waits for the database to take it. */
+export const sendMessageWaiting = (message: OutgoingMessage) =>
+  ({ type: SEND_MESSAGE_WAITING, message }) as const;
+/** The database has taken the message under `pushKey`. */
+export const sendMessageTaken = (pushKey: string) =>
+  ({ type: SEND_MESSAGE_TAKEN, pushKey }) as const;
+/** The database has refused the message under `pushKey`. */
+export const sendMessageRefused = (pushKey: string) =>
+  ({ type: SEND_MESSAGE_REFUSED, pushKey }) as const;
 
 export const unreadMessagesRequest = () => ({ type: UNREAD_MESSAGES_REQUEST }) as const;
 /**
@@ -80,6 +96,10 @@ export type ChatAction =
   | ReturnType<typeof getDialogSuccess>
   | ReturnType<typeof getDialogFailure>
   | ReturnType<typeof clearDialog>
+  | ReturnType<typeof getDialogUnreachable>
+  | ReturnType<typeof sendMessageWaiting>
+  | ReturnType<typeof sendMessageTaken>
+  | ReturnType<typeof sendMessageRefused>
   | ReturnType<typeof sendMessageRequest>
   | ReturnType<typeof sendMessageSuccess>
   | ReturnType<typeof sendMessageFailure>

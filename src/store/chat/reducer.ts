@@ -1,4 +1,10 @@
-import type { ChatUser, Dialog, UnreadMessage } from '../../types/chat';
+import type {
+  ChatUser,
+  Dialog,
+  OutgoingMessage,
+  OutgoingState,
+  UnreadMessage,
+} from '../../types/chat';
 import {
   CLEAR_CHAT_USERS,
   CLEAR_DIALOG,
@@ -9,12 +15,16 @@ import {
   GET_DIALOG_FAILURE,
   GET_DIALOG_REQUEST,
   GET_DIALOG_SUCCESS,
+  GET_DIALOG_UNREACHABLE,
   MARK_MESSAGE_AS_READ_FAILURE,
   MARK_MESSAGE_AS_READ_REQUEST,
   MARK_MESSAGE_AS_READ_SUCCESS,
   SEND_MESSAGE_FAILURE,
   SEND_MESSAGE_REQUEST,
+  SEND_MESSAGE_REFUSED,
   SEND_MESSAGE_SUCCESS,
+  SEND_MESSAGE_TAKEN,
+  SEND_MESSAGE_WAITING,
   UNREAD_MESSAGES_FAILURE,
   UNREAD_MESSAGES_REQUEST,
   UNREAD_MESSAGES_SUCCESS,
@@ -37,6 +47,26 @@ export interface ChatState {
   markAsReadIsLoading?: boolean;
   /** The last failed conversation read's error; nothing reads or clears it. */
   error?: unknown;
+  /** Set while a conversation asked for has not arrived in time; its arrival clears it. */
+  dialogUnreachable?: boolean;
+  /** Messages sent from this device that the database has not taken, oldest first. */
+  outbox?: OutgoingMessage[];
+}
+
+/** The state without the unreachable mark, which is only there while it holds. */
+function reachable({ dialogUnreachable: _unreachable, ...state }: ChatState): ChatState {
+  return state;
+}
+
+function outgoingAs(
+  outbox: OutgoingMessage[] | undefined,
+  pushKey: string,
+  state: OutgoingState | 'taken',
+): OutgoingMessage[] {
+  const kept = outbox ?? [];
+  return state === 'taken'
+    ? kept.filter((entry) => entry.pushKey !== pushKey)
+    : kept.map((entry) => (entry.pushKey === pushKey ? { ...entry, state } : entry));
 }
 
 export const chatInitialState: ChatState = {
@@ -64,9 +94,11 @@ export function chat(state: ChatState = chatInitialState, action: ChatAction): C
     case MARK_MESSAGE_AS_READ_FAILURE:
       return { ...state, markAsReadIsLoading: false };
     case GET_DIALOG_REQUEST:
-      return { ...state, getDialogIsLoading: true };
+      return { ...reachable(state), getDialogIsLoading: true };
     case GET_DIALOG_SUCCESS:
-      return { ...state, getDialogIsLoading: false, dialog: action.dialog };
+      return { ...reachable(state), getDialogIsLoading: false, dialog: action.dialog };
+    case GET_DIALOG_UNREACHABLE:
+      return { ...state, dialogUnreachable: true };
     case GET_DIALOG_FAILURE:
       return { ...state, getDialogIsLoading: false, error: action.error };
     case CLEAR_DIALOG:
@@ -76,6 +108,12 @@ export function chat(state: ChatState = chatInitialState, action: ChatAction): C
     case SEND_MESSAGE_SUCCESS:
     case SEND_MESSAGE_FAILURE:
       return { ...state, sendMessageIsLoading: false };
+    case SEND_MESSAGE_WAITING:
+      return { ...state, outbox: [...(state.outbox ?? []), action.message] };
+    case SEND_MESSAGE_TAKEN:
+      return { ...state, outbox: outgoingAs(state.outbox, action.pushKey, 'taken') };
+    case SEND_MESSAGE_REFUSED:
+      return { ...state, outbox: outgoingAs(state.outbox, action.pushKey, 'failed') };
     case UNREAD_MESSAGES_SUCCESS: {
       // A partner's id means that conversation was just read: its entries go at once, before
       // the partner listener recounts from the database.

@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';

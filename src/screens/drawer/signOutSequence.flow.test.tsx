@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ensureLocalCloud } from '../../../jest/localCloud';

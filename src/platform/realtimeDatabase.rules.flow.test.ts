@@ -1,4 +1,3 @@
-/** @jest-environment ./jest/real-network-env.js */
 import { setLogLevel } from 'firebase/app';
 import {
   get,
@@ -178,6 +177,15 @@ describe('database rules', () => {
     [
       'jonas',
       'marks the message he received read',
+      allowed,
+      write(
+        () => `${jonasWithAnna()}/${keys.jonasReceived}/read`,
+        () => 1,
+      ),
+    ],
+    [
+      'jonas',
+      'marks it read again, as his other device with the conversation open does',
       allowed,
       write(
         () => `${jonasWithAnna()}/${keys.jonasReceived}/read`,
