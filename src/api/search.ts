@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../config';
 import { searchedUserSchema, searchGroupSchema, type SearchResponse } from '../types/search';
+import type { ApiResponse } from './envelope';
 import { pageSchema, replyOf, restCall, restPath } from './request';
 
 const membersPageReply = replyOf(pageSchema('list', searchedUserSchema));
