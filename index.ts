@@ -1,12 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// Loading the root brings up the store with its effects and the cloud app before anything runs.
 import { AppRoot, registration } from './src/AppRoot';
 import { buildValue } from './src/platform/buildValues';
 import { initCrashReporter } from './src/platform/crashReporter';
 import { installBrowserTestHook } from './src/platform/browserTestHook';
-import { store } from './src/store';
+import { getAppStore } from './src/store';
+
+// The one store, its effects running, before anything else starts.
+const store = getAppStore();
 
 initCrashReporter(buildValue('SENTRY_DSN'));
 

@@ -17,7 +17,7 @@ import {
   type RootPush,
 } from './navigation/rootListeners';
 import { UnsentMessagesGuard } from './screens/chat/UnsentMessagesGuard';
-import { store } from './store';
+import { getAppStore } from './store';
 
 /** The name the app is registered under with the platform, and the name members see. */
 export const registration = { name: 'org.trelwick.app', displayName: 'Trelwick' } as const;
@@ -35,6 +35,7 @@ export interface AppRootProps {
  */
 export function AppRoot({ push = platformPush }: AppRootProps) {
   const isInternet = useSyncExternalStore(subscribeIsInternet, getIsInternet);
+  const store = getAppStore();
 
   // The container reference is handed over on every render, so the service drives this tree.
   NavigationService.setTopLevelNavigator(topLevelNavigator);

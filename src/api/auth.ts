@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { handleGoogleResponse } from '../config';
 import { buildValue } from '../platform/buildValues';
 import type { Registration } from '../types/auth';
 import { looseRecord } from '../types/record';
 import { userSchema } from '../types/user';
+import { handleGoogleResponse } from './envelope';
 import { missingOr, replyOf, restCall, restPath } from './request';
 
 /**

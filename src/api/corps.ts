@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import type { RequestError } from '../config';
 import { corpsSchema, subscribedCorpsSchema, type Corps } from '../types/corps';
+import type { RequestError } from './envelope';
 import { missingOr, replyOf, restCall, restCallBare, restPath } from './request';
 
 const corpsNamesReply = replyOf(missingOr(v.array(corpsSchema)));

@@ -1,6 +1,6 @@
 // The REST functions of every domain, with the two reply checks. Device registration and the
 // birthday call stay with their own modules.
-export { handleGoogleResponse, handleResponse } from '../config';
+export { handleGoogleResponse, handleResponse } from './envelope';
 export { getCorpsNames, getCorpsSubs } from './corps';
 export * from './users';
 export * from './contacts';

@@ -1,14 +1,7 @@
 import * as v from 'valibot';
 
-import {
-  authHeader,
-  handleResponse,
-  setConfig,
-  type ApiResponse,
-  type RequestError,
-  type RequestHeaders,
-  type SentWith,
-} from '../config';
+import { authHeader, setConfig, type RequestHeaders } from '../config';
+import { handleResponse, type ApiResponse, type RequestError, type SentWith } from './envelope';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

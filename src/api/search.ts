@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../config';
 import { searchedUserSchema, searchGroupSchema, type SearchResponse } from '../types/search';
 import { cutSearchText } from '../utils/text';
+import type { ApiResponse } from './envelope';
 import { pageSchema, replyOf, restCall, restPath } from './request';
 
 const membersPageReply = replyOf(pageSchema('list', searchedUserSchema));

@@ -22,9 +22,10 @@ import {
   searchUserRequest,
   signInRequest,
   signOutRequest,
+  signUpRequest,
 } from '../store/actions';
 import { rootReducer, type AppAction, type RootState } from '../store/rootReducer';
-import { cloudMember } from '../testing/cloudAccounts';
+import { cloudMember, createCloudAccount, uniqueEmail } from '../testing/cloudAccounts';
 import { cloudStoreHarness } from '../testing/cloudStoreHarness';
 import { getStorage, setStorage } from '../utils/storage';
 
@@ -218,7 +219,8 @@ describe('sign-out', () => {
     expect(t.h.store.getState()).toEqual(untouched(1));
   });
 
-  it('leaves a member who signs in within the second after "Yes" their record and chat', async () => {
+  /** Signs member u1 out as the drawer does, and gives the drawer's delayed step, held back. */
+  async function signOutHoldingTheDelayedStep() {
     await t.h.signIn('u1');
     t.h.dispatch(getOwnerProfileRequest('u1'));
     await t.h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
@@ -235,21 +237,49 @@ describe('sign-out', () => {
     }) as typeof setTimeout);
     startSignOut(t.h.store);
     timers.mockRestore();
+    return delayedStep;
+  }
 
-    const { uid } = await signInAs('u2');
-    db.tree = structuredClone({ messages: { [uid]: { 'fb-u3': {} } } });
-    await openFeed('u2');
+  /** Opens the chat of the member now in, on cloud id `ownId`, then runs the held step. */
+  async function openChatAndRun(ownId: string, delayedStep: (() => void) | undefined) {
+    db.tree = structuredClone({ messages: { [ownId]: { 'fb-u3': {} } } });
     t.h.dispatch(getChatUsersRequest(true));
     await t.h.waitForAction('GET_CHAT_USERS_SUCCESS');
 
     delayedStep?.();
     await t.h.settled();
+  }
+
+  it('leaves a member who signs in within the second after "Yes" their record and chat', async () => {
+    const delayedStep = await signOutHoldingTheDelayedStep();
+
+    const { uid } = await signInAs('u2');
+    await openFeed('u2');
+    await openChatAndRun(uid, delayedStep);
 
     expect(delayedStep).toBeDefined();
     expect(t.h.types()).not.toContain('CLEAR_USER_REQUEST');
     expect(t.h.store.getState().users.user).toMatchObject({ _id: 'u2', name: 'Jonas' });
     expect(t.h.store.getState().news.news.length).toBeGreaterThan(0);
     expect(db.listening()).toEqual([`messages/${uid}`]);
+  });
+
+  it('leaves a member who registers with a login code within the second their record and chat', async () => {
+    const delayedStep = await signOutHoldingTheDelayedStep();
+
+    // A login-code registration signs the new member in without ending a session.
+    const email = uniqueEmail('clara');
+    await createCloudAccount(email, 'clara-secret');
+    const newcomer = { name: 'Clara', email, password: 'clara-secret', invitationCode: 'ALEM-1821' };
+    t.h.dispatch(signUpRequest(newcomer, true));
+    await t.h.waitForAction('GET_OWNER_PROFILE_SUCCESS', { skip: 1, timeoutMs: 8000 });
+    const ownId = String(await getStorage('firebaseID'));
+    await openChatAndRun(ownId, delayedStep);
+
+    expect(delayedStep).toBeDefined();
+    expect(t.h.types()).not.toContain('CLEAR_USER_REQUEST');
+    expect(t.h.store.getState().users.user).toMatchObject({ email });
+    expect(db.listening()).toEqual([`messages/${ownId}`]);
   });
 });
 

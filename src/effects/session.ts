@@ -2,7 +2,7 @@ import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { signOutFirebase } from '../api/cloud';
-import { onSessionRefused } from '../config';
+import { onSessionRefused } from '../api/envelope';
 import { endSession } from '../store/actions';
 import { END_SESSION } from '../store/actionTypes';
 import { clearStorage } from '../utils/storage';

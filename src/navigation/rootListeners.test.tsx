@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../AppRoot';
 import * as links from '../platform/links.fake';
 import * as network from '../platform/network.fake';
-import { store } from '../store';
+import { getAppStore } from '../store';
 import { showResponse } from '../store/actions';
 import { setStorage } from '../utils';
 import { navigationRef } from './AppNavigator';
@@ -20,6 +20,8 @@ import { renderAppNavigator, where } from './testNavigator';
 
 jest.mock('../platform/network', () => require('../platform/network.fake'));
 jest.mock('../platform/links', () => require('../platform/links.fake'));
+
+const store = getAppStore();
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

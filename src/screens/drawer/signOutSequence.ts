@@ -14,13 +14,20 @@ import {
 } from '../../store/actions';
 import type { AppAction, RootState } from '../../store/rootReducer';
 
-/** How long after the sign-out request the signed-out member's data is cleared. */
+/** How long after the sign-out request the drawer sends its clearing actions. */
 export const SIGN_OUT_CLEAR_DELAY_MS = 1000;
 
-/** What empties the member's data after a sign-out, in the order it is dispatched. */
+/**
+ * The clearing actions the drawer sends a second after a sign-out, in the order it sends them.
+ * They do not empty the member's data: the end of the session did that at once, every slice
+ * put back and the message-tree listener closed. They repeat it into the signed-out store,
+ * where they find nothing of the member left, and the two workers they start there (the
+ * listener's close and the profile effects' clearing) end at once. They must reach no member
+ * who came in since (see `startSignOut`).
+ */
 export function signOutClearingActions(): AppAction[] {
   return [
-    // stops the listener on the member's message tree
+    // A close of the message-tree listener, which the end of the session closed already.
     getChatUsersRequest(false),
     clearNews(),
     clearUnreadMessages(),
@@ -29,7 +36,7 @@ export function signOutClearingActions(): AppAction[] {
     clearUserContacts(),
     clearChatUsers(),
     clearAds(),
-    // the profile effects answer with the clearing of the member records
+    // The profile effects answer it with the clearing of the member records.
     clearUserRequest(),
   ];
 }
@@ -41,16 +48,20 @@ export interface SignOutStore {
 }
 
 /**
- * Signs the member out at once and clears their data a second later. The timer is not tied
- * to the drawer, which the sign-out discards: the clearing runs whatever happens to it, unless
- * a new session has begun by then (a member who signs in within the second keeps their data).
+ * Signs the member out at once and sends the clearing actions a second later. The timer is not
+ * tied to the drawer, which the sign-out discards: the actions go whatever happens to it, but
+ * only into the signed-out store. A member who has come in by then would lose to them their
+ * record, their chat listener and the loads on their way, so they are dropped once a session
+ * has begun (a sign-in ends the signed-out one) or a login-code registration has signed a
+ * member in (it ends none).
  */
 export function startSignOut({ dispatch, getState }: SignOutStore): void {
   dispatch(signOutRequest());
   // The sign-out has ended the member's session: this is the number of the signed-out one.
   const signedOut = getState().auth.session;
   setTimeout(() => {
-    if (getState().auth.session !== signedOut) return;
+    const { session, signedUp } = getState().auth;
+    if (session !== signedOut || signedUp) return;
     for (const action of signOutClearingActions()) dispatch(action);
   }, SIGN_OUT_CLEAR_DELAY_MS);
 }
