@@ -13,10 +13,7 @@ const REFUSED = { error: 'Du hast keine Nachrichten in diesem Chat' };
 
 const { h, log } = storeHarnessForEachTest({
   signedInAs: 'u1',
-  beforeStart: async () => {
-    db.reset();
-    db.tree = structuredClone({ messages: { 'fb-u1': { 'fb-u2': { '-k1': unread } } } });
-  },
+  beforeStart: () => db.reset({ messages: { 'fb-u1': { 'fb-u2': { '-k1': unread } } } }),
 });
 
 beforeEach(async () => {
