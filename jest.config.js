@@ -44,6 +44,8 @@ module.exports = {
       ...shared,
       displayName: 'network',
       testEnvironment: '<rootDir>/jest/real-network-env.js',
+      // Room for the harness's own waits, which give up sooner and say what they awaited.
+      testTimeout: 30_000,
       testPathIgnorePatterns: [...ignored, only(NETWORK)],
     },
     {

@@ -32,7 +32,7 @@ async function stored(...keys: StorageKey[]) {
 }
 
 async function until(check: () => Promise<boolean> | boolean, what: string) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 15_000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await h.settled();

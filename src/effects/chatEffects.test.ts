@@ -101,7 +101,7 @@ async function valueAt(db: Database, path: string): Promise<unknown> {
   return (await get(ref(db, path))).val() as unknown;
 }
 
-async function until(check: () => boolean, what: string, timeoutMs = 5000) {
+async function until(check: () => boolean, what: string, timeoutMs = 15_000) {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline)
