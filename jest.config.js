@@ -16,6 +16,7 @@ const shared = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fake-server/**/*.test.ts',
     '<rootDir>/jest/**/*.test.ts',
+    '<rootDir>/*.test.ts',
   ],
   transform: {
     '\\.[jt]sx?$': 'babel-jest',
@@ -44,8 +45,6 @@ module.exports = {
       ...shared,
       displayName: 'network',
       testEnvironment: '<rootDir>/jest/real-network-env.js',
-      // Room for the harness's own waits, which give up sooner and say what they awaited.
-      testTimeout: 30_000,
       testPathIgnorePatterns: [...ignored, only(NETWORK)],
     },
     {
