@@ -217,7 +217,7 @@ export interface StoreTestOptions {
 export interface StoreTest {
   /** The harness of the test that runs (a fresh one for each test). */
   h: StoreHarness;
-  /** Catches `console.log` during each test; its calls are cleared before each. */
+  /** Catches `console.log` during each test; reset before each. */
   log: jest.Mock;
 }
 
@@ -228,7 +228,7 @@ export interface StoreTest {
  */
 export function storeHarnessForEachTest(options: StoreTestOptions = {}): StoreTest {
   let current: StoreHarness | undefined;
-  let console_: jest.SpyInstance | undefined;
+  let consoleSpy: jest.SpyInstance | undefined;
   const log = jest.fn();
   const h = new Proxy({} as StoreHarness, {
     // Its methods are closures over their harness: handing them out unbound is safe.
@@ -240,16 +240,18 @@ export function storeHarnessForEachTest(options: StoreTestOptions = {}): StoreTe
   beforeEach(async () => {
     await options.beforeStart?.();
     current = await startStoreHarness();
+    // A test may have given `log` an implementation of its own: the next starts without it.
+    log.mockReset();
     if (options.quietConsole !== false) {
-      console_ = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      consoleSpy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
         log(...args);
       });
     }
     if (options.signedInAs) await current.signIn(options.signedInAs);
   });
   afterEach(async () => {
-    console_?.mockRestore();
-    console_ = undefined;
+    consoleSpy?.mockRestore();
+    consoleSpy = undefined;
     const stopping = current;
     current = undefined;
     await stopping?.stop();
