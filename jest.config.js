@@ -16,6 +16,7 @@ const shared = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fake-server/**/*.test.ts',
     '<rootDir>/jest/**/*.test.ts',
+    '<rootDir>/*.test.ts',
   ],
   transform: {
     '\\.[jt]sx?$': 'babel-jest',

@@ -5,6 +5,7 @@ import { eng } from '../src/i18n/eng';
 import { ger } from '../src/i18n/ger';
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
+import { pageRequestsSettled } from './support/pageRequests';
 import { ANNA, openFromDrawer, signIn } from './support/roads';
 
 // The texts name contact details from the build; none of them matter here.
@@ -90,6 +91,8 @@ it.each([390, 320])(
     const found: Record<string, { english: string[]; outside: string[] }> = {};
     for (const entry of MAIN_SCREENS) {
       await openFromDrawer(page, entry);
+      // The screen's replies shown, and its slide-in and the drawer's slide-out over.
+      await pageRequestsSettled(page);
       await page.waitForTimeout(800);
       const { texts, outside } = await survey(page);
       const english = [...new Set(texts.filter((text) => forbidden.has(text)))];

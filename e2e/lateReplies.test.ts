@@ -1,9 +1,13 @@
+import type { Page } from 'playwright-core';
+
 import { appForThisFile } from './support/app';
+import { pageRequestsSettled } from './support/pageRequests';
 import {
   ANNA,
   JONAS,
   onScreen,
   openFromDrawer,
+  PATIENCE_MS,
   requests,
   signIn,
   waitForPath,
@@ -30,10 +34,22 @@ function twoAuthors(memberId: string): [string, string] {
   return [names[0] ?? '', names[1] ?? ''];
 }
 
+/** The late reply to the first request whose address has `path`, once the page has handled it. */
+function lateReply(page: Page, path: RegExp): () => Promise<void> {
+  const reply = page.waitForResponse((response) => path.test(new URL(response.url()).pathname), {
+    timeout: PATIENCE_MS,
+  });
+  return async () => {
+    await (await reply).finished();
+    await pageRequestsSettled(page);
+  };
+}
+
 it("a profile opened while the one before still loads shows its own member, never the late one's", async () => {
   const page = await signIn(app, ANNA);
   const [first, second] = twoAuthors(ANNA.id);
   app.server.nextReply('GET /v2/userprofile/:id', { delayMs: 2500 });
+  const firstRecordHandled = lateReply(page, /^\/v2\/userprofile\//);
 
   await page.getByRole('button', { name: first, exact: true }).first().click();
   await waitForRequest(page, app, /^GET \/v2\/userprofile\//);
@@ -43,7 +59,7 @@ it("a profile opened while the one before still loads shows its own member, neve
   await page.getByText(second, { exact: true }).filter({ visible: true }).first().waitFor();
 
   // The first member's record arrives now, and must not take the page over.
-  await page.waitForTimeout(3000);
+  await firstRecordHandled();
   const shown = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
   expect(await shown(second).count()).toBeGreaterThan(0);
   expect(await shown(first).count()).toBe(0);
@@ -58,12 +74,13 @@ it('a circles page still on its way when the member starts a search stays out of
 
   // The second page comes late: the member has typed a search meanwhile.
   app.server.nextReply('GET /v3/kreise/:skip/:limit', { delayMs: 2500 });
+  const latePageHandled = lateReply(page, /^\/v3\/kreise\/10\/10$/);
   const box = await list.boundingBox();
   if (!box) throw new Error('the circles list is not on show');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const deadline = Date.now() + 10_000;
-  while (!requests(app).includes('GET /v3/kreise/10/10')) {
-    if (Date.now() > deadline) throw new Error('the list asked for no second page');
+  // Scrolled until the list asks for it, however long the page takes to draw what it holds.
+  for (let scrolls = 0; !requests(app).includes('GET /v3/kreise/10/10'); scrolls += 1) {
+    if (scrolls === 200) throw new Error('the list asked for no second page in 200 scrolls');
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(150);
   }
@@ -80,7 +97,7 @@ it('a circles page still on its way when the member starts a search stays out of
   await row(sought.name).first().waitFor();
 
   // The late page arrives now, and must not add its circles under the search.
-  await page.waitForTimeout(3000);
+  await latePageHandled();
   const others = app.server.db.kreise.filter(
     (entry) => !entry.name.includes(sought.name) && !entry.subscribers.includes(JONAS.id),
   );

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
+import { pageRequestsSettled } from './support/pageRequests';
 import {
   ANNA,
   JONAS,
@@ -61,8 +62,7 @@ it('the next member on the same page sees only their own data, in the language t
   await shown(page, 'Tom Fischer').first().waitFor();
 
   await (await lateReply).finished();
-  // The page handles the reply in its next turns; one more round trip through it lets it.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await pageRequestsSettled(page);
 
   expect(await shown(page, 'Lea Novak').count()).toBe(0);
   expect(await shown(page, 'Tom Fischer').count()).toBeGreaterThan(0);

@@ -34,6 +34,12 @@ export interface FakeServer {
   nextReply(endpoint: string, reply: ScriptedReply): void;
   /** Resolves once at least `count` requests are in the log. */
   waitForRequests(count: number, timeoutMs?: number): Promise<LoggedRequest[]>;
+  /** Resolves with the first request of the log that `matches`, already there or yet to come. */
+  waitForRequest(
+    matches: (request: LoggedRequest) => boolean,
+    what: string,
+    timeoutMs?: number,
+  ): Promise<LoggedRequest>;
   /** Seed data back, log emptied, scripted replies and tokens dropped. */
   reset(): void;
   close(): Promise<void>;
@@ -44,6 +50,12 @@ interface Script {
   segments: string[];
   reply: ScriptedReply;
 }
+
+/** How long a wait on the log lasts by default: generous, so that a busy machine never meets it. */
+const WAIT_MS = 10_000;
+
+/** A logged request as "METHOD /path". */
+const line = (request: LoggedRequest) => `${request.method} ${request.path}`;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -122,6 +134,31 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const log: LoggedRequest[] = [];
   let scripts: Script[] = [];
   const logWaiters = new Set<() => void>();
+  /** Resolves with what `found` gives once it gives something, checked as each request comes. */
+  function untilLogged<T>(
+    found: () => T | undefined,
+    failure: () => string,
+    timeoutMs: number,
+  ): Promise<T> {
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        const result = found();
+        if (result === undefined) return;
+        cleanup();
+        resolve(result);
+      };
+      const timer = setTimeout(() => {
+        cleanup();
+        reject(new Error(failure()));
+      }, timeoutMs);
+      const cleanup = () => {
+        clearTimeout(timer);
+        logWaiters.delete(check);
+      };
+      logWaiters.add(check);
+      check();
+    });
+  }
 
   function takeScript(method: string, segments: string[]): ScriptedReply | undefined {
     const index = scripts.findIndex(
@@ -222,24 +259,19 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       const [method = '', path = ''] = endpoint.trim().split(/\s+/);
       scripts.push({ method: method.toUpperCase(), segments: split(path), reply });
     },
-    waitForRequests(count, timeoutMs = 2000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          if (log.length < count) return;
-          cleanup();
-          resolve([...log]);
-        };
-        const timer = setTimeout(() => {
-          cleanup();
-          reject(new Error(`Expected ${count} requests, got ${log.length}`));
-        }, timeoutMs);
-        const cleanup = () => {
-          clearTimeout(timer);
-          logWaiters.delete(check);
-        };
-        logWaiters.add(check);
-        check();
-      });
+    waitForRequests(count, timeoutMs = WAIT_MS) {
+      return untilLogged(
+        () => (log.length >= count ? [...log] : undefined),
+        () => `Expected ${count} requests, got ${log.length}`,
+        timeoutMs,
+      );
+    },
+    waitForRequest(matches, what, timeoutMs = WAIT_MS) {
+      return untilLogged(
+        () => log.find(matches),
+        () => `no request ${what} within ${timeoutMs} ms; got ${log.map(line).join(', ')}`,
+        timeoutMs,
+      );
     },
     reset() {
       db = createSeed(seedTime);

@@ -12,3 +12,7 @@ afterEach(async () => {
   const { cleanupAsync } = require('@testing-library/react-native/pure');
   await cleanupAsync();
 });
+
+// Network tests get room for the store harness's own waits, which give up sooner and say what
+// they awaited.
+if ((globalThis as { __realNetwork?: unknown }).__realNetwork) jest.setTimeout(30_000);

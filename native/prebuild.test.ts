@@ -17,8 +17,10 @@ const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 /** Generates the native projects of the app's config in a fresh folder, as a phone build would. */
 function prebuild(env: Record<string, string> = {}): string {
   const folder = mkdtempSync(join(tmpdir(), 'trelwick-prebuild-'));
-  copyFileSync(join(root, 'app.config.ts'), join(folder, 'app.config.ts'));
-  copyFileSync(join(root, 'package.json'), join(folder, 'package.json'));
+  // The config and what it reads: the loopback addresses of its defaults.
+  for (const file of ['app.config.ts', 'loopback.cjs', 'package.json']) {
+    copyFileSync(join(root, file), join(folder, file));
+  }
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', TEMPLATE], {
     cwd: folder,

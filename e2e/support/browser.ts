@@ -1,6 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium.cjs';
+import { followPageRequests } from './pageRequests';
 
 export function launchBrowser(): Promise<Browser> {
   const found = findChromium();
@@ -19,8 +20,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh page with its own storage, sized like a phone. */
+/** A fresh page with its own storage, sized like a phone, its requests followed. */
 export async function newPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await followPageRequests(context);
   return context.newPage();
 }

@@ -3,6 +3,13 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { seedUsers } from '../../fake-server/seed/users';
 import { LOCAL_PROJECT, loopback } from '../../loopback.cjs';
 import type { AppUnderTest } from './app';
+import { followPageRequests, pageRequestsSettled } from './pageRequests';
+
+/**
+ * How long a wait on what the page shows may take before it gives up and says what it awaited:
+ * generous, so that a slow or busy machine never meets it, and well inside a test's own limit.
+ */
+export const PATIENCE_MS = 30_000;
 
 /** A member of the stand-in's seed, with what signing in takes. */
 export interface Member {
@@ -67,6 +74,7 @@ export async function signIn(
   if (record) record.language = language;
   await ensureCloudAccount(member);
   const context = await app.browser.newContext({ viewport: { width, height: 844 } });
+  await followPageRequests(context);
   await context.addInitScript(() => {
     (window as unknown as { __TRELWICK_E2E__: boolean }).__TRELWICK_E2E__ = true;
   });
@@ -83,14 +91,20 @@ export async function signIn(
 
 /** Waits until the routes on show, outermost first and joined by "/", are `path`. */
 export function waitForPath(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction(
-    (expected) =>
-      (window as unknown as { __trelwick: { shown(): { path: string[] } } }).__trelwick
-        .shown()
-        .path.join('/') === expected,
-    path,
-    { timeout: 10_000 },
-  );
+  return page
+    .waitForFunction(
+      (expected) =>
+        (window as unknown as { __trelwick: { shown(): { path: string[] } } }).__trelwick
+          .shown()
+          .path.join('/') === expected,
+      path,
+      { timeout: PATIENCE_MS },
+    )
+    .catch((error: unknown) => {
+      throw new Error(`the routes on show did not become ${path} within ${PATIENCE_MS} ms`, {
+        cause: error,
+      });
+    });
 }
 
 /** Opens the drawer by the header's menu button and follows the entry `label`. */
@@ -102,9 +116,14 @@ export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByTestId('DrawerContent').getByText(label, { exact: true }).click();
 }
 
+/** Scrolls taken before `scrollToEnd` gives up on a list that keeps growing. */
+const MOST_SCROLLS = 400;
+
 /**
- * Scrolls the list `testId` with the mouse wheel, as a member does, until it ends: its end is in
- * view and it has stopped growing (a next page would have made it longer).
+ * Scrolls the list `testId` with the mouse wheel, as a member does, until it ends: each scroll
+ * waits for the pages it asked for to be shown, and the list has ended once its end is in view
+ * and a few scrolls in a row (each with a short quiet spell for the list to draw cells it holds)
+ * neither asked for a page nor made it longer.
  */
 export async function scrollToEnd(page: Page, testId: string): Promise<void> {
   const list = await onScreen(page, page.getByTestId(testId));
@@ -116,16 +135,26 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
       height: element.scrollHeight,
       atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
     }));
-  let height = -1;
-  let still = 0;
-  const deadline = Date.now() + 20_000;
-  while (still < 5) {
-    if (Date.now() > deadline) throw new Error(`${testId} did not come to an end`);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-    const now = await measure();
-    still = now.atEnd && now.height === height ? still + 1 : 0;
-    height = now.height;
+  let sent = 0;
+  const count = () => (sent += 1);
+  page.on('request', count);
+  try {
+    let height = -1;
+    let still = 0;
+    for (let scrolls = 0; still < 5; scrolls += 1) {
+      if (scrolls === MOST_SCROLLS) {
+        throw new Error(`${testId} still grew after ${MOST_SCROLLS} scrolls (${height} px high)`);
+      }
+      const before = sent;
+      await page.mouse.wheel(0, 4000);
+      await pageRequestsSettled(page);
+      await page.waitForTimeout(150);
+      const now = await measure();
+      still = now.atEnd && now.height === height && sent === before ? still + 1 : 0;
+      height = now.height;
+    }
+  } finally {
+    page.off('request', count);
   }
 }
 
@@ -135,7 +164,7 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
  */
 export async function onScreen(page: Page, matches: Locator): Promise<Locator> {
   const width = page.viewportSize()?.width ?? 0;
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + PATIENCE_MS;
   while (Date.now() < deadline) {
     for (let index = 0; index < (await matches.count()); index += 1) {
       const box = await matches.nth(index).boundingBox();
@@ -143,7 +172,7 @@ export async function onScreen(page: Page, matches: Locator): Promise<Locator> {
     }
     await page.waitForTimeout(100);
   }
-  throw new Error(`none of ${String(matches)} is on screen`);
+  throw new Error(`none of ${String(matches)} came on screen within ${PATIENCE_MS} ms`);
 }
 
 /** The requests of the stand-in's log as "METHOD /path", in order. */
@@ -153,17 +182,17 @@ export function requests(app: AppUnderTest): string[] {
 
 /** Waits until the stand-in has been asked `endpoint` ("METHOD /path", or a pattern). */
 export async function waitForRequest(
-  page: Page,
+  _page: Page,
   app: AppUnderTest,
   endpoint: string | RegExp,
 ): Promise<void> {
   const matches = (line: string) =>
     typeof endpoint === 'string' ? line === endpoint : endpoint.test(line);
-  const deadline = Date.now() + 10_000;
-  while (!requests(app).some(matches)) {
-    if (Date.now() > deadline) throw new Error(`no request ${String(endpoint)}`);
-    await page.waitForTimeout(50);
-  }
+  await app.server.waitForRequest(
+    (entry) => matches(`${entry.method} ${entry.path}`),
+    String(endpoint),
+    PATIENCE_MS,
+  );
 }
 
 /** A picture file of one pixel, for the file choosers. */

@@ -1,8 +1,6 @@
-import { ensureLocalCloud } from '../../jest/localCloud';
-import { signOutCloud } from '../platform/cloudAuth';
 import { pushFake } from '../platform/push.fake';
-import { closeCloud, createCloudAccount, uniqueEmail } from '../testing/cloudAccounts';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { createCloudAccount, uniqueEmail } from '../testing/cloudAccounts';
+import { cloudStoreHarness } from '../testing/cloudStoreHarness';
 import { getStorage } from '../utils/storage';
 import {
   displayForegroundNotification,
@@ -13,26 +11,7 @@ import {
 
 jest.setTimeout(20_000);
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  await ensureLocalCloud();
-});
-
-beforeEach(async () => {
-  pushFake.reset();
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await signOutCloud();
-  log.mockRestore();
-  await h.stop();
-});
-
-afterAll(closeCloud);
+const { h, log } = cloudStoreHarness();
 
 const lines = () => log.mock.calls.map((call) => call[0] as unknown);
 

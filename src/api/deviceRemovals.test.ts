@@ -21,7 +21,7 @@ const removals = () => t.h.server.log.filter((request) => request.method === 'DE
 const pending = () => getStorage('pendingDeviceRemovals');
 
 async function until(check: () => Promise<boolean> | boolean, what: string) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 15_000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await t.h.settled();

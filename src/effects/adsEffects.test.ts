@@ -1,14 +1,7 @@
 import { putAdsRequest } from '../store/actions';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 
-let h: StoreHarness;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-  await h.signIn('u1');
-});
-
-afterEach(() => h.stop());
+const { h } = storeHarnessForEachTest({ signedInAs: 'u1' });
 
 const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
 

@@ -1,20 +1,8 @@
 import { addAttachmentRequest, clearAttachmentsRequest } from '../store/actions';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import type { DocumentUpload } from '../types/attachment';
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await h.signIn('u1');
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
-});
+const { h, log } = storeHarnessForEachTest({ signedInAs: 'u1' });
 
 const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
 

@@ -1,5 +1,4 @@
-import { ensureLocalCloud } from '../../jest/localCloud';
-import { cloudUser, signOutCloud } from '../platform/cloudAuth';
+import { cloudUser } from '../platform/cloudAuth';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushFake } from '../platform/push.fake';
 import {
@@ -12,37 +11,17 @@ import {
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
 import {
-  closeCloud,
   cloudMember as cloudAccountOf,
   createCloudAccount,
   uniqueEmail,
 } from '../testing/cloudAccounts';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { cloudStoreHarness } from '../testing/cloudStoreHarness';
 import type { Registration } from '../types/auth';
 import { getStorage, setStorage, type StorageKey } from '../utils/storage';
 
 jest.setTimeout(20_000);
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  await ensureLocalCloud();
-});
-
-beforeEach(async () => {
-  pushFake.reset();
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await signOutCloud();
-  log.mockRestore();
-  await h.stop();
-});
-
-afterAll(closeCloud);
+const { h, log } = cloudStoreHarness();
 
 const NO_TOKEN = { 'content-type': 'application/json' };
 
@@ -53,7 +32,7 @@ async function stored(...keys: StorageKey[]) {
 }
 
 async function until(check: () => Promise<boolean> | boolean, what: string) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 15_000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await h.settled();

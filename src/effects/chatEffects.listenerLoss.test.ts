@@ -2,30 +2,22 @@
 // or refuse a write its rules allow. The in-memory database stands in for it here.
 import { realtimeDatabaseFake as db } from '../platform/realtimeDatabase.fake';
 import { getChatUsersRequest, getDialogRequest } from '../store/actions';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import type { ChatMessage } from '../types/chat';
 import { setStorage } from '../utils/storage';
 
 jest.mock('../platform/realtimeDatabase', () => require('../platform/realtimeDatabase.fake'));
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
 const unread: ChatMessage = { type: 'receive', msg: 'Hallo', time: 1000, read: 0 };
 const REFUSED = { error: 'Du hast keine Nachrichten in diesem Chat' };
 
-beforeEach(async () => {
-  db.reset();
-  db.tree = structuredClone({ messages: { 'fb-u1': { 'fb-u2': { '-k1': unread } } } });
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await h.signIn('u1');
-  await setStorage([['firebaseID', 'fb-u1']]);
+const { h, log } = storeHarnessForEachTest({
+  signedInAs: 'u1',
+  beforeStart: () => db.reset({ messages: { 'fb-u1': { 'fb-u2': { '-k1': unread } } } }),
 });
 
-afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
+beforeEach(async () => {
+  await setStorage([['firebaseID', 'fb-u1']]);
 });
 
 it('ends the list when the database stops its listener, lowering both flags', async () => {

@@ -1,7 +1,6 @@
 import { setLogLevel } from 'firebase/app';
 import { get, getDatabase, push, ref, set, update, type Database } from 'firebase/database';
 
-import { ensureLocalCloud } from '../../jest/localCloud';
 import { signInCloud } from '../platform/cloudAuth';
 import { getCloudApp } from '../platform/firebaseApp';
 import {
@@ -13,13 +12,12 @@ import {
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
 import {
-  closeCloud,
   createCloudAccount,
   otherPhone,
   uniqueEmail,
   type OtherPhone,
 } from '../testing/cloudAccounts';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { cloudStoreHarness } from '../testing/cloudStoreHarness';
 import type { ChatMessage, MessageNotification } from '../types/chat';
 import { beer } from '../utils';
 import { clearStorage, setStorage } from '../utils/storage';
@@ -36,8 +34,6 @@ let me: Member;
 let peer: Member;
 let peerPhone: OtherPhone;
 let peerDb: Database;
-let h: StoreHarness;
-let log: jest.SpyInstance;
 
 async function member(name: string): Promise<Member> {
   const email = uniqueEmail(name);
@@ -45,25 +41,23 @@ async function member(name: string): Promise<Member> {
   return { email, password, uid: await createCloudAccount(email, password) };
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   // Refused writes are expected here; the client's warnings about them are noise.
   setLogLevel('error');
-  await ensureLocalCloud();
 });
 
-afterAll(async () => {
-  await closeCloud();
-});
+const { h, log } = cloudStoreHarness(
+  async () => {
+    // The rules let nobody delete messages, so every test starts with two members of its own.
+    [me, peer] = await Promise.all([member('anna'), member('jonas')]);
+    await signInCloud(me.email, me.password);
+    peerPhone = await otherPhone('peer', peer.email, peer.password);
+    peerDb = peerPhone.db;
+  },
+  { signedInAs: 'u1' },
+);
 
 beforeEach(async () => {
-  // The rules let nobody delete messages, so every test starts with two members of its own.
-  [me, peer] = await Promise.all([member('anna'), member('jonas')]);
-  await signInCloud(me.email, me.password);
-  peerPhone = await otherPhone('peer', peer.email, peer.password);
-  peerDb = peerPhone.db;
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await h.signIn('u1');
   await setStorage([['firebaseID', me.uid]]);
   for (const [id, uid] of [
     ['u1', me.uid],
@@ -75,8 +69,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
   await peerPhone.close();
 });
 
@@ -109,7 +101,7 @@ async function valueAt(db: Database, path: string): Promise<unknown> {
   return (await get(ref(db, path))).val() as unknown;
 }
 
-async function until(check: () => boolean, what: string, timeoutMs = 5000) {
+async function until(check: () => boolean, what: string, timeoutMs = 15_000) {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline)

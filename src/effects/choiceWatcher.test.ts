@@ -13,21 +13,9 @@ import {
   unsubscribeToEventRequest,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await h.signIn('u1');
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
-});
+const { h } = storeHarnessForEachTest({ signedInAs: 'u1' });
 
 interface Toggle {
   on: AppAction;

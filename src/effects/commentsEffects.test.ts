@@ -12,10 +12,8 @@ import {
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
 import { findPost } from '../../fake-server/routes/kit';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import type { NewComment, NewEventComment } from '../types/comment';
-
-let h: StoreHarness;
 
 /** A post the routes find by its shape, in a table of its own beside the feed's seed. */
 function addPost(post: { _id: string; post_type: string; commentsCount: number }) {
@@ -24,12 +22,7 @@ function addPost(post: { _id: string; post_type: string; commentsCount: number }
   return post;
 }
 
-beforeEach(async () => {
-  h = await startStoreHarness();
-  await h.signIn('u1');
-});
-
-afterEach(() => h.stop());
+const { h } = storeHarnessForEachTest({ signedInAs: 'u1' });
 
 const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
 

@@ -1,14 +1,8 @@
 import { getContactsListRequest, getUserContactsRequest } from '../store/actions';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import { clearStorage } from '../utils/storage';
 
-let h: StoreHarness;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-});
-
-afterEach(() => h.stop());
+const { h } = storeHarnessForEachTest();
 
 const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
 const ids = (list: { _id: string }[]) => list.map((contact) => contact._id);

@@ -1,19 +1,8 @@
 import { getCorpsNamesRequest, getCorpsSubsRequest } from '../store/actions';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import { getStorage, setStorage } from '../utils/storage';
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
-});
+const { h, log } = storeHarnessForEachTest();
 
 const resultTypes = (types: string[]) => types.filter((type) => !type.endsWith('_REQUEST'));
 

@@ -17,22 +17,10 @@ import {
 } from '../store/actions';
 import { ADD_EVENT_MEMBER_SUCCESS, REMOVE_EVENT_MEMBER_SUCCESS } from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import type { CalendarEvent, NewEvent } from '../types/event';
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await h.signIn('u1');
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
-});
+const { h, log } = storeHarnessForEachTest({ signedInAs: 'u1' });
 
 // The store's note of each on/off answer is left out: choiceWatcher.test.ts covers it.
 const resultTypes = () =>

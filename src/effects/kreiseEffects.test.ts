@@ -9,22 +9,16 @@ import {
   subscribeKreiseRequest,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import { setStorage } from '../utils/storage';
 
-let h: StoreHarness;
 // The circle creators and effects write diagnostic lines, and the tables below make their
 // actions as the file loads: the console is spied on from the start (its calls are cleared
 // before each test).
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-beforeEach(async () => {
-  h = await startStoreHarness();
-});
-
-afterEach(async () => {
-  await h.stop();
-});
+// The spy above, there before any test, keeps the console quiet for the whole file.
+const { h } = storeHarnessForEachTest({ quietConsole: false });
 
 const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
 

@@ -15,11 +15,8 @@ import {
   unlikePostRequest,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import { clearStorage, getStorage } from '../utils/storage';
-
-let h: StoreHarness;
-let log: jest.SpyInstance;
 
 /** A post the routes find by its shape, in a table of its own beside the feed's seed. */
 function addPost(post: { _id: string; post_type: string; liked_users: string[] }) {
@@ -27,15 +24,10 @@ function addPost(post: { _id: string; post_type: string; liked_users: string[] }
   (db.testPosts ??= []).push(post);
 }
 
-beforeEach(async () => {
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  addPost({ _id: 'tp1', post_type: 'news', liked_users: ['u2', 'u3'] });
-});
+const { h, log } = storeHarnessForEachTest();
 
-afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
+beforeEach(async () => {
+  addPost({ _id: 'tp1', post_type: 'news', liked_users: ['u2', 'u3'] });
 });
 
 // The store's note of each on/off answer is left out: choiceWatcher.test.ts covers it.

@@ -9,22 +9,11 @@ import {
   getNewsListRequest,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import type { NewPost } from '../types/post';
 import { shuffled } from './newsEffects';
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
-});
+const { h, log } = storeHarnessForEachTest();
 
 const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
 const ids = (entries: readonly { _id: string }[]) => entries.map((entry) => entry._id);

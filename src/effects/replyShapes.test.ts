@@ -65,26 +65,14 @@ import {
 } from '../store/actionTypes';
 import type { RootState } from '../store';
 import type { AppAction } from '../store/rootReducer';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import { DIALOG_TEXT_LIMIT } from '../api/failures';
 
 // Success-shaped replies whose `Data` is not what the slice holds: each must end as one failure
 // action and one dialog with the general text, leave the slice as it was, and leave the watcher
 // ready for the next request.
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await h.signIn('u1');
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
-});
+const { h, log } = storeHarnessForEachTest({ signedInAs: 'u1' });
 
 interface Worker {
   /** The stand-in's endpoint whose next reply is scripted. */

@@ -8,16 +8,10 @@ import {
   sendRequestRequest,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import type { MemberReport } from '../types/contact';
 
-let h: StoreHarness;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-});
-
-afterEach(() => h.stop());
+const { h } = storeHarnessForEachTest();
 
 const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
 const paths = () => h.server.log.map((request) => `${request.method} ${request.path}`);

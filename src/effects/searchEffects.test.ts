@@ -7,17 +7,10 @@ import {
   searchUserRequest,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import { getStorage } from '../utils/storage';
 
-let h: StoreHarness;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-  await h.signIn('u1');
-});
-
-afterEach(() => h.stop());
+const { h } = storeHarnessForEachTest({ signedInAs: 'u1' });
 
 const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
 const names = (rows: { name?: string; lastname?: string }[]) =>

@@ -46,7 +46,7 @@ function untouched(session: number): RootState {
 const count = (type: AppAction['type']) => t.h.types().filter((seen) => seen === type).length;
 
 async function until(check: () => Promise<boolean> | boolean, what: string) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 15_000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await t.h.settled();

@@ -3,15 +3,9 @@ import {
   subscribeToEventRequest,
   unsubscribeToEventRequest,
 } from '../store/actions';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 
-let h: StoreHarness;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-});
-
-afterEach(() => h.stop());
+const { h } = storeHarnessForEachTest();
 
 // The store's note of each on/off answer is left out: choiceWatcher.test.ts covers it.
 const resultTypes = () =>

@@ -8,16 +8,10 @@ import {
   updateUserRequest,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { startStoreHarness, type StoreHarness } from '../testing/storeHarness';
+import { storeHarnessForEachTest } from '../testing/storeHarness';
 import type { MailingNotifyOptions, User } from '../types/user';
 
-let h: StoreHarness;
-
-beforeEach(async () => {
-  h = await startStoreHarness();
-});
-
-afterEach(() => h.stop());
+const { h } = storeHarnessForEachTest();
 
 const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
 

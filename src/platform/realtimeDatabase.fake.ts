@@ -55,8 +55,9 @@ export const realtimeDatabaseFake = {
   writeError: null as Error | null,
   /** Paths of the writes made, in order. */
   writes: [] as string[],
-  reset() {
-    this.tree = {};
+  /** Empty again, or holding a copy of `tree`. */
+  reset(tree: Tree = {}) {
+    this.tree = structuredClone(tree);
     this.listeners.clear();
     this.writeError = null;
     this.writes = [];

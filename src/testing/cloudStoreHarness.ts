@@ -2,36 +2,31 @@ import { ensureLocalCloud } from '../../jest/localCloud';
 import { signOutCloud } from '../platform/cloudAuth';
 import { pushFake } from '../platform/push.fake';
 import { closeCloud } from './cloudAccounts';
-import { startStoreHarness, type StoreHarness } from './storeHarness';
+import { storeHarnessForEachTest, type StoreTest, type StoreTestOptions } from './storeHarness';
 
 /** What a test reads of the harness that `cloudStoreHarness` sets up for it. */
-export interface CloudStoreTest {
-  h: StoreHarness;
-  /** The quietened console's `log`. */
-  log: jest.SpyInstance;
-}
+export type CloudStoreTest = StoreTest;
 
 /**
  * The hooks of a test file whose store runs against the stand-in and the local cloud: a fresh
- * harness and push stand-in for each test (after `beforeEach`), the console quiet, the cloud
+ * harness and push stand-in for each test (after `beforeEachTest`), the console quiet, the cloud
  * signed out after each test and closed after the file.
  */
-export function cloudStoreHarness(beforeEachTest?: () => void): CloudStoreTest {
-  const test = {} as CloudStoreTest;
+export function cloudStoreHarness(
+  beforeEachTest?: () => void | Promise<void>,
+  options: Omit<StoreTestOptions, 'beforeStart'> = {},
+): CloudStoreTest {
   beforeAll(async () => {
     await ensureLocalCloud();
   });
-  beforeEach(async () => {
-    pushFake.reset();
-    beforeEachTest?.();
-    test.h = await startStoreHarness();
-    test.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const test = storeHarnessForEachTest({
+    ...options,
+    beforeStart: async () => {
+      pushFake.reset();
+      await beforeEachTest?.();
+    },
   });
-  afterEach(async () => {
-    await signOutCloud();
-    test.log.mockRestore();
-    await test.h.stop();
-  });
+  afterEach(signOutCloud);
   afterAll(closeCloud);
   return test;
 }

@@ -203,3 +203,58 @@ export async function startStoreHarness(): Promise<StoreHarness> {
     },
   };
 }
+
+export interface StoreTestOptions {
+  /** The member whose token and id are stored before each test; without one, nobody is signed in. */
+  signedInAs?: string;
+  /** Runs before each test's harness starts: fakes put back, a database tree seeded. */
+  beforeStart?: () => void | Promise<void>;
+  /** Whether `log` catches the console's log lines (the default), or leaves the console be. */
+  quietConsole?: boolean;
+}
+
+/** What a test file reads of `storeHarnessForEachTest`. */
+export interface StoreTest {
+  /** The harness of the test that runs (a fresh one for each test). */
+  h: StoreHarness;
+  /** Catches `console.log` during each test; reset before each. */
+  log: jest.Mock;
+}
+
+/**
+ * The hooks of a test file whose store runs against the stand-in: before each test a fresh
+ * harness (after `beforeStart`), signed in as `signedInAs`, with the console quiet; stopped
+ * after it. Call it at the top of the file; `h` always stands for the running test's harness.
+ */
+export function storeHarnessForEachTest(options: StoreTestOptions = {}): StoreTest {
+  let current: StoreHarness | undefined;
+  let consoleSpy: jest.SpyInstance | undefined;
+  const log = jest.fn();
+  const h = new Proxy({} as StoreHarness, {
+    // Its methods are closures over their harness: handing them out unbound is safe.
+    get: (_, key) => {
+      if (!current) throw new Error(`the store harness is used outside a test (${String(key)})`);
+      return Reflect.get(current, key) as unknown;
+    },
+  });
+  beforeEach(async () => {
+    await options.beforeStart?.();
+    current = await startStoreHarness();
+    // A test may have given `log` an implementation of its own: the next starts without it.
+    log.mockReset();
+    if (options.quietConsole !== false) {
+      consoleSpy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+        log(...args);
+      });
+    }
+    if (options.signedInAs) await current.signIn(options.signedInAs);
+  });
+  afterEach(async () => {
+    consoleSpy?.mockRestore();
+    consoleSpy = undefined;
+    const stopping = current;
+    current = undefined;
+    await stopping?.stop();
+  });
+  return { h, log };
+}

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { realtimeDatabaseFake as db } from '../../platform/realtimeDatabase.fake';
 import { getOwnerProfileSuccess } from '../../store/actions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { storeHarnessForEachTest } from '../../testing/storeHarness';
 import type { ChatMessage } from '../../types/chat';
 import { setStorage } from '../../utils/storage';
 import { member } from '../memberCard/memberTestKit';
@@ -17,24 +17,20 @@ const anna = member('u1', { firebaseID: 'fb-u1', name: 'Anna', lastname: 'Berger
 const jonas = member('u2', { firebaseID: 'fb-u2', name: 'Jonas', lastname: 'Keller' });
 const unread: ChatMessage = { type: 'receive', msg: 'Servus Anna', time: 1000, read: 0 };
 
-let h: StoreHarness;
-
-beforeEach(async () => {
-  db.reset();
-  db.tree = structuredClone({
-    messages: {
-      'fb-u1': { 'fb-u2': { '-k1': unread } },
-      'fb-u2': { 'fb-u1': { '-k1': { ...unread, type: 'send', read: -1 } } },
-    },
-  });
-  h = await startStoreHarness();
-  await h.signIn('u1');
-  await setStorage([['firebaseID', 'fb-u1']]);
-  h.dispatch(getOwnerProfileSuccess(anna));
+const { h } = storeHarnessForEachTest({
+  signedInAs: 'u1',
+  beforeStart: () =>
+    db.reset({
+      messages: {
+        'fb-u1': { 'fb-u2': { '-k1': unread } },
+        'fb-u2': { 'fb-u1': { '-k1': { ...unread, type: 'send', read: -1 } } },
+      },
+    }),
 });
 
-afterEach(async () => {
-  await h.stop();
+beforeEach(async () => {
+  await setStorage([['firebaseID', 'fb-u1']]);
+  h.dispatch(getOwnerProfileSuccess(anna));
 });
 
 const messageAt = (path: string[]) =>

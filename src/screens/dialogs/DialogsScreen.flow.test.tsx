@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { realtimeDatabaseFake as db } from '../../platform/realtimeDatabase.fake';
 import { getChatUsersRequest } from '../../store/actions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { storeHarnessForEachTest } from '../../testing/storeHarness';
 import type { ChatMessage } from '../../types/chat';
 import { setStorage } from '../../utils/storage';
 import { DialogsScreen } from './DialogsScreen';
@@ -19,25 +19,21 @@ const unread = (msg: string, time: number): ChatMessage => ({
 });
 const own = (msg: string, time: number): ChatMessage => ({ type: 'send', msg, time, read: -1 });
 
-let h: StoreHarness;
-
-beforeEach(async () => {
-  db.reset();
-  db.tree = structuredClone({
-    messages: {
-      'fb-u1': {
-        'fb-u2': { '-a': unread('eins', 1), '-b': unread('zwei', 2), '-c': unread('drei', 3) },
-        'fb-u3': { '-a': own('Bis bald, Lea', 10) },
+const { h } = storeHarnessForEachTest({
+  signedInAs: 'u1',
+  beforeStart: () =>
+    db.reset({
+      messages: {
+        'fb-u1': {
+          'fb-u2': { '-a': unread('eins', 1), '-b': unread('zwei', 2), '-c': unread('drei', 3) },
+          'fb-u3': { '-a': own('Bis bald, Lea', 10) },
+        },
       },
-    },
-  });
-  h = await startStoreHarness();
-  await h.signIn('u1');
-  await setStorage([['firebaseID', 'fb-u1']]);
+    }),
 });
 
-afterEach(async () => {
-  await h.stop();
+beforeEach(async () => {
+  await setStorage([['firebaseID', 'fb-u1']]);
 });
 
 it('shows the delivered partners with their unread counts and closes the listener on a tap', async () => {

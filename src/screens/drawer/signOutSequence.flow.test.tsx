@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ensureLocalCloud } from '../../../jest/localCloud';
 import * as alertFake from '../../platform/alert.fake';
 import {
   getAllAdsRequest,
@@ -15,34 +14,15 @@ import {
   unreadMessagesSuccess,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
-import { closeCloud } from '../../testing/cloudAccounts';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { cloudStoreHarness } from '../../testing/cloudStoreHarness';
 import { getStorage } from '../../utils/storage';
 import { DrawerContent } from './DrawerContent';
 
 jest.mock('../../platform/alert', () => require('../../platform/alert.fake'));
 jest.setTimeout(20_000);
 
-let h: StoreHarness;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  await ensureLocalCloud();
-});
-
-beforeEach(async () => {
-  alertFake.resetAlerts();
-  h = await startStoreHarness();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await h.stop();
-});
-
-afterAll(closeCloud);
+const { h } = cloudStoreHarness(() => alertFake.resetAlerts());
 
 /** What the signed-out member must not leave behind, slice by slice. */
 function memberData(state: RootState) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getOwnerProfileSuccess } from '../../store/actions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { storeHarnessForEachTest } from '../../testing/storeHarness';
 import { member } from '../memberCard/memberTestKit';
 import { KreisePostsScreen } from './KreisePostsScreen';
 
@@ -12,16 +12,10 @@ jest.mock('../../platform/pdfViewer', () => require('../../platform/pdfViewer.fa
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-let h: StoreHarness;
+const { h } = storeHarnessForEachTest({ signedInAs: 'u3' });
 
 beforeEach(async () => {
-  h = await startStoreHarness();
-  await h.signIn('u3');
   h.dispatch(getOwnerProfileSuccess(member('u3')));
-});
-
-afterEach(async () => {
-  await h.stop();
 });
 
 it('subscribes to a circle at once on screen, and the member circles follow the server', async () => {

@@ -23,9 +23,7 @@ export function copyOptions(
   options: MailingNotifyOptions | null | undefined,
 ): MailingNotifyOptions {
   if (!options) return allEnabled();
-  return Object.fromEntries(
-    Object.entries(options).map(([kind, entry]) => [kind, { ...entry }]),
-  );
+  return Object.fromEntries(Object.entries(options).map(([kind, entry]) => [kind, { ...entry }]));
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

@@ -3,19 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getOwnerProfileSuccess } from '../../store/actions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { startStoreHarness, type StoreHarness } from '../../testing/storeHarness';
+import { storeHarnessForEachTest } from '../../testing/storeHarness';
 import { NameTabScreen } from './NameTabScreen';
 
-let h: StoreHarness;
+const { h } = storeHarnessForEachTest({ signedInAs: 'u1' });
 
 beforeEach(async () => {
-  h = await startStoreHarness();
-  await h.signIn('u1');
   h.dispatch(getOwnerProfileSuccess({ _id: 'u1', name: 'Anna', contact_list: [] }));
-});
-
-afterEach(async () => {
-  await h.stop();
 });
 
 it('lists the members, then only those matching the typed name', async () => {

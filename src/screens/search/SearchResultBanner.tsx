@@ -22,8 +22,7 @@ function SearchResultBannerView({ value, theme }: SearchResultBannerProps & AppC
       accessibilityRole="header"
       style={[styles.line, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR }]}
     >
-      {language.search.title}
-      {' '}
+      {language.search.title}{' '}
       <Text style={{ fontFamily: theme.FONT_PRIMARY_MEDIUM }}>{capitalizeWords(value)}</Text>
     </Text>
   );
