@@ -6,6 +6,7 @@ import type {
   getEventLikesRequest,
   getEventMembersRequest,
 } from '../../store/actions';
+import type { RouteKey } from '../../navigation/routes';
 import type { Like } from '../../types/like';
 import { LikersListModal } from '../posts';
 
@@ -31,7 +32,7 @@ export interface EventUsersModalProps {
   itemsCount: number;
   loader: boolean;
   /** Where a member's details lead back to; "Posts" when not given. */
-  backRoute?: string;
+  backRoute?: RouteKey;
 }
 
 /**

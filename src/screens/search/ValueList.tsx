@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 import type { FilteredListParams } from '../../navigation/routes';
 import type { SearchGroup } from '../../types/search';
 import { SearchGroupItem } from './SearchGroupItem';
@@ -66,7 +66,7 @@ export function ValueList({ tab, paged, field, showSearchBar = true }: ValueList
           title={value}
           count={countOf(item)}
           iconComponent={<Icon />}
-          onPress={() => NavigationService.navigate(target, params)}
+          onPress={() => navigateTo(target, params)}
         />
       );
     },
