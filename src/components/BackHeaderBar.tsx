@@ -23,7 +23,7 @@ function BackHeaderBarView({
   theme,
 }: BackHeaderBarProps & AppConfig) {
   const { language } = useLanguage();
-  // By key through the navigation service, never a pop: the target may lie in another stack of the
+  // By key through the service, never a pop: the target may lie in another stack of the
   // drawer, and only the app's resolver hands the record to the screen inside it.
   const goBack = () => navigateTo(route, params);
   return (
