@@ -41,7 +41,20 @@ export default tseslint.config(
       '@typescript-eslint/only-throw-error': 'off',
       '@typescript-eslint/prefer-promise-reject-errors': 'off',
       '@typescript-eslint/require-await': 'off',
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'NavigationService',
+          property: 'navigate',
+          message: 'Navigate with navigateTo, which checks the key and its record.',
+        },
+      ],
     },
+  },
+  {
+    // The service's own entry: navigateTo and the navigation queue build on it, tests spy on it.
+    files: ['src/navigation/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-properties': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'jest/**', 'fake-server/**', 'e2e/**'],

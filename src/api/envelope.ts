@@ -1,5 +1,5 @@
 // The check every REST reply passes, and the end of a session whose token the server refuses.
-import NavigationService from '../navigation/NavigationService';
+import { navigateTo } from '../navigation/navigateTo';
 import { clearStorageIf, type StorageKey } from '../utils/storage';
 
 /** The REST reply envelope. */
@@ -70,7 +70,7 @@ async function endSignedInState(sent: SentWith | undefined): Promise<void> {
   if (!(await clearStorageIf(TOKEN_FAILURE_KEYS, 'token', carried))) return;
   // Before the reply settles: the session is over before its caller hears of it.
   for (const listener of [...refusalListeners]) listener();
-  NavigationService.navigate('SignIn', {});
+  navigateTo('SignIn', {});
 }
 
 function isTokenFailure(status: string | undefined): boolean {

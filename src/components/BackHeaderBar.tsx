@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
 import { accessibility, useLanguage } from '../i18n';
-import { NavigationService } from '../navigation/NavigationService';
+import { navigateTo } from '../navigation/navigateTo';
+import type { RouteKey, RouteParams } from '../navigation/routes';
 import { HeaderFrame, headerButton } from './HeaderFrame';
 import { BackArrowIcon } from './icons';
 import { Touchable } from './Touchable';
@@ -10,9 +11,9 @@ import { Touchable } from './Touchable';
 export interface BackHeaderBarProps {
   title?: string;
   /** Route key the arrow leads to; "Posts" when not given. */
-  route?: string;
+  route?: RouteKey;
   /** Parameters handed with that navigation. */
-  params?: object;
+  params?: RouteParams<RouteKey>;
 }
 
 function BackHeaderBarView({
@@ -24,7 +25,7 @@ function BackHeaderBarView({
   const { language } = useLanguage();
   // By key through the service, never a pop: the target may lie in another stack of the
   // drawer, and only the app's resolver hands the record to the screen inside it.
-  const goBack = () => NavigationService.navigate(route, params);
+  const goBack = () => navigateTo(route, params);
   return (
     <HeaderFrame title={title} theme={theme} style={styles.above}>
       <Touchable

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { NavigationService } from '../navigation/NavigationService';
+import { navigateTo } from '../navigation/navigateTo';
 import { hideResponse } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import { ResponseDialog } from './ResponseDialog';
@@ -24,7 +24,7 @@ export function ResponseDialogHost({ children }: { children?: ReactNode }) {
   const close = useCallback(() => {
     const current = store.getState().response.response;
     if (!current) return;
-    if (current.route) NavigationService.navigate(current.route);
+    if (current.route) navigateTo(current.route);
     dispatch(hideResponse());
   }, [store, dispatch]);
 

@@ -11,7 +11,8 @@ import {
 } from '../api';
 import type { RegistrationData } from '../api/auth';
 import { notificationsSubscribe, notificationsUnsubscribe, signInFirebase } from '../api/cloud';
-import NavigationService from '../navigation/NavigationService';
+import { navigateTo } from '../navigation/navigateTo';
+import type { RouteKey } from '../navigation/routes';
 import {
   endSession,
   getOwnerProfileSuccess,
@@ -67,7 +68,7 @@ function registered(data: RegistrationData | null | undefined) {
   };
 }
 
-const navigate = (routeName: string) => call(NavigationService.navigate, routeName, {});
+const navigate = (routeName: RouteKey) => call(navigateTo, routeName, {});
 
 /** The console line, the flow's failure action and the dialog, in this order. */
 const reportedAs = (failure: (error: unknown) => AppAction) => ({

@@ -17,7 +17,7 @@ import {
 } from '../api';
 import { getBirthdayEvents, type EventMembersPage } from '../api/events';
 import type { ApiResponse } from '../config';
-import NavigationService from '../navigation/NavigationService';
+import { navigateTo } from '../navigation/navigateTo';
 import {
   addEventFailure,
   addEventMemberFailure,
@@ -211,14 +211,14 @@ function* loadCorpsContacts({
 function* createEvent({ event }: ActionOf<typeof ADD_EVENT_REQUEST>): SagaIterator {
   const failure: Failure = { order: DIALOG_FIRST, fail: addEventFailure };
   if (yield* exchangeData(failure, addEventSuccess, addEvent, event)) {
-    NavigationService.navigate('Calendar', {});
+    navigateTo('Calendar', {});
   }
 }
 
 function* saveEvent({ event }: ActionOf<typeof UPDATE_EVENT_REQUEST>): SagaIterator {
   const failure: Failure = { order: DIALOG_FIRST, fail: updateEventFailure };
   if (yield* exchangeData(failure, updateEventSuccess, updateEvent, event)) {
-    NavigationService.navigate('Calendar', {});
+    navigateTo('Calendar', {});
   }
 }
 
@@ -226,7 +226,7 @@ function* saveEvent({ event }: ActionOf<typeof UPDATE_EVENT_REQUEST>): SagaItera
 function* deleteEvent({ eventId }: ActionOf<typeof REMOVE_EVENT_REQUEST>): SagaIterator {
   const failure: Failure = { order: DIALOG_FIRST, fail: removeEventFailure };
   if (yield* exchangeData(failure, () => removeEventSuccess(), removeEvent, eventId)) {
-    NavigationService.navigate('Calendar', {});
+    navigateTo('Calendar', {});
   }
 }
 

@@ -10,7 +10,7 @@ import {
   sendRequest,
 } from '../api';
 import type { ApiResponse } from '../config';
-import NavigationService from '../navigation/NavigationService';
+import { navigateTo } from '../navigation/navigateTo';
 import {
   declineRequestFailure,
   declineRequestSuccess,
@@ -63,7 +63,7 @@ function* loadRequest({
     failure: getRequestFailure,
     order: ['failure'],
   });
-  if (settled === 'failure') yield call(NavigationService.navigate, 'Requests', {});
+  if (settled === 'failure') yield call(navigateTo, 'Requests', {});
 }
 
 /**

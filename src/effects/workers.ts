@@ -3,6 +3,7 @@ import type { CallEffect, StrictEffect } from 'redux-saga/effects';
 import { call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { dialogError, errorText } from '../api/failures';
+import type { RouteKey } from '../navigation/routes';
 import { showResponse } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
 
@@ -33,7 +34,7 @@ export interface Exchange<R> {
   /** The console marker of the 'log' step. */
   marker?: string;
   /** The screen closing the failure's dialog leads to. */
-  route?: string;
+  route?: RouteKey;
   /** False once the member has left the target: a failure then is no news, and opens no dialog. */
   shown?: () => boolean;
 }

@@ -1,5 +1,7 @@
 import { getStorage } from '../utils';
+import { navigateTo } from './navigateTo';
 import { NavigationService } from './NavigationService';
+import type { CommentsParams, RouteKey } from './routes';
 
 /** The data record of a push notification; nothing else of it is read. */
 export interface PushNotificationData {
@@ -10,18 +12,20 @@ export interface PushNotificationData {
   [field: string]: unknown;
 }
 
-export interface NotificationTarget {
-  route: string;
-  params: Record<string, string>;
-}
-
-const DRAWER_ROUTE_BY_TYPE: Record<string, string> = {
+// The payload's type is outside text: only the names listed here lead anywhere.
+const DRAWER_ROUTE_BY_TYPE = {
   contactRequest: 'Requests',
   acceptContact: 'Contacts',
   joinCorpsKreise: 'Kreise',
   message: 'Dialogs',
   'new-event': 'Calendar',
-};
+} as const satisfies Record<string, RouteKey>;
+
+type DrawerRouteKey = (typeof DRAWER_ROUTE_BY_TYPE)[keyof typeof DRAWER_ROUTE_BY_TYPE];
+
+export type NotificationTarget =
+  | { route: 'Comments'; params: CommentsParams }
+  | { route: DrawerRouteKey; params: Record<string, never> };
 
 /** Where an opened notification leads, or null ("loginable", absent and unknown types). */
 export function notificationTarget(
@@ -35,7 +39,9 @@ export function notificationTarget(
       ? { route: 'Comments', params: { postId } }
       : null;
   }
-  const route = Object.hasOwn(DRAWER_ROUTE_BY_TYPE, type) ? DRAWER_ROUTE_BY_TYPE[type] : undefined;
+  const route = Object.hasOwn(DRAWER_ROUTE_BY_TYPE, type)
+    ? DRAWER_ROUTE_BY_TYPE[type as keyof typeof DRAWER_ROUTE_BY_TYPE]
+    : undefined;
   return route ? { route, params: {} } : null;
 }
 
@@ -54,9 +60,9 @@ export function handleNotificationType(
   setTimeout(() => {
     void getStorage('token').then((token) => {
       if (typeof token === 'string' && token !== '') {
-        NavigationService.navigate(target.route, target.params);
+        navigateTo(target.route, target.params);
       } else {
-        NavigationService.navigate('SignIn', {});
+        navigateTo('SignIn', {});
       }
     });
   }, 0);

@@ -1,4 +1,4 @@
-import { NavigationService } from './NavigationService';
+import { navigateTo } from './navigateTo';
 
 /** How long after a link arrives the password screen opens. */
 export const RESET_LINK_DELAY_MS = 100;
@@ -12,5 +12,5 @@ export function resetToken(link: string): string {
 export function handleResetLink(link: string | null | undefined): void {
   if (typeof link !== 'string' || link === '') return;
   const token = resetToken(link);
-  setTimeout(() => NavigationService.navigate('ChangePassword', { token }), RESET_LINK_DELAY_MS);
+  setTimeout(() => navigateTo('ChangePassword', { token }), RESET_LINK_DELAY_MS);
 }

@@ -40,7 +40,7 @@ export type DocumentsStackParamList = { Documents: { kreiseId?: string } | undef
 /** A member to ask or report, and the route key the screen's back control returns to. */
 export interface MemberTargetParams {
   user: User;
-  route?: string;
+  route?: RouteKey;
 }
 
 export type RequestsStackParamList = { Requests: undefined; UserReport: MemberTargetParams };
@@ -50,7 +50,7 @@ export type ProfileStackParamList = { Profile: undefined; UpdatePassword: undefi
 export interface DetailsParams {
   userId: string;
   /** Where the back arrow leads; `Posts` without it. */
-  route?: string;
+  route?: RouteKey;
 }
 
 export type DetailsStackParamList = {

@@ -1,6 +1,7 @@
 import { navigationRef } from '../navigation/AppNavigator';
-import { NavigationService } from '../navigation/NavigationService';
+import { navigateTo } from '../navigation/navigateTo';
 import { shownPath } from '../navigation/resolver';
+import type { RouteKey, RouteParams } from '../navigation/routes';
 import type { AppStore } from '../store';
 
 interface HookWindow {
@@ -8,7 +9,7 @@ interface HookWindow {
   __trelwick?: {
     dispatch: (action: Parameters<AppStore['dispatch']>[0]) => void;
     getState: () => ReturnType<AppStore['getState']>;
-    navigate: (key: string, params?: object) => void;
+    navigate: (key: RouteKey, params?: RouteParams<RouteKey>) => void;
     /** The route names on show, outermost first, and the record of the screen on show. */
     shown: () => { path: string[]; params: unknown };
   };
@@ -27,7 +28,7 @@ export function installBrowserTestHook(store: AppStore): void {
       store.dispatch(action);
     },
     getState: () => store.getState(),
-    navigate: (key, params) => NavigationService.navigate(key, params),
+    navigate: (key, params) => navigateTo(key, params),
     // Asked before the tree is drawn (right after a reload), the container's reference would
     // log that it is not ready: nothing is shown yet.
     shown: () =>

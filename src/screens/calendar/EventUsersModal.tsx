@@ -11,6 +11,7 @@ import {
   getEventMembersRequest,
 } from '../../store/actions';
 import type { AppAction, RootState } from '../../store/rootReducer';
+import type { RouteKey } from '../../navigation/routes';
 import type { Like } from '../../types/like';
 import type { User } from '../../types/user';
 import { LikersListModal } from '../posts';
@@ -38,7 +39,7 @@ export interface EventUsersModalProps {
   itemsCount: number;
   loader: boolean;
   /** Where a member's details lead back to; "Posts" when not given. */
-  backRoute?: string;
+  backRoute?: RouteKey;
 }
 
 /**
@@ -117,7 +118,7 @@ export interface StoredEventUsersProps {
   modalTitle: string;
   /** Hides the list; the store's list is emptied with it. */
   onClose: () => void;
-  backRoute?: string;
+  backRoute?: RouteKey;
 }
 
 /**

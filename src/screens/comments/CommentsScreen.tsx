@@ -16,7 +16,6 @@ import { BackHeaderBar, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { CommentsParams } from '../../navigation/routes';
 import {
   clearAttachmentsRequest,
@@ -106,7 +105,7 @@ function CommentsScreenView({ theme }: AppConfig) {
   });
   const backAction = useCallback(() => {
     const { route, params } = backTarget(latestOrigin.current);
-    NavigationService.navigate(route, params);
+    navigateTo(route, params);
   }, []);
 
   // While shown, the Android back key leads where the header's arrow does.

@@ -5,6 +5,7 @@ import { Button } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
+import type { RouteKey } from '../../navigation/routes';
 import type { User } from '../../types/user';
 import type { Relationship } from './relationship';
 
@@ -13,7 +14,7 @@ export interface DetailsActionsProps {
   ownProfile: boolean;
   relation: Relationship;
   /** Where the details return to; handed to the report form, which hands it back. */
-  backRoute?: string;
+  backRoute?: RouteKey;
 }
 
 function DetailsActionsView({

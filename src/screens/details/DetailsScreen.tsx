@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderBar, ImageViewer, LoadingOverlay, ScreenContainer } from '../../components';
 import { useLanguage } from '../../i18n';
+import type { RouteKey } from '../../navigation/routes';
 import { useFocusParams } from '../../navigation/useFocusParams';
 import { getUserProfileRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
@@ -29,7 +30,7 @@ export function DetailsScreen() {
   const userIsLoading = useSelector((state: RootState) => state.users.userIsLoading);
 
   const [ownerId, setOwnerId] = useState('');
-  const [backRoute, setBackRoute] = useState<string | undefined>(undefined);
+  const [backRoute, setBackRoute] = useState<RouteKey | undefined>(undefined);
   const [imageIsLoading, setImageIsLoading] = useState(true);
   const [showImage, setShowImage] = useState(false);
   const { picture: largeImage } = useFullSizePicture(currentUser, () => setImageIsLoading(false));

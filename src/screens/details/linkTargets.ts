@@ -1,9 +1,12 @@
-import { NavigationService } from '../../navigation/NavigationService';
-import { ProfileItemRedirectTypes } from '../../utils/profileFieldRoutes';
+import { navigateTo } from '../../navigation/navigateTo';
+import {
+  ProfileItemRedirectTypes,
+  type ProfileItemRedirectType,
+} from '../../utils/profileFieldRoutes';
 
 /** Where a linked profile value leads: a filtered member list and the field it filters by. */
 export interface NavigationMetadata {
-  type: string;
+  type: ProfileItemRedirectType;
   entity: string;
 }
 
@@ -19,7 +22,7 @@ const ENTITIES: Record<string, string> = {
   [ProfileItemRedirectTypes.Interessen]: 'interessen',
 };
 
-function metadata(type: string): NavigationMetadata {
+function metadata(type: ProfileItemRedirectType): NavigationMetadata {
   return { type, entity: ENTITIES[type] ?? '' };
 }
 
@@ -35,9 +38,14 @@ export const links = {
   interests: metadata(ProfileItemRedirectTypes.Interessen),
 } as const;
 
+/** The member list a lookup key opens: the course of studies shares the university's. */
+function filteredListKey(type: ProfileItemRedirectType) {
+  return type === ProfileItemRedirectTypes.Studiengang ? ProfileItemRedirectTypes.Hochschule : type;
+}
+
 /**
  * Opens the member list of everybody sharing `value`. The course of studies has a lookup key of
- * its own ("StudiumFilteredTab+") and shares the university's list, so the "+" is dropped here.
+ * its own ("StudiumFilteredTab+") and shares the university's list, which it opens.
  * Club and interest links ask the list to load even when it already shows that value.
  */
 export function openFilteredList(
@@ -46,5 +54,5 @@ export function openFilteredList(
   forceFetch?: boolean,
 ): void {
   const params = { filter: 'name', value, entity, ...(forceFetch ? { forceFetch: true } : {}) };
-  NavigationService.navigate(type.replace('+', ''), params);
+  navigateTo(filteredListKey(type), params);
 }

@@ -5,7 +5,8 @@ import type { Dispatch } from 'redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { RouteKey } from '../../navigation/routes';
 import { getUserProfileRequest, showResponse } from '../../store/actions';
 import type { AppAction, RootState } from '../../store/rootReducer';
 import { DrawerCloseButton } from './DrawerCloseButton';
@@ -36,15 +37,15 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
 
   // Works without a name too: the details are where a member without one completes the record.
   const toProfileDetails = (userId: string) => {
-    NavigationService.navigate('Details', { userId, route: 'Posts' });
+    navigateTo('Details', { userId, route: 'Posts' });
     navigation.closeDrawer();
     dispatch(getUserProfileRequest(userId));
   };
 
   // Keys resolve across the whole tree, so an entry may name a screen inside a drawer stack.
-  const onMenuItemClick = (route: string) => {
+  const onMenuItemClick = (route: RouteKey) => {
     if (user?.name) {
-      NavigationService.navigate(route);
+      navigateTo(route);
       navigation.closeDrawer();
     } else {
       dispatch(showResponse({ message: language.profileClubs.noUserLabel }));

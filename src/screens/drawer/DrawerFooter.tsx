@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logo } from '../../assets';
 import { Touchable } from '../../components';
 import { useLanguage } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 import { InfoIcon } from './DrawerIcons';
 
 // The drawer closes by itself as the route on show changes.
-const openAppInfo = () => NavigationService.navigate('AppInfo', {});
+const openAppInfo = () => navigateTo('AppInfo', {});
 
 /** The logo and the way to the app information. */
 export function DrawerFooter() {

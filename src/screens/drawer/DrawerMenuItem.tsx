@@ -13,7 +13,7 @@ export interface DrawerMenuItemProps {
   entry: MenuEntry;
   /** The drawer route on show. */
   activeRoute: string | undefined;
-  onMenuItemClick: (route: string) => void;
+  onMenuItemClick: (route: MenuEntry['route']) => void;
 }
 
 const noCount = () => 0;

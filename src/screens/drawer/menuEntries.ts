@@ -1,4 +1,5 @@
 import type { Language } from '../../i18n';
+import type { RouteKey } from '../../navigation/routes';
 import type { RootState } from '../../store/rootReducer';
 import type { EntryIconName } from './DrawerIcons';
 
@@ -11,7 +12,7 @@ export type EntryExtra = 'none' | 'counter' | 'badge';
 export interface MenuEntry {
   label: keyof Language['drawer'];
   /** The route key the entry opens. */
-  route: string;
+  route: RouteKey;
   /** The drawer route on show while the entry is highlighted. */
   highlight: string;
   iconName: EntryIconName;

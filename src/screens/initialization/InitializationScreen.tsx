@@ -6,7 +6,7 @@ import { logo } from '../../assets';
 import { AppStatusBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 import { startupRoute } from './startupRoute';
 
 /** The start screen: it decides once, by the stored token, where the app continues. */
@@ -16,7 +16,7 @@ function InitializationView({ theme }: AppConfig) {
   useEffect(() => {
     let live = true;
     void startupRoute().then((route) => {
-      if (live) NavigationService.navigate(route, {});
+      if (live) navigateTo(route, {});
     });
     return () => {
       live = false;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
+import type { RouteKey } from '../../navigation/routes';
 import type { User } from '../../types/user';
 import { MemberAvatar, fullName, hasText, mainClub } from '../memberCard';
 
@@ -12,7 +13,7 @@ export interface SubscriberItemProps {
   /** Called first on a tap. */
   onCloseModal: () => void;
   /** Where the details screen's back arrow returns; "Kreise" when not given. */
-  route?: string;
+  route?: RouteKey;
 }
 
 /** The name line: name, last name and, when the main club names one, the member's status. */

@@ -5,6 +5,7 @@ import { ImageViewer, rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
+import type { RouteKey } from '../../navigation/routes';
 import type { User } from '../../types/user';
 import type { ImageSource } from '../../utils';
 import { MemberAvatar } from './MemberAvatar';
@@ -15,7 +16,7 @@ export interface SenderCardProps {
   /** The member shown; a chat partner record works as well. */
   sender: User;
   /** The route key the details screen's back arrow returns to. */
-  route: string;
+  route: RouteKey;
 }
 
 function SenderCardView({ sender, route, theme }: SenderCardProps & AppConfig) {

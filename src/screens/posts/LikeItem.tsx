@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
+import type { RouteKey } from '../../navigation/routes';
 import { clearCommentsLikes, clearPostLikes } from '../../store/actions';
 import type { Like } from '../../types/like';
 import { MemberRow } from '../memberCard';
@@ -13,7 +14,7 @@ export interface LikeItemProps {
   /** Called first on a tap, so the list is gone before the details show. */
   onCloseModal?: () => void;
   /** Where the details screen's back arrow leads. */
-  route?: string;
+  route?: RouteKey;
 }
 
 function LikeItemView({ like, onCloseModal, route = 'Posts', theme }: LikeItemProps & AppConfig) {

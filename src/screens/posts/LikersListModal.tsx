@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { RouteKey } from '../../navigation/routes';
 import type { Like } from '../../types/like';
 import { LikeItem } from './LikeItem';
 import { PagedListModal, type PagedListModalProps } from './PagedListModal';
@@ -11,7 +12,7 @@ export interface LikersListModalProps extends Omit<
   /** The likers loaded so far, in server order. */
   likes: readonly Like[];
   /** The details screen's back target for a tapped liker. */
-  route?: string;
+  route?: RouteKey;
 }
 
 /**

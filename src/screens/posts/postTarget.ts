@@ -1,4 +1,4 @@
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 
 /** Where a post went, as its header shows it, and what a tap on it opens. */
 export interface PostTarget {
@@ -17,13 +17,13 @@ export function postTarget(
   contactsLabel: string,
 ): PostTarget | null {
   if (!kreiseName && kreiseId === 'news') {
-    return { label: `@${contactsLabel}`, open: () => NavigationService.navigate('Contacts', {}) };
+    return { label: `@${contactsLabel}`, open: () => navigateTo('Contacts', {}) };
   }
   // A circle is opened by its id; a name alone leads nowhere.
   if (kreiseName && kreiseId && kreiseId !== 'news') {
     return {
       label: `@${kreiseName}`,
-      open: () => NavigationService.navigate('KreisePosts', { kreiseId, fromFeed: true }),
+      open: () => navigateTo('KreisePosts', { kreiseId, fromFeed: true }),
     };
   }
   return null;

@@ -13,7 +13,7 @@ import {
 } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 import { signUpManualRequest, updateUserRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { User } from '../../types/user';
@@ -153,7 +153,7 @@ function ProfileBasisFormView({ user, theme }: ProfileBasisFormProps & AppConfig
           <Button
             label={profile.changePasswordLabel}
             background={theme.BUTTON_SECONDARY}
-            onPress={() => NavigationService.navigate('UpdatePassword', {})}
+            onPress={() => navigateTo('UpdatePassword', {})}
           />
         </PageRow>
       )}

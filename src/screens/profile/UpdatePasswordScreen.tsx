@@ -12,7 +12,7 @@ import {
 } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 import { updateUserPasswordRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import {
@@ -95,7 +95,7 @@ function UpdatePasswordScreenView({ theme }: AppConfig) {
             <Button
               label={language.btn.cancelBtn}
               background={theme.BUTTON_SECONDARY}
-              onPress={() => NavigationService.navigate('Profile', {})}
+              onPress={() => navigateTo('Profile', {})}
             />
           </View>
         </View>

@@ -6,7 +6,7 @@ import { BackHeaderBar, Button, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteKey } from '../../navigation/routes';
 import { useFocusParams } from '../../navigation/useFocusParams';
 import { getUserProfileRequest, sendRequestRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
@@ -20,14 +20,14 @@ function OutRequestView({ theme }: AppConfig) {
   const currentUser = useSelector((state: RootState) => state.users.currentUser);
   const user = useSelector((state: RootState) => state.users.user);
   const [message, setMessage] = useState('');
-  const [route, setRoute] = useState('');
+  const [route, setRoute] = useState<RouteKey | undefined>(undefined);
   const [targetId, setTargetId] = useState<string | null>(null);
 
   useFocusParams<'OutRequest'>((params) => {
     if (!params.user) return;
     dispatch(getUserProfileRequest(params.user._id));
     setTargetId(params.user._id);
-    setRoute(params.route ?? '');
+    setRoute(params.route);
   });
 
   // Each record that arrives brings the greeting again, replacing what was typed before.
@@ -73,7 +73,7 @@ function OutRequestView({ theme }: AppConfig) {
             <Button
               label={language.btn.cancelBtn}
               background={theme.BUTTON_SECONDARY}
-              onPress={() => NavigationService.navigate(route || 'Posts', back)}
+              onPress={() => navigateTo(route || 'Posts', back)}
             />
           </View>
         </ScrollView>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 import type { FilteredListParams } from '../../navigation/routes';
 import type { SearchGroup } from '../../types/search';
 import { SearchGroupItem } from './SearchGroupItem';
@@ -70,7 +70,7 @@ const ValueRow = memo(function ValueRow({ item, tab, field }: ValueRowProps) {
       title={value}
       count={countOf(item)}
       iconComponent={<Icon />}
-      onPress={() => NavigationService.navigate(target, params)}
+      onPress={() => navigateTo(target, params)}
     />
   );
 });

@@ -11,7 +11,9 @@ import { Provider } from 'react-redux';
 
 import { LanguageContextProvider } from '../../i18n';
 import { buildNavigator } from '../../navigation/buildNavigator';
+import { navigateTo } from '../../navigation/navigateTo';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteKey, RouteParams } from '../../navigation/routes';
 import { resolveRoute } from '../../navigation/resolver';
 import { drawerNavigator } from '../../navigation/tree';
 import type { AppAction } from '../../store/rootReducer';
@@ -83,9 +85,9 @@ export function renderSearchTree(state: StartState = {}) {
   );
 
   /** Navigates by key through the service and lets the tree settle. */
-  const go = async (key: string, params?: object) => {
+  const go = async (key: RouteKey, params?: RouteParams<RouteKey>) => {
     await act(async () => {
-      NavigationService.navigate(key, params);
+      navigateTo(key, params);
       await Promise.resolve();
     });
   };

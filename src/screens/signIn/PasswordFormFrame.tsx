@@ -1,6 +1,6 @@
 import { Button, InputField, Logo, PadlockBadge, type InputFieldProps } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 import { AuthFormFrame, AuthHeading, FormRow } from './AuthFormFrame';
 import type { Field } from './fields';
 
@@ -57,7 +57,7 @@ function PasswordFormFrameView({
         <Button
           label={cancelLabel}
           background={theme.BUTTON_SECONDARY}
-          onPress={() => NavigationService.navigate('SignIn', {})}
+          onPress={() => navigateTo('SignIn', {})}
         />
       </FormRow>
     </AuthFormFrame>

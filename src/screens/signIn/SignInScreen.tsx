@@ -5,7 +5,8 @@ import { useDispatch } from 'react-redux';
 import { Button, Logo, PadlockBadge, TextLink } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { RouteKey } from '../../navigation/routes';
 import { signInRequest } from '../../store/actions';
 import { patterns } from '../../utils';
 import { AuthFormFrame, AuthHeading, FormRow } from './AuthFormFrame';
@@ -26,7 +27,7 @@ function SignInView({ theme }: AppConfig) {
   });
   const { email, password } = fields;
 
-  const navigationHandler = (routeName: string) => NavigationService.navigate(routeName, {});
+  const navigationHandler = (routeName: RouteKey) => navigateTo(routeName, {});
 
   // The value is kept exactly as typed: an address with a blank at the end does not pass.
   const changeTextHandler = (text: string, key: SignInField) => {

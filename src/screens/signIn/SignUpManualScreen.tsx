@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { Button, Logo } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 import { openWebPage } from '../../platform/browser';
 import { signUpManualRequest } from '../../store/actions';
 import type { Registration } from '../../types/auth';
@@ -198,7 +198,7 @@ function SignUpManualView({ config }: AppConfig) {
       <FormRow>
         <Button label={texts.title} disabled={canSubmit} onPress={submit} />
       </FormRow>
-      <LoginLinkRow onPress={() => NavigationService.navigate('SignIn', {})} />
+      <LoginLinkRow onPress={() => navigateTo('SignIn', {})} />
     </AuthFormFrame>
   );
 }

@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { BackArrowIcon, Button, Logo, Touchable } from '../../components';
 import { accessibility, useLanguage } from '../../i18n';
-import type { ScreenParamList } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { RouteKey, ScreenParamList } from '../../navigation/routes';
 import { signUpManualRequest, signUpRequest } from '../../store/actions';
 import type { Registration } from '../../types/auth';
 import { AuthFormFrame, AuthHeading, FormRow } from './AuthFormFrame';
@@ -116,7 +116,7 @@ export function SignUpPageScreen() {
     },
   });
   const texts = language.signUpManual;
-  const goTo = (routeName: string) => () => NavigationService.navigate(routeName, {});
+  const goTo = (routeName: RouteKey) => () => navigateTo(routeName, {});
 
   return (
     <AuthFormFrame

@@ -1,6 +1,6 @@
 import { Button, Logo, PadlockBadge } from '../../components';
 import { useLanguage } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigateTo } from '../../navigation/navigateTo';
 import { AuthFormFrame, AuthHeading, FormRow } from './AuthFormFrame';
 import { LanguageSwitch } from './LanguageSwitch';
 import { LoginLinkRow } from './LinkRows';
@@ -10,7 +10,7 @@ import { TermsNotice } from './TermsNotice';
 export function SignUpScreen() {
   const { language } = useLanguage();
   const openForm = (isInvitationCodeAvailable: boolean) => () =>
-    NavigationService.navigate('SignUpPage', { isInvitationCodeAvailable });
+    navigateTo('SignUpPage', { isInvitationCodeAvailable });
 
   return (
     <AuthFormFrame>
@@ -24,7 +24,7 @@ export function SignUpScreen() {
       <FormRow>
         <Button label={language.signUpDefault.simpleRegister} onPress={openForm(false)} />
       </FormRow>
-      <LoginLinkRow onPress={() => NavigationService.navigate('SignIn', {})} />
+      <LoginLinkRow onPress={() => navigateTo('SignIn', {})} />
       <TermsNotice />
     </AuthFormFrame>
   );

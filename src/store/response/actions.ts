@@ -1,3 +1,4 @@
+import type { RouteKey } from '../../navigation/routes';
 import type { ResponseMessage } from '../../types/response';
 import { HIDE_RESPONSE, SHOW_RESPONSE } from '../actionTypes';
 
@@ -6,7 +7,7 @@ import { HIDE_RESPONSE, SHOW_RESPONSE } from '../actionTypes';
  * whose `route` is the second argument, replacing any `route` of its own. Only own enumerable
  * fields travel: an `Error` contributes none, and the dialog falls back to its generic text.
  */
-export const showResponse = (response?: unknown, route?: string | null) => {
+export const showResponse = (response?: unknown, route?: RouteKey | null) => {
   const fields = typeof response === 'object' && response !== null ? response : {};
   const message: ResponseMessage = { ...fields, route: route ?? null };
   return { type: SHOW_RESPONSE, response: message } as const;

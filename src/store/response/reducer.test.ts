@@ -1,9 +1,10 @@
+import type { RouteKey } from '../../navigation/routes';
 import { hideResponse, showResponse } from '../actions';
 import type { AppAction } from '../rootReducer';
 import { expectSliceChange } from '../testUtils';
 
 describe('showResponse', () => {
-  it.each<[string, unknown, string | undefined, object]>([
+  it.each<[string, unknown, RouteKey | undefined, object]>([
     [
       'a message without route',
       { message: 'Profile updated!' },
