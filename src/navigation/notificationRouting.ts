@@ -1,4 +1,4 @@
-import { getStorage } from '../utils';
+import { getStorage } from '../utils/storage';
 import { NavigationService } from './NavigationService';
 
 /** The data record of a push notification; nothing else of it is read. */

@@ -7,7 +7,7 @@ import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { signInRequest } from '../../store/actions';
-import { patterns } from '../../utils';
+import { patterns } from '../../utils/validators';
 import { AuthFormFrame, AuthHeading, FormRow } from './AuthFormFrame';
 import { fieldInputs, MAIL_INPUT } from './FieldInput';
 import { checked, field, focused, withField, type Fields } from './fields';
