@@ -6,7 +6,7 @@ import {
   type SagaIterator,
   type Task,
 } from 'redux-saga';
-import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, take, type StrictEffect } from 'redux-saga/effects';
 
 import { getUsersByIds, sendMessageNotification } from '../api';
 import {
@@ -27,7 +27,6 @@ import {
   sendMessageRefused,
   sendMessageTaken,
   sendMessageWaiting,
-  showResponse,
   unreadMessagesSuccess,
 } from '../store/actions';
 import {
@@ -38,11 +37,10 @@ import {
 } from '../store/actionTypes';
 import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
 import type { User } from '../types/user';
-import { beer } from '../utils';
 import { getStorage } from '../utils/storage';
+import { beer } from '../utils/text';
 import { every, type ActionOf, type Watcher } from './watchers';
-import { dialogError, errorText } from '../api/failures';
-import { callTyped } from './workers';
+import { callTyped, exchange, reportFailure, type FailurePath } from './workers';
 
 /** Where the chat tree starts; below it: own cloud id / partner cloud id / push key. */
 const ROOT = 'messages';
@@ -204,11 +202,11 @@ function* openChannel(
 
 // --- Conversation list ---
 
-function* chatUsersFailed(error: unknown): SagaIterator {
-  console.log('ERROR ==== ', errorText(error));
-  yield put(getChatUsersFailure(error));
-  yield put(showResponse(dialogError(error)));
-}
+const CHAT_USERS_FAILED: FailurePath = {
+  failure: getChatUsersFailure,
+  order: ['log', 'failure', 'dialog'],
+  marker: 'ERROR ==== ',
+};
 
 /**
  * The message with the latest `time`; of equal times the one under the later push key, which is
@@ -250,43 +248,53 @@ function partnerEntry(record: User, partner: string, conversation: unknown): Par
 }
 
 /**
- * Builds again only the partners whose conversation changed, with their records asked for
- * anew, and keeps the others as built: a new message costs its own conversation, not the whole
- * branch. `entries` lives as long as the channel, in the order the server first named them.
+ * Builds again only the partners whose conversation changed, from their records as the server
+ * returned them, and keeps the others as built. A partner the server no longer returns leaves
+ * the list, with its unread messages.
+ */
+function rebuildPartners(
+  entries: Map<string, PartnerEntry>,
+  changed: BranchChange['changed'],
+  records: readonly User[],
+): PartnerEntry[] {
+  const returned = new Set<string>();
+  for (const record of records) {
+    const partner = record.firebaseID;
+    // A record the change holds no conversation with has nothing to show.
+    if (typeof partner !== 'string' || !changed.has(partner)) continue;
+    returned.add(partner);
+    entries.set(partner, partnerEntry(record, partner, changed.get(partner)));
+  }
+  for (const partner of changed.keys()) if (!returned.has(partner)) entries.delete(partner);
+  return [...entries.values()];
+}
+
+/**
+ * Asks anew for the records of the partners whose conversation changed: a new message costs its
+ * own conversation, not the whole branch. `entries` lives as long as the channel, in the order
+ * the server first named them. The channel ends on a failure, and on a refused token, as the
+ * member is then on the way to sign in again.
  */
 function* chatUsersEmission(
   entries: Map<string, PartnerEntry>,
   delivered: unknown,
 ): SagaIterator<boolean> {
-  try {
-    const { changed, removed } = delivered as BranchChange;
-    for (const partner of removed) entries.delete(partner);
-    const reply = yield* callTyped(getUsersByIds, [...changed.keys()]);
-    // A refused token: the member is on the way to sign in again, and the channel ends.
-    if (reply === '') return false;
-    const returned = new Set<string>();
-    for (const record of reply.Data ?? []) {
-      const partner = record.firebaseID;
-      // A record the change holds no conversation with has nothing to show.
-      if (typeof partner !== 'string' || !changed.has(partner)) continue;
-      returned.add(partner);
-      entries.set(partner, partnerEntry(record, partner, changed.get(partner)));
-    }
-    // A partner the server no longer returns leaves the list, with its unread messages.
-    for (const partner of changed.keys()) if (!returned.has(partner)) entries.delete(partner);
-    const built = [...entries.values()];
-    yield put(getChatUsersSuccess(built.map((entry) => entry.user)));
-    yield put(
-      unreadMessagesSuccess(
-        built.flatMap((entry) => entry.unread),
-        '',
-      ),
-    );
-    return true;
-  } catch (error) {
-    yield* chatUsersFailed(error);
-    return false;
-  }
+  const { changed, removed } = delivered as BranchChange;
+  for (const partner of removed) entries.delete(partner);
+  const settled = yield* exchange(callTyped(getUsersByIds, [...changed.keys()]), {
+    success: (reply) => {
+      const built = rebuildPartners(entries, changed, reply.Data ?? []);
+      return [
+        getChatUsersSuccess(built.map((entry) => entry.user)),
+        unreadMessagesSuccess(
+          built.flatMap((entry) => entry.unread),
+          '',
+        ),
+      ];
+    },
+    ...CHAT_USERS_FAILED,
+  });
+  return settled === 'success';
 }
 
 function* chatUsersRefused(): SagaIterator {
@@ -319,31 +327,42 @@ function* chatUsersRequest({ open }: ActionOf<typeof GET_CHAT_USERS_REQUEST>): S
       chatUsersRefused,
     );
   } catch (error) {
-    yield* chatUsersFailed(error);
+    // Opening the listener is no server call with a reply: its failure alone is reported.
+    yield* reportFailure(error, CHAT_USERS_FAILED);
   }
 }
 
 // --- One conversation ---
 
 /** There is no failure action for a conversation: the dialog only. */
-function* dialogFailed(error: unknown): SagaIterator {
-  console.log('GET DIALOG ERROR ==== ', errorText(error));
-  yield put(showResponse(dialogError(error)));
+const DIALOG_FAILED: FailurePath = { order: ['log', 'dialog'], marker: 'GET DIALOG ERROR ==== ' };
+
+/** Marks the partner's messages under `pushKeys` as read, one write each. */
+function* markRead(
+  ownId: string,
+  partner: string,
+  pushKeys: readonly string[],
+): Generator<StrictEffect, void, unknown> {
+  for (const pushKey of pushKeys) {
+    yield call(setValue, [ROOT, ownId, partner, pushKey, 'read'], 1);
+  }
 }
 
 function* dialogEmission(ownId: string, partner: string, value: unknown): SagaIterator<boolean> {
+  // Not an exchange: the conversation is shown before the writes, which then may fail.
   try {
     const messages = isRecord(value) ? value : {};
     yield put(getDialogSuccess({ ...messages, key: partner }));
-    for (const [pushKey, message] of Object.entries(messages)) {
-      if (!isMessage(message) || message.read !== 0) continue;
-      // Each write makes the listener send the conversation again, then shown as read.
-      yield call(setValue, [ROOT, ownId, partner, pushKey, 'read'], 1);
-    }
+    const unread = Object.keys(messages).filter((pushKey) => {
+      const message = messages[pushKey];
+      return isMessage(message) && message.read === 0;
+    });
+    // Each write makes the listener send the conversation again, then shown as read.
+    yield* markRead(ownId, partner, unread);
     yield put(unreadMessagesSuccess([], partner));
     return true;
   } catch (error) {
-    yield* dialogFailed(error);
+    yield* reportFailure(error, DIALOG_FAILED);
     return false;
   }
 }
@@ -394,7 +413,8 @@ function* dialogRequest({ dialogId, mode }: ActionOf<typeof GET_DIALOG_REQUEST>)
     );
     if (dialogSlot.open) yield fork(awaitDialog, dialogSlot.open);
   } catch (error) {
-    yield* dialogFailed(error);
+    // Opening the listener is no server call with a reply: its failure alone is reported.
+    yield* reportFailure(error, DIALOG_FAILED);
   }
 }
 
@@ -406,14 +426,44 @@ function* markAsRead({
 }: ActionOf<typeof MARK_MESSAGE_AS_READ_REQUEST>): SagaIterator {
   const ownId = yield* ownCloudId();
   if (ownId === undefined) return;
-  try {
-    for (const pushKey of unreadMessages) {
-      yield call(setValue, [ROOT, ownId, receiverUID, pushKey, 'read'], 1);
-    }
-  } catch (error) {
-    console.log('ERROR ==== ', errorText(error));
-    yield put(showResponse(dialogError(error)));
-  }
+  yield* exchange(markRead(ownId, receiverUID, unreadMessages), {
+    // The conversation's listener shows the messages read.
+    success: () => [],
+    order: ['log', 'dialog'],
+    marker: 'ERROR ==== ',
+  });
+}
+
+/**
+ * Writes the message into both conversations, putting it as waiting first; `sending` learns its
+ * push key as soon as there is one. The result is the push key.
+ */
+function* writeMessage(
+  ownId: string,
+  receiverId: string,
+  msg: string,
+  sending: { pushKey?: string },
+): Generator<StrictEffect, string, unknown> {
+  const time = Date.now();
+  const sent: ChatMessage = { type: 'send', msg, time, read: -1 };
+  const received: ChatMessage = { type: 'receive', msg, time, read: 0 };
+  const sentPath = [ROOT, ownId, receiverId];
+  const receivedPath = [ROOT, receiverId, ownId];
+  const sentKey = newPushKey(sentPath);
+  const receivedKey = newPushKey(receivedPath);
+  sending.pushKey = sentKey;
+  // The conversation shows the message at once, from the device's own copy: it says
+  // "waiting" beside it until the database has taken the write, which may be long offline.
+  yield put(
+    sendMessageWaiting({ pushKey: sentKey, partner: receiverId, message: sent, state: 'waiting' }),
+  );
+  // Both copies in one write, so that neither member ends up with half a conversation; the
+  // receiver is only notified of a message that is really there.
+  yield call(updateValues, [
+    [[...sentPath, sentKey], sent],
+    [[...receivedPath, receivedKey], received],
+  ]);
+  return sentKey;
 }
 
 function* sendMessage({
@@ -424,42 +474,21 @@ function* sendMessage({
 }: ActionOf<typeof SEND_MESSAGE_REQUEST>): SagaIterator {
   const ownId = yield* ownCloudId();
   if (ownId === undefined) return;
-  let pushKey: string | undefined;
-  try {
-    const msg = isBeer ? beer : message;
-    const time = Date.now();
-    const sent: ChatMessage = { type: 'send', msg, time, read: -1 };
-    const received: ChatMessage = { type: 'receive', msg, time, read: 0 };
-    const sentPath = [ROOT, ownId, receiverId];
-    const receivedPath = [ROOT, receiverId, ownId];
-    const sentKey = newPushKey(sentPath);
-    const receivedKey = newPushKey(receivedPath);
-    pushKey = sentKey;
-    // The conversation shows the message at once, from the device's own copy: it says
-    // "waiting" beside it until the database has taken the write, which may be long offline.
-    yield put(
-      sendMessageWaiting({ pushKey, partner: receiverId, message: sent, state: 'waiting' }),
-    );
-    // Both copies in one write, so that neither member ends up with half a conversation; the
-    // receiver is only notified of a message that is really there.
-    yield call(updateValues, [
-      [[...sentPath, sentKey], sent],
-      [[...receivedPath, receivedKey], received],
-    ]);
-    yield put(sendMessageTaken(pushKey));
-  } catch (error) {
+  const sending: { pushKey?: string } = {};
+  yield* exchange(writeMessage(ownId, receiverId, isBeer ? beer : message, sending), {
+    success: sendMessageTaken,
+    then: () =>
+      exchange(callTyped(sendMessageNotification, notification), {
+        // The message itself is sent; only the push to the receiver is missing.
+        success: () => [],
+        order: ['log'],
+        marker: 'ERROR ==== ',
+      }),
     // A refused write vanishes from the conversation: the outbox keeps it, marked failed.
-    if (pushKey !== undefined) yield put(sendMessageRefused(pushKey));
-    yield put(showResponse(dialogError(error)));
-    console.log('ERROR ===== ', errorText(error));
-    return;
-  }
-  try {
-    yield call(sendMessageNotification, notification);
-  } catch (error) {
-    // The message itself is sent; only the push to the receiver is missing.
-    console.log('ERROR ==== ', errorText(error));
-  }
+    failure: () => (sending.pushKey === undefined ? [] : sendMessageRefused(sending.pushKey)),
+    order: ['failure', 'dialog', 'log'],
+    marker: 'ERROR ===== ',
+  });
 }
 
 export const chatWatchers: Watcher[] = [

@@ -24,23 +24,51 @@ export function* callTyped<Args extends unknown[], R>(
  */
 export type FailureStep = 'log' | 'failure' | 'dialog';
 
-export interface Exchange<R> {
-  /** What is put once the server took the call, made from its reply. */
-  success: (reply: R) => AppAction | readonly AppAction[];
-  /** The worker's further steps after the success; their failures take the same path. */
-  then?: (reply: R) => SagaIterator;
-  failure: (error: unknown) => AppAction;
-  order: readonly FailureStep[];
+/** What a step puts: one action, several, or none. */
+type Puts = AppAction | readonly AppAction[];
+
+/** How a worker reports a failure. */
+export type FailurePath = {
   /** The console marker of the 'log' step. */
   marker?: string;
   /** The screen closing the failure's dialog leads to. */
   route?: RouteKey;
   /** False once the member has left the target: a failure then is no news, and opens no dialog. */
   shown?: () => boolean;
-}
+} & (
+  | { failure: (error: unknown) => Puts; order: readonly FailureStep[] }
+  // A worker whose slice keeps no failure state has no failure step.
+  | { failure?: undefined; order: readonly Exclude<FailureStep, 'failure'>[] }
+);
+
+export type Exchange<R> = FailurePath & {
+  /** What is put once the server took the call, made from its reply. */
+  success: (reply: R) => Puts;
+  /** The worker's further steps after the success; their failures take the same path. */
+  then?: (reply: R) => SagaIterator;
+};
 
 /** How an exchange ended: a refused token ends it without a word, as the session is ending. */
 export type Settled = 'success' | 'failure' | 'token refused';
+
+function* putAll(actions: Puts): Generator<StrictEffect, void, unknown> {
+  for (const action of Array.isArray(actions) ? actions : [actions]) yield put(action);
+}
+
+/**
+ * The steps of a failure in the worker's order. An exchange takes them itself; a worker calls
+ * this only where what failed is no call of its own, such as a listener it opened.
+ */
+export function* reportFailure(
+  error: unknown,
+  { failure, order, marker, route, shown }: FailurePath,
+): Generator<StrictEffect, void, unknown> {
+  for (const step of order) {
+    if (step === 'log') console.log(marker, errorText(error));
+    else if (step === 'failure') yield* putAll(failure?.(error) ?? []);
+    else if (shown?.() ?? true) yield put(showResponse(dialogError(error), route));
+  }
+}
 
 /**
  * One server call and its result, the way every worker reports it. The request is the call (or
@@ -49,21 +77,16 @@ export type Settled = 'success' | 'failure' | 'token refused';
  */
 export function* exchange<T>(
   request: Generator<StrictEffect, T, unknown>,
-  { success, then, failure, order, marker, route, shown }: Exchange<Exclude<T, ''>>,
+  { success, then, ...failed }: Exchange<Exclude<T, ''>>,
 ): Generator<StrictEffect, Settled, unknown> {
   try {
     const reply = yield* request;
     if (reply === '') return 'token refused';
-    const done = success(reply as Exclude<T, ''>);
-    for (const action of Array.isArray(done) ? done : [done]) yield put(action);
+    yield* putAll(success(reply as Exclude<T, ''>));
     if (then) yield* then(reply as Exclude<T, ''>);
     return 'success';
   } catch (error) {
-    for (const step of order) {
-      if (step === 'log') console.log(marker, errorText(error));
-      else if (step === 'failure') yield put(failure(error));
-      else if (shown?.() ?? true) yield put(showResponse(dialogError(error), route));
-    }
+    yield* reportFailure(error, failed);
     return 'failure';
   }
 }

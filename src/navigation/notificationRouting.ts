@@ -1,4 +1,4 @@
-import { getStorage } from '../utils';
+import { getStorage } from '../utils/storage';
 import { navigateTo } from './navigateTo';
 import { NavigationService } from './NavigationService';
 import type { CommentsParams, RouteKey } from './routes';

@@ -1,4 +1,4 @@
-import { getStorage } from '../../utils';
+import { getStorage } from '../../utils/storage';
 
 /**
  * Where the app goes from its start screen: the feed with a stored token, else the sign-up.

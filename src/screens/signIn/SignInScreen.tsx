@@ -8,7 +8,7 @@ import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RouteKey } from '../../navigation/routes';
 import { signInRequest } from '../../store/actions';
-import { patterns } from '../../utils';
+import { patterns } from '../../utils/validators';
 import { AuthFormFrame, AuthHeading, FormRow } from './AuthFormFrame';
 import { fieldInputs, MAIL_INPUT } from './FieldInput';
 import { checked, field, focused, withField, type Fields } from './fields';

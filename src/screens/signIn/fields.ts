@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { patterns, validateInput } from '../../utils';
+import { patterns, validateInput } from '../../utils/validators';
 
 /** One input of a form, as the sign-in and sign-up screens keep it. */
 export interface Field {
