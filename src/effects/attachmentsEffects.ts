@@ -4,9 +4,9 @@ import { addAttachment } from '../api';
 import { addAttachmentFailure, addAttachmentSuccess } from '../store/actions';
 import { ADD_ATTACHMENT_REQUEST, CLEAR_ATTACHMENTS_REQUEST } from '../store/actionTypes';
 import type { DocumentUpload } from '../types/attachment';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, type ActionOf, type Watcher } from './kit/watchers';
 import { shapeOf } from '../api/failures';
-import { callTyped, exchange } from './workers';
+import { callTyped, exchange } from './kit/workers';
 
 /** Bytes of the file a base64 data address holds, counted without decoding it. */
 function byteSize(dataUri: string): number {

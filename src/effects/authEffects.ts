@@ -43,9 +43,9 @@ import type { AppAction } from '../store/rootReducer';
 import type { Registration } from '../types/auth';
 import type { User } from '../types/user';
 import { clearStorage, setStorage } from '../utils/storage';
-import { every, type ActionOf, type Watcher } from './watchers';
+import { every, type ActionOf, type Watcher } from './kit/watchers';
 import { dialogText } from '../api/failures';
-import { callTyped, exchange } from './workers';
+import { callTyped, exchange } from './kit/workers';
 
 const THANKS_INVITED = 'Thank you for the registration!';
 const THANKS_AWAITING = 'Thank you for the registration! The profile will be activated shortly.';

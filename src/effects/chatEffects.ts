@@ -39,8 +39,8 @@ import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
 import type { User } from '../types/user';
 import { getStorage } from '../utils/storage';
 import { beer } from '../utils/text';
-import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, exchange, reportFailure, type FailurePath } from './workers';
+import { every, type ActionOf, type Watcher } from './kit/watchers';
+import { callTyped, exchange, reportFailure, type FailurePath } from './kit/workers';
 
 /** Where the chat tree starts; below it: own cloud id / partner cloud id / push key. */
 const ROOT = 'messages';

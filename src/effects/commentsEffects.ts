@@ -36,8 +36,8 @@ import {
   CLEAR_EVENT_COMMENTS,
 } from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
-import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
-import { callTyped, exchange } from './workers';
+import { every, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
+import { callTyped, exchange } from './kit/workers';
 
 interface Outcome<R extends ApiResponse> {
   /** The success action made from the checked reply. */

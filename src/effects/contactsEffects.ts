@@ -13,8 +13,8 @@ import {
   GET_USER_CONTACTS_REQUEST,
 } from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
-import { every, latest, type ActionOf, type Watcher } from './watchers';
-import { callTyped, exchange } from './workers';
+import { every, latest, type ActionOf, type Watcher } from './kit/watchers';
+import { callTyped, exchange } from './kit/workers';
 
 /**
  * One page of the own contacts. The member is always the signed-in one: the id the screen passes

@@ -8,8 +8,8 @@ import {
   getCorpsSubsSuccess,
 } from '../store/actions';
 import { GET_CORPS_NAMES_REQUEST, GET_CORPS_SUBS_REQUEST } from '../store/actionTypes';
-import { every, type ActionOf, type Watcher } from './watchers';
-import { callTyped, exchange } from './workers';
+import { every, type ActionOf, type Watcher } from './kit/watchers';
+import { callTyped, exchange } from './kit/workers';
 
 function* loadCorpsNames({ name }: ActionOf<typeof GET_CORPS_NAMES_REQUEST>): SagaIterator {
   yield* exchange(callTyped(getCorpsNames, name), {

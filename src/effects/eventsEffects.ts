@@ -67,9 +67,9 @@ import type { AppAction } from '../store/rootReducer';
 import type { Contact } from '../types/contact';
 import type { CalendarEvent } from '../types/event';
 import { getStorage } from '../utils/storage';
-import { choiceWatcher } from './choiceWatcher';
-import { every, latest, pageUntil, type ActionOf, type Watcher } from './watchers';
-import { callTyped, exchange, type FailureStep } from './workers';
+import { choiceWatcher } from './kit/choiceWatcher';
+import { every, latest, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
+import { callTyped, exchange, type FailureStep } from './kit/workers';
 
 // The loads of the event screens put the failure action first, the others the dialog; a
 // console marker goes before either.

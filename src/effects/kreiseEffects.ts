@@ -35,8 +35,8 @@ import {
   SUBSCRIBE_KREISE_SUCCESS,
 } from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
-import { every, latest, pageUntil, type ActionOf, type Watcher } from './watchers';
-import { callTyped, exchange } from './workers';
+import { every, latest, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
+import { callTyped, exchange } from './kit/workers';
 
 // The loads of one circle and the subscription open the dialog first; the lists of circles put
 // their failure first.

@@ -63,9 +63,9 @@ import {
 import type { AppAction } from '../store/rootReducer';
 import type { Like } from '../types/like';
 import { getStorage } from '../utils/storage';
-import { choiceWatcher } from './choiceWatcher';
-import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
-import { callTyped, exchange } from './workers';
+import { choiceWatcher } from './kit/choiceWatcher';
+import { every, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
+import { callTyped, exchange } from './kit/workers';
 
 type Reply<D> = SagaIterator<ApiResponse<D> | ''>;
 

@@ -26,9 +26,9 @@ import {
   CLEAR_KREISE_NEWS,
   CLEAR_NEWS,
 } from '../store/actionTypes';
-import { every, pageUntil, type ActionOf, type Watcher } from './watchers';
+import { every, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import type { AppAction } from '../store/rootReducer';
-import { callTyped, exchange, whileShown } from './workers';
+import { callTyped, exchange, whileShown } from './kit/workers';
 
 // Every worker here opens the dialog before it puts its failure.
 const DIALOG_FIRST = ['dialog', 'failure'] as const;

@@ -36,8 +36,8 @@ import {
   SEND_REQUEST_REQUEST,
 } from '../store/actionTypes';
 import { reloadOwnerProfile } from './usersEffects';
-import { every, perTarget, type ActionOf, type Watcher } from './watchers';
-import { callTyped, exchange } from './workers';
+import { every, perTarget, type ActionOf, type Watcher } from './kit/watchers';
+import { callTyped, exchange } from './kit/workers';
 
 function* loadUserRequests(): SagaIterator {
   yield* exchange(callTyped(getUserRequests), {

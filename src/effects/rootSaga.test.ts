@@ -12,7 +12,7 @@ import {
 import { rootReducer, type AppAction } from '../store/rootReducer';
 import { startStoreHarness } from '../testing/storeHarness';
 import { appWatchers } from './rootSaga';
-import { every, latest, startWatchers, type Watcher } from './watchers';
+import { every, latest, startWatchers, type Watcher } from './kit/watchers';
 
 function runWatchers(watchers: Watcher[]) {
   const seen: string[] = [];

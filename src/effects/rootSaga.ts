@@ -17,9 +17,9 @@ import { newsWatchers } from './newsEffects';
 import { requestsWatchers } from './requestsEffects';
 import { searchWatchers } from './searchEffects';
 import { subscriptionsWatchers } from './subscriptionsEffects';
-import { memberSessions, sessionBorder } from './session';
+import { memberSessions, sessionBorder } from './kit/session';
 import { usersWatchers } from './usersEffects';
-import { startWatchers, type Watcher } from './watchers';
+import { startWatchers, type Watcher } from './kit/watchers';
 
 /** Every watcher of the app, module by module in the order they are started. */
 export const appWatchers: readonly Watcher[] = [

@@ -46,8 +46,8 @@ import { searchFamilies } from '../store/search/families';
 import type { AppAction } from '../store/rootReducer';
 import type { SearchListFamily, SearchRow } from '../store/search/families';
 import type { SearchResponse } from '../types/search';
-import { latest, type Watcher, type Worker } from './watchers';
-import { callTyped, exchange } from './workers';
+import { latest, type Watcher, type Worker } from './kit/watchers';
+import { callTyped, exchange } from './kit/workers';
 
 type Succeed<Row> = (search: boolean, users: Row[], total: number) => AppAction;
 type Fail = (error: unknown) => AppAction;

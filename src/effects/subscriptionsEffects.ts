@@ -16,9 +16,9 @@ import {
 } from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
 import type { AppAction } from '../store/rootReducer';
-import { choiceWatcher } from './choiceWatcher';
-import { every, type ActionOf, type SendWorker, type Watcher } from './watchers';
-import { callTyped, exchange } from './workers';
+import { choiceWatcher } from './kit/choiceWatcher';
+import { every, type ActionOf, type SendWorker, type Watcher } from './kit/watchers';
+import { callTyped, exchange } from './kit/workers';
 
 function* loadSubscriptions(): SagaIterator {
   function* request() {

@@ -37,10 +37,10 @@ import {
   UPDATE_USER_PASSWORD_REQUEST,
   UPDATE_USER_REQUEST,
 } from '../store/actionTypes';
-import { every, perTarget, type ActionOf, type Watcher } from './watchers';
+import { every, perTarget, type ActionOf, type Watcher } from './kit/watchers';
 import type { AppAction } from '../store/rootReducer';
 import { dialogText } from '../api/failures';
-import { callTyped, exchange, whileShown } from './workers';
+import { callTyped, exchange, whileShown } from './kit/workers';
 
 // The server's own wording, shown in every interface language.
 const REFUSED_CLUBS_TEXT =

@@ -3,7 +3,7 @@ import {
   choiceSettled,
   type ChoiceRequest,
   type ChoiceRequestType,
-} from '../store/choices/actions';
+} from '../../store/choices/actions';
 import { perTarget, type ActionOf, type SendWorker, type Watcher } from './watchers';
 
 /**

@@ -1,8 +1,8 @@
 // The border between two members on one device, driven through the real store, effects and
 // stand-in server. The chat runs on the in-memory database, whose listeners can be counted.
-import { cloudUser } from '../platform/cloudAuth';
-import { realtimeDatabaseFake as db } from '../platform/realtimeDatabase.fake';
-import { SIGN_OUT_CLEAR_DELAY_MS, startSignOut } from '../screens/drawer/signOutSequence';
+import { cloudUser } from '../../platform/cloudAuth';
+import { realtimeDatabaseFake as db } from '../../platform/realtimeDatabase.fake';
+import { SIGN_OUT_CLEAR_DELAY_MS, startSignOut } from '../../screens/drawer/signOutSequence';
 import {
   getAllEventsRequest,
   getChatUsersRequest,
@@ -23,13 +23,13 @@ import {
   signInRequest,
   signOutRequest,
   signUpRequest,
-} from '../store/actions';
-import { rootReducer, type AppAction, type RootState } from '../store/rootReducer';
-import { cloudMember, createCloudAccount, uniqueEmail } from '../testing/cloudAccounts';
-import { cloudStoreHarness } from '../testing/cloudStoreHarness';
-import { getStorage, setStorage } from '../utils/storage';
+} from '../../store/actions';
+import { rootReducer, type AppAction, type RootState } from '../../store/rootReducer';
+import { cloudMember, createCloudAccount, uniqueEmail } from '../../testing/cloudAccounts';
+import { cloudStoreHarness } from '../../testing/cloudStoreHarness';
+import { getStorage, setStorage } from '../../utils/storage';
 
-jest.mock('../platform/realtimeDatabase', () => require('../platform/realtimeDatabase.fake'));
+jest.mock('../../platform/realtimeDatabase', () => require('../../platform/realtimeDatabase.fake'));
 jest.setTimeout(20_000);
 
 const t = cloudStoreHarness(() => db.reset());

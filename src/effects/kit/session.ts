@@ -1,11 +1,11 @@
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { signOutFirebase } from '../api/cloud';
-import { onSessionRefused } from '../api/envelope';
-import { endSession } from '../store/actions';
-import { END_SESSION } from '../store/actionTypes';
-import { clearStorage } from '../utils/storage';
+import { signOutFirebase } from '../../api/cloud';
+import { onSessionRefused } from '../../api/envelope';
+import { endSession } from '../../store/actions';
+import { END_SESSION } from '../../store/actionTypes';
+import { clearStorage } from '../../utils/storage';
 import { startWatchers, type ActionOf, type Watcher } from './watchers';
 
 /** The watchers of one session; the task only ends by cancellation. */

@@ -11,9 +11,9 @@ import {
   unlikeEventRequest,
   unlikePostRequest,
   unsubscribeToEventRequest,
-} from '../store/actions';
-import type { AppAction } from '../store/rootReducer';
-import { storeHarnessForEachTest } from '../testing/storeHarness';
+} from '../../store/actions';
+import type { AppAction } from '../../store/rootReducer';
+import { storeHarnessForEachTest } from '../../testing/storeHarness';
 
 const { h } = storeHarnessForEachTest({ signedInAs: 'u1' });
 

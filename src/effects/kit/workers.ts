@@ -2,10 +2,10 @@ import type { SagaIterator, Task } from 'redux-saga';
 import type { CallEffect, StrictEffect } from 'redux-saga/effects';
 import { call, cancel, fork, put, take } from 'redux-saga/effects';
 
-import { dialogError, errorText } from '../api/failures';
-import type { RouteKey } from '../navigation/routes';
-import { showResponse } from '../store/actions';
-import type { AppAction } from '../store/rootReducer';
+import { dialogError, errorText } from '../../api/failures';
+import type { RouteKey } from '../../navigation/routes';
+import { showResponse } from '../../store/actions';
+import type { AppAction } from '../../store/rootReducer';
 
 /**
  * `call` with the result typed: `const reply = yield* callTyped(getCorpsNames, name)`.

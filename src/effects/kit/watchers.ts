@@ -12,8 +12,8 @@ import {
   type StrictEffect,
 } from 'redux-saga/effects';
 
-import type { AppAction } from '../store/rootReducer';
-import { errorText } from '../api/failures';
+import type { AppAction } from '../../store/rootReducer';
+import { errorText } from '../../api/failures';
 
 /** The action types a watcher may take: every one of them ends in "_REQUEST". */
 export type RequestType = Extract<AppAction['type'], `${string}_REQUEST`>;
