@@ -1,50 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
+import { ANNA, signIn as signInAs } from './support/roads';
 
-type HandleWindow = Window & { __TRELWICK_E2E__: boolean };
+const app = appForThisFile();
 
 // Anna reads the app in German.
-const ANNA = {
-  id: 'u1',
-  firebaseID: 'fb-u1',
-  email: 'anna.berger@trelwick.example',
-  password: 'anna-secret',
-};
-
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-  await ensureCloudAccount();
-});
-afterAll(() => app?.stop());
-beforeEach(() => app.server.reset());
-
-/** Anna's cloud account, so that the cloud sign-in after the REST one holds quietly. */
-async function ensureCloudAccount() {
-  const url =
-    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId: ANNA.firebaseID, email: ANNA.email, password: ANNA.password }),
-  });
-  if (!reply.ok) expect(await reply.text()).toMatch(/EXISTS|DUPLICATE/);
-}
-
-async function signIn(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    (window as unknown as HandleWindow).__TRELWICK_E2E__ = true;
-  });
-  const page = await context.newPage();
-  await page.goto(app.web.url);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Mail adress', { exact: true }).last().fill(ANNA.email);
-  await page.getByLabel('Password', { exact: true }).last().fill(ANNA.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-  return page;
-}
+const signIn = () => signInAs(app, ANNA, { language: 'GER' });
 
 /** The feed's cards in the order drawn: "post-<id>" and "advert-<id>". */
 function feedCards(page: Page): Promise<string[]> {

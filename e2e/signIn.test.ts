@@ -1,54 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './support/app';
+import { appForThisFile } from './support/app';
+import { ANNA, ensureCloudAccount, openApp as openPage, waitForPath } from './support/roads';
 
-// The web build's test handle (it appears only when the page asks for it before loading).
-interface Handle {
-  shown(): { path: string[]; params: unknown };
-}
-type HandleWindow = Window & { __trelwick: Handle; __TRELWICK_E2E__: boolean };
-
-const ANNA = { email: 'anna.berger@trelwick.example', password: 'anna-secret' };
-
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.stop());
-beforeEach(() => app.server.reset());
-
-/** A cloud account for an address, so that the cloud sign-in after the REST one holds. */
-async function ensureCloudAccount(localId: string, email: string, password: string) {
-  const url =
-    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-trelwick/accounts';
-  const reply = await fetch(url, {
-    method: 'POST',
-    // The emulator takes "owner" as an administrator's credential.
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId, email, password }),
-  });
-  if (!reply.ok) expect(await reply.text()).toMatch(/EXISTS|DUPLICATE/);
-}
+const app = appForThisFile();
 
 /** The app in a phone-sized page with empty storage, on the sign-up chooser it starts with. */
 async function openApp(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    (window as unknown as HandleWindow).__TRELWICK_E2E__ = true;
-  });
-  const page = await context.newPage();
-  await page.goto(app.web.url);
+  const page = await openPage(app);
   await page.getByText('Simply register here').waitFor();
   return page;
-}
-
-function waitForPath(page: Page, path: string) {
-  return page.waitForFunction(
-    (expected) =>
-      (window as unknown as HandleWindow).__trelwick.shown().path.join('/') === expected,
-    path,
-    { timeout: 10_000 },
-  );
 }
 
 async function openSignIn(page: Page) {
@@ -88,12 +49,12 @@ describe('sign-in', () => {
   });
 
   it('the right password reaches the feed', async () => {
-    await ensureCloudAccount('fb-u1', ANNA.email, ANNA.password);
+    await ensureCloudAccount(ANNA);
     const page = await openApp();
     await openSignIn(page);
     await fill(page, 'Mail adress', ANNA.email);
     // Five characters keep the login disabled; the submit key then does nothing either.
-    await fill(page, 'Password', 'anna-');
+    await fill(page, 'Password', ANNA.password.slice(0, 5));
     await page.keyboard.press('Enter');
     await page.waitForTimeout(300);
     expect(app.server.log.filter((request) => request.path === '/login')).toHaveLength(0);
@@ -107,7 +68,13 @@ describe('sign-in', () => {
 describe('sign-up', () => {
   it('registers with an invitation code and opens the feed from the thank-you dialog', async () => {
     const email = `nora.${Date.now()}@trelwick.example`;
-    await ensureCloudAccount(`fb-e2e-${Date.now()}`, email, 'nora-secret');
+    await ensureCloudAccount({
+      id: 'new',
+      firebaseID: `fb-e2e-${Date.now()}`,
+      email,
+      password: 'nora-secret',
+      fullName: 'Nora Neumann',
+    });
     const page = await openApp();
     await page.getByRole('button', { name: 'With Invitation Code' }).click();
     await page.getByLabel('Invitation code', { exact: true }).waitFor();

@@ -171,3 +171,63 @@ export const PIXEL_PNG = {
     'base64',
   ),
 };
+
+/** What the web build's test handle offers (it appears only when the page asks for it first). */
+interface TestHandle {
+  dispatch(action: object): void;
+  getState(): Record<string, Record<string, unknown>>;
+  shown(): { path: string[]; params: unknown };
+}
+type HandleWindow = Window & { __trelwick: TestHandle; __TRELWICK_E2E__: boolean };
+
+export interface OpenOptions {
+  path?: string;
+  width?: number;
+  height?: number;
+  /** A sign-in an earlier visit left in storage: its token and, where given, the member's id. */
+  stored?: { token: string; userId?: string };
+}
+
+/**
+ * A fresh phone-sized page in a browser context of its own (empty storage, or the stored sign-in
+ * given), opened at `path`, once the build's test handle is there.
+ */
+export async function openApp(
+  app: AppUnderTest,
+  { path = '/', width = 390, height = 844, stored }: OpenOptions = {},
+): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width, height } });
+  // The script runs in the page as its source text: no destructuring, which the test build
+  // compiles to helpers the page does not have.
+  await context.addInitScript((given) => {
+    (window as unknown as HandleWindow).__TRELWICK_E2E__ = true;
+    if (given && window.localStorage.getItem('token') === null) {
+      window.localStorage.setItem('token', JSON.stringify(given.token));
+      if (given.userId !== undefined) {
+        window.localStorage.setItem('userID', JSON.stringify(given.userId));
+      }
+    }
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(`${app.web.url}${path}`);
+  await page.waitForFunction(() => '__trelwick' in window);
+  return page;
+}
+
+/** The routes on show, outermost first, and the innermost one's params. */
+export function shown(page: Page): Promise<{ path: string[]; params: unknown }> {
+  return page.evaluate(() => (window as unknown as HandleWindow).__trelwick.shown());
+}
+
+/** Hands `action` to the page's store. */
+export function dispatch(page: Page, action: object): Promise<void> {
+  return page.evaluate(
+    (given) => (window as unknown as HandleWindow).__trelwick.dispatch(given),
+    action,
+  );
+}
+
+/** The page's store state. */
+export function storeState(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  return page.evaluate(() => (window as unknown as HandleWindow).__trelwick.getState());
+}
