@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
 import {
   ANNA,
   JONAS,
@@ -90,11 +91,12 @@ const drawer = (page: Page) => page.getByTestId('DrawerContent');
 
 async function openDrawer(page: Page) {
   await page
-    .getByRole('button', { name: /^Men[uü]$/ })
+    .getByRole('button', { name: /^Men[uü](,|$)/ })
     .first()
     .click();
   await drawer(page).getByTestId('drawer-logout').waitFor();
   await page.waitForTimeout(400); // the slide-in
+  await expectAccessible(page);
 }
 
 /** What the open drawer shows, as text. */
@@ -124,6 +126,7 @@ it('a member signing in after another sees none of the first one’s data', asyn
   await drawer(page).getByTestId('drawer-logout').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
+  await expectAccessible(page);
   expect(await dialog.getByRole('heading').innerText()).toBe('Abmelden');
   expect(await dialog.innerText()).toContain('Wollen Sie sich wirklich ausloggen?');
   await dialog.getByRole('button', { name: 'Ja' }).click();
@@ -192,6 +195,7 @@ it('the footer opens the app info with its web pages and contacts', async () => 
   // The build's settings reach the page: the site's address, the contact block, the links.
   await page.getByRole('link', { name: 'http://127.0.0.1:4010/site' }).waitFor();
   await page.getByText('Tel.: +49 000 0000002').waitFor();
+  await expectAccessible(page);
   for (const name of ['AGB', 'Data protection declaration', 'Manual']) {
     expect(await page.getByRole('link', { name, exact: true }).count()).toBe(1);
   }

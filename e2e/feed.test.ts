@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
 import { ANNA, signIn as signInAs } from './support/roads';
 
 const app = appForThisFile();
@@ -28,6 +29,7 @@ it('a member signs in, sees the feed with an advert second and likes the first p
   await page.getByTestId('post-p7').waitFor({ state: 'attached' });
   // The adverts come by a request of their own, which may answer after the posts'.
   await page.locator('[data-testid^="advert-"]').first().waitFor({ state: 'attached' });
+  await expectAccessible(page);
 
   const cards = await feedCards(page);
   expect(cards[0]).toBe('post-p11');
@@ -70,6 +72,7 @@ it('a like the server refuses goes back, and the dialog says why', async () => {
   expect(await count.innerText()).toBe('2');
 
   await page.getByText('Likes are paused').waitFor();
+  await expectAccessible(page);
   expect(await count.innerText()).toBe('1');
   await page.context().close();
 });

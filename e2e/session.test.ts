@@ -18,7 +18,7 @@ const LATE_MS = 5000;
 /** Opens the drawer by the header's menu button, whatever language the app speaks. */
 async function openDrawer(page: Page) {
   await page
-    .getByRole('button', { name: /^Men[uü]$/ })
+    .getByRole('button', { name: /^Men[uü](,|$)/ })
     .first()
     .click();
   await page.getByTestId('drawer-logout').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
 import { ANNA, dispatch, ensureCloudAccount, openApp, shown, waitForPath } from './support/roads';
 
 const app = appForThisFile();
@@ -19,6 +20,7 @@ describe('start-up routing', () => {
   it('without a stored token shows the sign-up above the sign-in', async () => {
     const page = await openApp(app);
     await waitForPath(page, 'SignIn/SignUp');
+    await expectAccessible(page);
   });
 
   it('with a stored token opens the feed inside the drawer, whose menu opens by its button', async () => {
@@ -27,6 +29,7 @@ describe('start-up routing', () => {
     await page.getByRole('button', { name: 'Menu' }).first().click();
     // The drawer's menu slides in over the feed.
     await page.getByText('Events', { exact: true }).waitFor();
+    await expectAccessible(page);
   });
 });
 
@@ -61,6 +64,7 @@ describe('the response dialog', () => {
     });
     await dispatch(page, { type: 'GET_CORPS_NAMES_REQUEST', name: '' });
     await page.getByText('The club list is being updated.').waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('The club list is being updated.').waitFor({ state: 'hidden' });
     expect((await shown(page)).path.join('/')).toBe('Drawer/Posts/Posts');
@@ -73,6 +77,7 @@ describe('the response dialog', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await waitForPath(page, 'Drawer/Profile/Profile');
     await page.getByText('Profile updated!').waitFor({ state: 'hidden' });
+    await expectAccessible(page);
   });
 });
 
@@ -98,6 +103,7 @@ describe('the offline overlay', () => {
     expect(await notice.count()).toBe(0);
     await page.context().setOffline(true);
     await notice.waitFor();
+    await expectAccessible(page);
     // Nothing underneath takes a touch meanwhile.
     await page.getByRole('button', { name: 'Menu' }).first().click({ timeout: 2000, force: true });
     expect((await shown(page)).path.join('/')).toBe('Drawer/Posts/Posts');
@@ -112,5 +118,6 @@ describe('a reset link', () => {
     await waitForPath(page, 'ChangePassword');
     const { params } = await shown(page);
     expect(params).toEqual({ token: 'abc123' });
+    await expectAccessible(page);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
 import { ANNA, ensureCloudAccount, openApp as openPage, waitForPath } from './support/roads';
 
 const app = appForThisFile();
@@ -9,12 +10,14 @@ const app = appForThisFile();
 async function openApp(): Promise<Page> {
   const page = await openPage(app);
   await page.getByText('Simply register here').waitFor();
+  await expectAccessible(page);
   return page;
 }
 
 async function openSignIn(page: Page) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText('Please log in').waitFor();
+  await expectAccessible(page);
 }
 
 /** Types into the input labelled `label` on the screen on show. */
@@ -26,6 +29,7 @@ async function fill(page: Page, label: string, text: string) {
 async function confirmDialog(page: Page, message: string) {
   const dialog = page.getByTestId('ResponseDialog');
   await dialog.getByText(message).waitFor();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden' });
 }
@@ -78,6 +82,7 @@ describe('sign-up', () => {
     const page = await openApp();
     await page.getByRole('button', { name: 'With Invitation Code' }).click();
     await page.getByLabel('Invitation code', { exact: true }).waitFor();
+    await expectAccessible(page);
     const register = page.getByRole('button', { name: 'Registration' });
     await fill(page, 'First name(s)', 'Nora');
     await fill(page, 'Last name', 'Neumann');
@@ -90,6 +95,7 @@ describe('sign-up', () => {
     await register.click();
     await confirmDialog(page, 'Thank you for the registration!');
     await waitForPath(page, 'Drawer/Posts/Posts');
+    await expectAccessible(page);
 
     const member = app.server.db.users.find((user) => user.email === email);
     expect(member).toMatchObject({ name: 'Nora', wohnort: 'München', country: 'Germany' });
@@ -112,6 +118,7 @@ describe('password reset', () => {
     await openSignIn(page);
     await page.getByText('Forgot password?').click();
     await page.getByText('Please enter your e-mail adress').waitFor();
+    await expectAccessible(page);
     await fill(page, 'Mail adress', ANNA.email);
     await page.getByRole('button', { name: 'Send' }).click();
     await confirmDialog(page, 'We have sent you an e-mail with a link to a new password.');

@@ -92,7 +92,7 @@ export function waitForPath(page: Page, path: string): Promise<unknown> {
 /** Opens the drawer by the header's menu button and follows the entry `label`. */
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page
-    .getByRole('button', { name: /^Men[uü]$/ })
+    .getByRole('button', { name: /^Men[uü](,|$)/ })
     .first()
     .click();
   await page.getByTestId('DrawerContent').getByText(label, { exact: true }).click();

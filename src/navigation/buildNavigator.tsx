@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { accessibility, useLanguage } from '../i18n';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { NavigatorDef } from './tree';
 
@@ -53,23 +54,27 @@ export function buildNavigator(
   if (def.kind === 'drawer') {
     const Drawer = createDrawerNavigator();
     const Content = options.drawerContent;
-    const DrawerNavigator = () => (
-      <Drawer.Navigator
-        initialRouteName={initialRouteName}
-        backBehavior="firstRoute"
-        drawerContent={Content ? (props) => <Content {...props} /> : undefined}
-        screenOptions={{
-          headerShown: false,
-          drawerType: 'front',
-          drawerPosition: 'left',
-          drawerStyle: { width: DRAWER_WIDTH },
-        }}
-      >
-        {routes.map(({ key, component }) => (
-          <Drawer.Screen key={key} name={key} component={component} />
-        ))}
-      </Drawer.Navigator>
-    );
+    const DrawerNavigator = () => {
+      const { language } = useLanguage();
+      return (
+        <Drawer.Navigator
+          initialRouteName={initialRouteName}
+          backBehavior="firstRoute"
+          drawerContent={Content ? (props) => <Content {...props} /> : undefined}
+          screenOptions={{
+            headerShown: false,
+            drawerType: 'front',
+            drawerPosition: 'left',
+            drawerStyle: { width: DRAWER_WIDTH },
+            overlayAccessibilityLabel: accessibility(language.key).common.closeDrawer,
+          }}
+        >
+          {routes.map(({ key, component }) => (
+            <Drawer.Screen key={key} name={key} component={component} />
+          ))}
+        </Drawer.Navigator>
+      );
+    };
     DrawerNavigator.displayName = def.name;
     return DrawerNavigator;
   }

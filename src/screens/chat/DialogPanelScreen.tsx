@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../../components';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
@@ -74,7 +76,7 @@ function DialogPanelView({ theme }: AppConfig) {
   };
 
   const spinner = (
-    <ActivityIndicator
+    <Spinner
       size="large"
       color={theme.BUTTON_SECONDARY}
       style={styles.spinner}

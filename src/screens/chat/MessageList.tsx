@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { Spinner } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import type { Dialog } from '../../types/chat';
 import type { User } from '../../types/user';
@@ -53,7 +54,7 @@ function MessageListView({
       // The footer of an inverted list stands above the oldest message.
       ListFooterComponent={
         showsOlderSpinner(dialog, messagesCount) ? (
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={theme.BUTTON_SECONDARY}
             style={styles.older}

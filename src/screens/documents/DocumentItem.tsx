@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../components';
 import { AppIcon, rowLabel, Touchable, TouchableWrapper } from '../../components';
 import type { RequestFunctions, Theme } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -135,7 +136,7 @@ export function DocumentItem({
 
       <View style={styles.downloadPlace}>
         {copy.downloading ? (
-          <ActivityIndicator color={theme.BUTTON_PRIMARY} accessibilityLabel={texts.downloading} />
+          <Spinner color={theme.BUTTON_PRIMARY} accessibilityLabel={texts.downloading} />
         ) : (
           <TouchableWrapper
             onPress={copy.press}

@@ -1,3 +1,5 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +8,7 @@ import type { Dispatch } from 'redux';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useLayerFocus } from '../../platform/accessibleLayers';
 import { getUserProfileRequest, showResponse } from '../../store/actions';
 import type { AppAction, RootState } from '../../store/rootReducer';
 import { DrawerCloseButton } from './DrawerCloseButton';
@@ -31,6 +34,9 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
   const userIsLoading = useSelector(selectUserIsLoading);
   const insets = useSafeAreaInsets();
   const activeRoute = state.routes[state.index]?.name;
+  const layer = useRef<View>(null);
+  // Drawn outside a drawer (a test's own tree) it counts as open.
+  useLayerFocus(layer, useContext(DrawerStatusContext) !== 'closed');
 
   const closeMenuHandler = () => navigation.closeDrawer();
 
@@ -52,36 +58,38 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
   };
 
   return (
-    <ScrollView
-      testID="DrawerContent"
-      style={{ backgroundColor: theme.BACKGROUND }}
-      contentContainerStyle={[
-        styles.column,
-        { paddingTop: insets.top, paddingBottom: insets.bottom + 10 },
-      ]}
-    >
-      <DrawerCloseButton onPress={closeMenuHandler} />
-      <DrawerUserBlock
-        user={user}
-        toProfileDetails={toProfileDetails}
-        userIsLoading={userIsLoading}
-      />
-      <View style={styles.list}>
-        {MENU_ENTRIES.map((entry) => (
-          <DrawerMenuItem
-            key={entry.route}
-            name={language.drawer[entry.label]}
-            entry={entry}
-            activeRoute={activeRoute}
-            onMenuItemClick={onMenuItemClick}
-          />
-        ))}
-        <DrawerLogoutItem title={language.drawer.logout} />
-      </View>
-      <View style={styles.footer}>
-        <DrawerFooter />
-      </View>
-    </ScrollView>
+    <View ref={layer} style={styles.layer}>
+      <ScrollView
+        testID="DrawerContent"
+        style={{ backgroundColor: theme.BACKGROUND }}
+        contentContainerStyle={[
+          styles.column,
+          { paddingTop: insets.top, paddingBottom: insets.bottom + 10 },
+        ]}
+      >
+        <DrawerCloseButton onPress={closeMenuHandler} />
+        <DrawerUserBlock
+          user={user}
+          toProfileDetails={toProfileDetails}
+          userIsLoading={userIsLoading}
+        />
+        <View style={styles.list}>
+          {MENU_ENTRIES.map((entry) => (
+            <DrawerMenuItem
+              key={entry.route}
+              name={language.drawer[entry.label]}
+              entry={entry}
+              activeRoute={activeRoute}
+              onMenuItemClick={onMenuItemClick}
+            />
+          ))}
+          <DrawerLogoutItem title={language.drawer.logout} />
+        </View>
+        <View style={styles.footer}>
+          <DrawerFooter />
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
@@ -89,6 +97,7 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
 export const DrawerContent = withConfig(DrawerContentView);
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   column: { flexGrow: 1 },
   list: { paddingTop: 10 },
   footer: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 30 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../components';
+import { rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { User } from '../../types/user';
@@ -38,7 +38,12 @@ function SubscriberItemView({
   };
 
   return (
-    <Touchable onPress={open} styles={styles.row} accessibilityLabel={name.trim()}>
+    <Touchable
+      onPress={open}
+      styles={styles.row}
+      // The shown line keeps two blanks before the status; spoken, one is enough.
+      accessibilityLabel={rowLabel(name.replace(/\s+/g, ' ').trim())}
+    >
       <MemberAvatar photo={subscriber.photo} />
       <View style={styles.lines}>
         <Text
