@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { accessibilityTexts } from '../src/i18n/accessibility';
 import { eng } from '../src/i18n/eng';
 import { ger } from '../src/i18n/ger';
+import { ita } from '../src/i18n/ita';
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import { ANNA, openFromDrawer, signIn } from './support/roads';
@@ -100,3 +101,27 @@ it.each([390, 320])(
     await page.context().close();
   },
 );
+
+it('an Italian member sees no text cut off or leaving its box at 320 px', async () => {
+  const page = await signIn(app, ANNA, { language: 'ITA', width: 320 });
+  const { drawer } = ita;
+  const found: Record<string, string[]> = {};
+  for (const entry of [
+    drawer.news,
+    drawer.kreise,
+    drawer.search,
+    drawer.calendar,
+    drawer.documents,
+    drawer.contacts,
+    drawer.requests,
+    drawer.messages,
+    drawer.profile,
+  ]) {
+    await openFromDrawer(page, entry);
+    await page.waitForTimeout(800);
+    const { outside } = await survey(page);
+    if (outside.length > 0) found[entry] = outside;
+  }
+  expect(found).toEqual({});
+  await page.context().close();
+});

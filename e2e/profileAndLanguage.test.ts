@@ -39,6 +39,7 @@ it('the own profile: a changed city is saved and still there after a reload; the
   await waitForRequest(page, app, 'POST /v4/profile');
   const dialog = page.getByTestId('ResponseDialog');
   await dialog.waitFor();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   expect(app.server.db.users.find((user) => user._id === JONAS.id)?.wohnort).toBe(place);
 
