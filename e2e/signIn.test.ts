@@ -102,6 +102,17 @@ describe('sign-up', () => {
     expect(member?.corp[0]?.corpsname).toBe('Corps Alemannia');
   });
 
+  it('the form without a code states whether its terms are accepted', async () => {
+    const page = await openApp();
+    await page.getByRole('button', { name: 'Without Invitation Code' }).click();
+    const terms = page.getByRole('checkbox');
+    await terms.waitFor();
+    await expectAccessible(page);
+    expect(await terms.getAttribute('aria-checked')).toBe('false');
+    await terms.click();
+    expect(await terms.getAttribute('aria-checked')).toBe('true');
+  });
+
   it('opens the terms page in a new tab', async () => {
     const page = await openApp();
     const [tab] = await Promise.all([
