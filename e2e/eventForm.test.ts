@@ -29,7 +29,7 @@ async function newEventForm(title: string, location: string) {
 /** Sets the end time through the time picker. */
 async function pickEnd(page: Page, form: Locator, time: string) {
   await form.getByRole('button', { name: 'End: 12:00' }).click();
-  await page.getByLabel('Select time', { exact: true }).fill(time);
+  await page.getByRole('textbox', { name: 'Select time', exact: true }).fill(time);
   await page.getByRole('button', { name: 'Confirm date' }).click();
 }
 

@@ -49,7 +49,10 @@ it('the own profile: a changed city is saved and still there after a reload; the
   await page.getByLabel('City', { exact: true }).waitFor();
   expect(await page.getByLabel('City', { exact: true }).inputValue()).toBe(place);
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Menu(,|$)/ })
+    .first()
+    .click();
   await page.getByTestId('drawer-app-info').click();
   await page.getByText('Web-Version').waitFor();
   await expectAccessible(page);

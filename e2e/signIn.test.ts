@@ -102,9 +102,14 @@ describe('sign-up', () => {
     expect(member?.corp[0]?.corpsname).toBe('Corps Alemannia');
   });
 
-  it('the form without a code states whether its terms are accepted', async () => {
+  it('the manual form states whether its terms are accepted', async () => {
     const page = await openApp();
-    await page.getByRole('button', { name: 'Without Invitation Code' }).click();
+    // No button of the app leads there: it opens by its route.
+    await page.evaluate(() =>
+      (window as unknown as { __trelwick: { navigate(key: string): void } }).__trelwick.navigate(
+        'SignUpManual',
+      ),
+    );
     const terms = page.getByRole('checkbox');
     await terms.waitFor();
     await expectAccessible(page);

@@ -47,7 +47,7 @@ export async function ensureCloudAccount({ firebaseID, email, password }: Member
 
 export interface SignInOptions {
   /** The language the member's record names; each test sets it, since a reset restores the seed. */
-  language?: 'ENG' | 'GER' | 'ITA';
+  language?: 'ENG' | 'GER' | 'ITA' | 'FRA' | 'HNG';
   width?: number;
 }
 

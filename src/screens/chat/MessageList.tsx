@@ -62,6 +62,8 @@ function MessageListView({
           />
         ) : null
       }
+      // A long conversation scrolls: the keyboard reaches it, so the arrow keys scroll it too.
+      focusable
       testID="MessageList"
     />
   );

@@ -109,7 +109,6 @@ export function DocumentItem({
                   styles.uploader,
                   { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_MEDIUM },
                 ]}
-                numberOfLines={1}
               >
                 {`${uploader.name} ${uploader.lastname}`}
               </Text>
@@ -211,7 +210,8 @@ const styles = StyleSheet.create({
   titles: { flex: 1, marginLeft: 10 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   uploader: { flexShrink: 1, fontSize: 14 },
-  date: { fontSize: 12, fontStyle: 'italic', marginLeft: 8, marginRight: 24 },
+  // The date keeps its line whole; a long name wraps beside it rather than being cut.
+  date: { flexShrink: 0, fontSize: 12, fontStyle: 'italic', marginLeft: 8, marginRight: 24 },
   fileName: { fontSize: 14, marginTop: 4 },
   downloadPlace: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
   downloadButton: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
