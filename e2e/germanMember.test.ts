@@ -104,29 +104,35 @@ it.each([390, 320])(
   },
 );
 
-it('an Italian member sees no text cut off or leaving its box at 320 px', async () => {
-  const page = await signIn(app, ANNA, { language: 'ITA', width: 320 });
-  const { drawer } = ita;
-  const found: Record<string, string[]> = {};
-  for (const entry of [
-    drawer.news,
-    drawer.kreise,
-    drawer.search,
-    drawer.calendar,
-    drawer.documents,
-    drawer.contacts,
-    drawer.requests,
-    drawer.messages,
-    drawer.profile,
-  ]) {
-    await openFromDrawer(page, entry);
-    await page.waitForTimeout(800);
-    const { outside } = await survey(page);
-    if (outside.length > 0) found[entry] = outside;
-  }
-  expect(found).toEqual({});
-  await page.context().close();
-});
+it.each([
+  ['ITA', ita],
+  ['HNG', hng],
+] as const)(
+  'a member reading %s sees no text cut off or leaving its box at 320 px',
+  async (language, table) => {
+    const page = await signIn(app, ANNA, { language, width: 320 });
+    const { drawer } = table;
+    const found: Record<string, string[]> = {};
+    for (const entry of [
+      drawer.news,
+      drawer.kreise,
+      drawer.search,
+      drawer.calendar,
+      drawer.documents,
+      drawer.contacts,
+      drawer.requests,
+      drawer.messages,
+      drawer.profile,
+    ]) {
+      await openFromDrawer(page, entry);
+      await page.waitForTimeout(800);
+      const { outside } = await survey(page);
+      if (outside.length > 0) found[entry] = outside;
+    }
+    expect(found).toEqual({});
+    await page.context().close();
+  },
+);
 
 /** The placeholders on show wider than the input that holds them. */
 function cutPlaceholders(page: Page) {
