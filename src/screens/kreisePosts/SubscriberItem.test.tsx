@@ -11,5 +11,5 @@ it('a subscriber is named with one blank before the status, as the line reads', 
     corp: [{ _id: 'c1', corpsname: 'Corps Alemannia', status: 'CB' }],
   };
   renderWithProviders(<SubscriberItem subscriber={member} onCloseModal={() => undefined} />);
-  expect(screen.getByRole('button', { name: 'Anna Berger (CB)' })).toBeOnTheScreen();
+  expect(screen.getByRole('button').props.accessibilityLabel).toBe('Anna Berger (CB)');
 });
