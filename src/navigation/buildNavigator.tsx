@@ -54,27 +54,24 @@ export function buildNavigator(
   if (def.kind === 'drawer') {
     const Drawer = createDrawerNavigator();
     const Content = options.drawerContent;
-    const DrawerNavigator = () => {
-      const { language } = useLanguage();
-      return (
-        <Drawer.Navigator
-          initialRouteName={initialRouteName}
-          backBehavior="firstRoute"
-          drawerContent={Content ? (props) => <Content {...props} /> : undefined}
-          screenOptions={{
-            headerShown: false,
-            drawerType: 'front',
-            drawerPosition: 'left',
-            drawerStyle: { width: DRAWER_WIDTH },
-            overlayAccessibilityLabel: accessibility(language.key).common.closeDrawer,
-          }}
-        >
-          {routes.map(({ key, component }) => (
-            <Drawer.Screen key={key} name={key} component={component} />
-          ))}
-        </Drawer.Navigator>
-      );
-    };
+    const DrawerNavigator = () => (
+      <Drawer.Navigator
+        initialRouteName={initialRouteName}
+        backBehavior="firstRoute"
+        drawerContent={Content ? (props) => <Content {...props} /> : undefined}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerPosition: 'left',
+          drawerStyle: { width: DRAWER_WIDTH },
+          overlayAccessibilityLabel: accessibility(useLanguage().language.key).common.closeDrawer,
+        }}
+      >
+        {routes.map(({ key, component }) => (
+          <Drawer.Screen key={key} name={key} component={component} />
+        ))}
+      </Drawer.Navigator>
+    );
     DrawerNavigator.displayName = def.name;
     return DrawerNavigator;
   }

@@ -34,7 +34,7 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
   const userIsLoading = useSelector(selectUserIsLoading);
   const insets = useSafeAreaInsets();
   const activeRoute = state.routes[state.index]?.name;
-  const layer = useRef<View>(null);
+  const layer = useRef<ScrollView>(null);
   // Drawn outside a drawer (a test's own tree) it counts as open.
   useLayerFocus(layer, useContext(DrawerStatusContext) !== 'closed');
 
@@ -58,38 +58,37 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
   };
 
   return (
-    <View ref={layer} style={styles.layer}>
-      <ScrollView
-        testID="DrawerContent"
-        style={{ backgroundColor: theme.BACKGROUND }}
-        contentContainerStyle={[
-          styles.column,
-          { paddingTop: insets.top, paddingBottom: insets.bottom + 10 },
-        ]}
-      >
-        <DrawerCloseButton onPress={closeMenuHandler} />
-        <DrawerUserBlock
-          user={user}
-          toProfileDetails={toProfileDetails}
-          userIsLoading={userIsLoading}
-        />
-        <View style={styles.list}>
-          {MENU_ENTRIES.map((entry) => (
-            <DrawerMenuItem
-              key={entry.route}
-              name={language.drawer[entry.label]}
-              entry={entry}
-              activeRoute={activeRoute}
-              onMenuItemClick={onMenuItemClick}
-            />
-          ))}
-          <DrawerLogoutItem title={language.drawer.logout} />
-        </View>
-        <View style={styles.footer}>
-          <DrawerFooter />
-        </View>
-      </ScrollView>
-    </View>
+    <ScrollView
+      ref={layer}
+      testID="DrawerContent"
+      style={{ backgroundColor: theme.BACKGROUND }}
+      contentContainerStyle={[
+        styles.column,
+        { paddingTop: insets.top, paddingBottom: insets.bottom + 10 },
+      ]}
+    >
+      <DrawerCloseButton onPress={closeMenuHandler} />
+      <DrawerUserBlock
+        user={user}
+        toProfileDetails={toProfileDetails}
+        userIsLoading={userIsLoading}
+      />
+      <View style={styles.list}>
+        {MENU_ENTRIES.map((entry) => (
+          <DrawerMenuItem
+            key={entry.route}
+            name={language.drawer[entry.label]}
+            entry={entry}
+            activeRoute={activeRoute}
+            onMenuItemClick={onMenuItemClick}
+          />
+        ))}
+        <DrawerLogoutItem title={language.drawer.logout} />
+      </View>
+      <View style={styles.footer}>
+        <DrawerFooter />
+      </View>
+    </ScrollView>
   );
 }
 
@@ -97,7 +96,6 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
 export const DrawerContent = withConfig(DrawerContentView);
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   column: { flexGrow: 1 },
   list: { paddingTop: 10 },
   footer: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 30 },
