@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
-import { ANNA, ensureCloudAccount, openApp, signIn, waitForPath } from './support/roads';
+import {
+  ANNA,
+  ensureCloudAccount,
+  openApp,
+  onScreen,
+  openFromDrawer,
+  signIn,
+  waitForPath,
+} from './support/roads';
 
 const app = appForThisFile();
 
@@ -86,6 +94,28 @@ it('a member signs in, opens the drawer and an entry with the keyboard alone', a
     onScreen: true,
   });
   await expectAccessible(page);
+  await page.context().close();
+});
+
+it('the Tab key walks only the tab page on show, not the pages beside it or the screen below', async () => {
+  const page = await signIn(app, ANNA);
+  await openFromDrawer(page, 'Profile');
+  await waitForPath(page, 'Drawer/Profile/Profile');
+  await page.getByLabel('City', { exact: true }).waitFor();
+  // The first page waits beside the second, drawn and full of fields.
+  await (await onScreen(page, page.getByRole('tab', { name: 'Clubs', exact: true }))).click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('input[aria-label="City"]')).every(
+      (field) => field.getBoundingClientRect().right <= 0,
+    ),
+  );
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let presses = 0; presses < 30; presses += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  expect(stops.filter((stop) => !stop.onScreen || stop.inDrawer)).toEqual([]);
   await page.context().close();
 });
 
