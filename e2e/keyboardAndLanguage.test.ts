@@ -97,7 +97,7 @@ it('a member signs in, opens the drawer and an entry with the keyboard alone', a
   await page.context().close();
 });
 
-it('the Tab key walks only the tab page on show, not the pages beside it or the screen below', async () => {
+it('the Tab key walks only the tab page on show, not the page drawn beside it', async () => {
   const page = await signIn(app, ANNA);
   await openFromDrawer(page, 'Profile');
   await waitForPath(page, 'Drawer/Profile/Profile');
