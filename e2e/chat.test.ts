@@ -46,10 +46,10 @@ it('a chat between two members: the unread badge and live delivery both ways', a
   await onScreen(jonas, jonas.getByTestId('HeaderBar-dot'));
   await expectAccessible(jonas);
   await jonas
-    .getByRole('button', { name: /^Men[uü]$/ })
+    .getByRole('button', { name: /^Men[uü](,|$)/ })
     .first()
     .click();
-  await jonas.getByRole('button', { name: 'Messages, 1', exact: true }).click();
+  await jonas.getByRole('button', { name: /^Messages ?1$/ }).click();
 
   await row.click();
   await waitForPath(jonas, 'Drawer/DialogPanel');
@@ -70,7 +70,7 @@ it('a chat between two members: the unread badge and live delivery both ways', a
   await row.getByText(answer, { exact: true }).waitFor();
   expect(await row.getByTestId('UnreadBadge').count()).toBe(0);
   await jonas
-    .getByRole('button', { name: /^Men[uü]$/ })
+    .getByRole('button', { name: /^Men[uü](,|$)/ })
     .first()
     .click();
   // The menu's entry has lost its count (the menu's dot stays for Jonas's open contact request).

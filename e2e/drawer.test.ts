@@ -2,96 +2,43 @@ import type { Page } from 'playwright-core';
 
 import { loopback } from '../loopback.cjs';
 
-import { startApp, type AppUnderTest } from './support/app';
-import { CLOUD_ACCOUNTS } from './support/roads';
+import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
+import {
+  ANNA,
+  JONAS,
+  dispatch,
+  ensureCloudAccount,
+  openApp as openPage,
+  storeState,
+  type Member,
+} from './support/roads';
 
-// The web build's test handle (it appears only when the page asks for it before loading).
-interface Handle {
-  dispatch(action: object): void;
-  getState(): Record<string, Record<string, unknown>>;
-}
-type HandleWindow = Window & { __trelwick: Handle; __TRELWICK_E2E__: boolean };
-
-interface Member {
-  id: string;
-  firebaseID: string;
-  email: string;
-  password: string;
-  fullName: string;
-}
-
-const ANNA: Member = {
-  id: 'u1',
-  firebaseID: 'fb-u1',
-  email: 'anna.berger@trelwick.example',
-  password: 'anna-secret',
-  fullName: 'Anna Berger',
-};
-const JONAS: Member = {
-  id: 'u2',
-  firebaseID: 'fb-u2',
-  email: 'jonas.keller@trelwick.example',
-  password: 'jonas-secret',
-  fullName: 'Jonas Keller',
-};
-
-let app: AppUnderTest;
+const app = appForThisFile();
 beforeAll(async () => {
-  app = await startApp();
   // Each member's cloud account, so that the cloud sign-in after the REST one holds quietly.
   for (const member of [ANNA, JONAS]) await ensureCloudAccount(member);
 });
-afterAll(() => app?.stop());
-beforeEach(() => app.server.reset());
-
-async function ensureCloudAccount({ firebaseID, email, password }: Member) {
-  const reply = await fetch(CLOUD_ACCOUNTS, {
-    method: 'POST',
-    // The emulator takes "owner" as an administrator's credential.
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId: firebaseID, email, password }),
-  });
-  if (!reply.ok) expect(await reply.text()).toMatch(/EXISTS|DUPLICATE_LOCAL_ID/);
-}
 
 /** A phone-sized page with empty storage, in a browser context of its own. */
-async function openApp(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    (window as unknown as HandleWindow).__TRELWICK_E2E__ = true;
-  });
-  const page = await context.newPage();
-  await page.goto(`${app.web.url}/`);
-  await page.waitForFunction(() => '__trelwick' in window);
-  return page;
-}
-
-function dispatch(page: Page, action: object): Promise<void> {
-  return page.evaluate(
-    (given) => (window as unknown as HandleWindow).__trelwick.dispatch(given),
-    action,
-  );
-}
+const openApp = () => openPage(app);
 
 /** The parts of the store that hold the signed-in member's own data. */
-function memberData(page: Page) {
-  return page.evaluate(() => {
-    const state = (window as unknown as HandleWindow).__trelwick.getState();
-    const { users, kreise, contacts, chat, news } = state;
-    return {
-      user: users?.user ?? null,
-      currentUser: users?.currentUser ?? null,
-      ownerKreise: kreise?.ownerKreise ?? null,
-      ownerKreiseAmount: kreise?.ownerKreiseAmount,
-      contacts: contacts?.contacts,
-      contactsCount: contacts?.contactsCount,
-      contactsList: contacts?.contactsList,
-      chatUsers: chat?.chatUsers ?? null,
-      unreadMessages: chat?.unreadMessages,
-      newsCount: news?.newsCount,
-      adsCount: Array.isArray(news?.adsList) ? news.adsList.length : -1,
-    };
-  });
+async function memberData(page: Page) {
+  const { users, kreise, contacts, chat, news } = await storeState(page);
+  return {
+    user: users?.user ?? null,
+    currentUser: users?.currentUser ?? null,
+    ownerKreise: kreise?.ownerKreise ?? null,
+    ownerKreiseAmount: kreise?.ownerKreiseAmount,
+    contacts: contacts?.contacts,
+    contactsCount: contacts?.contactsCount,
+    contactsList: contacts?.contactsList,
+    chatUsers: chat?.chatUsers ?? null,
+    unreadMessages: chat?.unreadMessages,
+    newsCount: news?.newsCount,
+    adsCount: Array.isArray(news?.adsList) ? news.adsList.length : -1,
+  };
 }
 
 async function until(page: Page, check: () => Promise<boolean>, what: string) {
@@ -146,11 +93,12 @@ const drawer = (page: Page) => page.getByTestId('DrawerContent');
 
 async function openDrawer(page: Page) {
   await page
-    .getByRole('button', { name: /^Men[uü]$/ })
+    .getByRole('button', { name: /^Men[uü](,|$)/ })
     .first()
     .click();
   await drawer(page).getByTestId('drawer-logout').waitFor();
   await page.waitForTimeout(400); // the slide-in
+  await expectAccessible(page);
 }
 
 /** What the open drawer shows, as text. */
@@ -180,6 +128,7 @@ it('a member signing in after another sees none of the first one’s data', asyn
   await drawer(page).getByTestId('drawer-logout').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
+  await expectAccessible(page);
   expect(await dialog.getByRole('heading').innerText()).toBe('Abmelden');
   expect(await dialog.innerText()).toContain('Wollen Sie sich wirklich ausloggen?');
   await dialog.getByRole('button', { name: 'Ja' }).click();
@@ -248,6 +197,7 @@ it('the footer opens the app info with its web pages and contacts', async () => 
   // The build's settings reach the page: the site's address, the contact block, the links.
   await page.getByRole('link', { name: `${loopback().standIn}/site` }).waitFor();
   await page.getByText('Tel.: +49 000 0000002').waitFor();
+  await expectAccessible(page);
   for (const name of ['AGB', 'Data protection declaration', 'Manual']) {
     expect(await page.getByRole('link', { name, exact: true }).count()).toBe(1);
   }

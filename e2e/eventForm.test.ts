@@ -29,7 +29,10 @@ async function newEventForm(title: string, location: string) {
 /** Sets the end time through the time picker. */
 async function pickEnd(page: Page, form: Locator, time: string) {
   await form.getByRole('button', { name: 'End: 12:00' }).click();
-  await page.getByLabel('Select time', { exact: true }).fill(time);
+  const picker = page.getByRole('textbox', { name: 'Select time', exact: true });
+  await picker.waitFor();
+  await expectAccessible(page);
+  await picker.fill(time);
   await page.getByRole('button', { name: 'Confirm date' }).click();
 }
 

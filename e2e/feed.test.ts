@@ -1,49 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest } from './support/app';
-import { CLOUD_ACCOUNTS } from './support/roads';
+import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
+import { ANNA, signIn as signInAs } from './support/roads';
 
-type HandleWindow = Window & { __TRELWICK_E2E__: boolean };
+const app = appForThisFile();
 
 // Anna reads the app in German.
-const ANNA = {
-  id: 'u1',
-  firebaseID: 'fb-u1',
-  email: 'anna.berger@trelwick.example',
-  password: 'anna-secret',
-};
-
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-  await ensureCloudAccount();
-});
-afterAll(() => app?.stop());
-beforeEach(() => app.server.reset());
-
-/** Anna's cloud account, so that the cloud sign-in after the REST one holds quietly. */
-async function ensureCloudAccount() {
-  const reply = await fetch(CLOUD_ACCOUNTS, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId: ANNA.firebaseID, email: ANNA.email, password: ANNA.password }),
-  });
-  if (!reply.ok) expect(await reply.text()).toMatch(/EXISTS|DUPLICATE/);
-}
-
-async function signIn(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    (window as unknown as HandleWindow).__TRELWICK_E2E__ = true;
-  });
-  const page = await context.newPage();
-  await page.goto(app.web.url);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Mail adress', { exact: true }).last().fill(ANNA.email);
-  await page.getByLabel('Password', { exact: true }).last().fill(ANNA.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-  return page;
-}
+const signIn = () => signInAs(app, ANNA, { language: 'GER' });
 
 /** The feed's cards in the order drawn: "post-<id>" and "advert-<id>". */
 function feedCards(page: Page): Promise<string[]> {
@@ -65,6 +29,7 @@ it('a member signs in, sees the feed with an advert second and likes the first p
   await page.getByTestId('post-p7').waitFor({ state: 'attached' });
   // The adverts come by a request of their own, which may answer after the posts'.
   await page.locator('[data-testid^="advert-"]').first().waitFor({ state: 'attached' });
+  await expectAccessible(page);
 
   const cards = await feedCards(page);
   expect(cards[0]).toBe('post-p11');
@@ -107,6 +72,7 @@ it('a like the server refuses goes back, and the dialog says why', async () => {
   expect(await count.innerText()).toBe('2');
 
   await page.getByText('Likes are paused').waitFor();
+  await expectAccessible(page);
   expect(await count.innerText()).toBe('1');
   await page.context().close();
 });

@@ -2,11 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { accessibilityTexts } from '../src/i18n/accessibility';
 import { eng } from '../src/i18n/eng';
+import { fra } from '../src/i18n/fra';
 import { ger } from '../src/i18n/ger';
+import { hng } from '../src/i18n/hng';
+import { ita } from '../src/i18n/ita';
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import { pageRequestsSettled } from './support/pageRequests';
-import { ANNA, openFromDrawer, signIn } from './support/roads';
+import { ANNA, onScreen, openFromDrawer, signIn } from './support/roads';
 
 // The texts name contact details from the build; none of them matter here.
 jest.mock('../src/platform/buildValues', () => ({ buildValue: () => '' }));
@@ -99,6 +102,98 @@ it.each([390, 320])(
       if (english.length > 0 || outside.length > 0) found[entry] = { english, outside };
       if (width === 390) await expectAccessible(page);
     }
+    expect(found).toEqual({});
+    await page.context().close();
+  },
+);
+
+it.each([
+  ['ITA', ita],
+  ['HNG', hng],
+] as const)(
+  'a member reading %s sees no text cut off or leaving its box at 320 px',
+  async (language, table) => {
+    const page = await signIn(app, ANNA, { language, width: 320 });
+    const { drawer } = table;
+    const found: Record<string, string[]> = {};
+    for (const entry of [
+      drawer.news,
+      drawer.kreise,
+      drawer.search,
+      drawer.calendar,
+      drawer.documents,
+      drawer.contacts,
+      drawer.requests,
+      drawer.messages,
+      drawer.profile,
+    ]) {
+      await openFromDrawer(page, entry);
+      await page.waitForTimeout(800);
+      const { outside } = await survey(page);
+      if (outside.length > 0) found[entry] = outside;
+    }
+    expect(found).toEqual({});
+    await page.context().close();
+  },
+);
+
+/** The placeholders on show wider than the input that holds them. */
+function cutPlaceholders(page: Page) {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const ruler = document.createElement('span');
+    ruler.style.cssText = 'position:absolute;visibility:hidden;white-space:pre';
+    document.body.appendChild(ruler);
+    for (const input of Array.from(document.querySelectorAll('input[placeholder]'))) {
+      const field = input as HTMLInputElement;
+      const box = field.getBoundingClientRect();
+      if (field.value !== '' || box.width === 0 || box.left < 0 || box.left >= window.innerWidth)
+        continue;
+      const style = getComputedStyle(field);
+      ruler.style.font = style.font;
+      ruler.style.letterSpacing = style.letterSpacing;
+      ruler.textContent = field.placeholder;
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (ruler.getBoundingClientRect().width > room + 1) cut.push(field.placeholder);
+    }
+    ruler.remove();
+    return cut;
+  });
+}
+
+it.each([
+  ['ITA', 320, ita],
+  ['FRA', 320, fra],
+  ['HNG', 390, hng],
+] as const)(
+  'a member reading %s sees the profile tabs and the app info whole at %i px',
+  async (language, width, table) => {
+    const page = await signIn(app, ANNA, { language, width });
+    await openFromDrawer(page, table.drawer.profile);
+    const found: Record<string, string[]> = {};
+    const { profileTabs } = table;
+    for (const tab of [
+      profileTabs.basicTab,
+      profileTabs.clubsTab,
+      profileTabs.professionTab,
+      profileTabs.studyTab,
+      profileTabs.miscellaneosTab,
+      profileTabs.notificationsTab,
+    ]) {
+      await (await onScreen(page, page.getByRole('tab', { name: tab, exact: true }))).click();
+      await page.waitForTimeout(800);
+      const cut = [...(await survey(page)).outside, ...(await cutPlaceholders(page))];
+      if (cut.length > 0) found[tab] = cut;
+    }
+    await page
+      .getByRole('button', { name: /^Men[uü](,|$)/ })
+      .first()
+      .click();
+    await page.getByTestId('drawer-app-info').click();
+    await page.getByText('Web-Version').waitFor();
+    const { outside } = await survey(page);
+    if (outside.length > 0) found.appInfo = outside;
     expect(found).toEqual({});
     await page.context().close();
   },

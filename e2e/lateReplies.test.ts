@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
 import { pageRequestsSettled } from './support/pageRequests';
 import {
   ANNA,
@@ -63,6 +64,7 @@ it("a profile opened while the one before still loads shows its own member, neve
   const shown = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
   expect(await shown(second).count()).toBeGreaterThan(0);
   expect(await shown(first).count()).toBe(0);
+  await expectAccessible(page);
 });
 
 it('a circles page still on its way when the member starts a search stays out of the results', async () => {
@@ -102,6 +104,7 @@ it('a circles page still on its way when the member starts a search stays out of
     (entry) => !entry.name.includes(sought.name) && !entry.subscribers.includes(JONAS.id),
   );
   for (const other of others) expect(await row(other.name).count()).toBe(0);
+  await expectAccessible(page);
   await page.context().close();
 });
 

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
 import { ANNA, signIn } from './support/roads';
 
 const app = appForThisFile();
@@ -27,6 +28,7 @@ it('shows the pictures of a post and its author, and when it was written', async
 
   expect(await loadedWidth(post, '/public/feeds/thumb/p11-0.jpg')).toBeGreaterThan(0);
   expect(await loadedWidth(post, '/public/avatars/lea.png')).toBeGreaterThan(0);
+  await expectAccessible(page);
 });
 
 it('opens the PDF of a post in the viewer', async () => {
@@ -42,4 +44,5 @@ it('opens the PDF of a post in the viewer', async () => {
   const reply = await download;
   expect([reply.status(), reply.headers()['content-type']]).toEqual([200, 'application/pdf']);
   await expect(page.locator(`iframe[src="${address}"]`).count()).resolves.toBe(1);
+  await expectAccessible(page);
 });

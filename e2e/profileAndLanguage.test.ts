@@ -39,6 +39,7 @@ it('the own profile: a changed city is saved and still there after a reload; the
   await waitForRequest(page, app, 'POST /v4/profile');
   const dialog = page.getByTestId('ResponseDialog');
   await dialog.waitFor();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   expect(app.server.db.users.find((user) => user._id === JONAS.id)?.wohnort).toBe(place);
 
@@ -48,7 +49,10 @@ it('the own profile: a changed city is saved and still there after a reload; the
   await page.getByLabel('City', { exact: true }).waitFor();
   expect(await page.getByLabel('City', { exact: true }).inputValue()).toBe(place);
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Menu(,|$)/ })
+    .first()
+    .click();
   await page.getByTestId('drawer-app-info').click();
   await page.getByText('Web-Version').waitFor();
   await expectAccessible(page);

@@ -1,4 +1,5 @@
 import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
 import { ANNA, openFromDrawer, signIn } from './support/roads';
 
 const app = appForThisFile();
@@ -10,9 +11,11 @@ it('a calendar whose events come as a record shows the general error and stays u
   app.server.nextReply('GET /v4/events', { body: { Boolean: true, Data: { _id: 'e9' } } });
   await openFromDrawer(page, 'Events');
   await page.getByText(GENERAL_TEXT).waitFor();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText(GENERAL_TEXT).waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Add', exact: true }).first().waitFor();
+  await expectAccessible(page);
   await page.context().close();
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
 import { pageRequestsSettled } from './support/pageRequests';
 import {
   ANNA,
@@ -19,7 +20,7 @@ const LATE_MS = 5000;
 /** Opens the drawer by the header's menu button, whatever language the app speaks. */
 async function openDrawer(page: Page) {
   await page
-    .getByRole('button', { name: /^Men[uü]$/ })
+    .getByRole('button', { name: /^Men[uü](,|$)/ })
     .first()
     .click();
   await page.getByTestId('drawer-logout').waitFor();
@@ -66,10 +67,13 @@ it('the next member on the same page sees only their own data, in the language t
 
   expect(await shown(page, 'Lea Novak').count()).toBe(0);
   expect(await shown(page, 'Tom Fischer').count()).toBeGreaterThan(0);
+  // Checked once the late reply is in: a check before would hold up Jonas's road.
+  await expectAccessible(page);
   await openDrawer(page);
   const drawer = await page.getByTestId('DrawerContent').innerText();
   expect(drawer).toContain(JONAS.fullName);
   expect(drawer).toContain(JONAS.email);
   expect(drawer).not.toContain(ANNA.fullName);
   expect(drawer).toContain('Logout');
+  await expectAccessible(page);
 });

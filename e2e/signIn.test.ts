@@ -2,59 +2,24 @@ import type { Page } from 'playwright-core';
 
 import { loopback } from '../loopback.cjs';
 
-import { startApp, type AppUnderTest } from './support/app';
-import { CLOUD_ACCOUNTS } from './support/roads';
+import { appForThisFile } from './support/app';
+import { expectAccessible } from './support/axe';
+import { ANNA, ensureCloudAccount, openApp as openPage, waitForPath } from './support/roads';
 
-// The web build's test handle (it appears only when the page asks for it before loading).
-interface Handle {
-  shown(): { path: string[]; params: unknown };
-}
-type HandleWindow = Window & { __trelwick: Handle; __TRELWICK_E2E__: boolean };
-
-const ANNA = { email: 'anna.berger@trelwick.example', password: 'anna-secret' };
-
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.stop());
-beforeEach(() => app.server.reset());
-
-/** A cloud account for an address, so that the cloud sign-in after the REST one holds. */
-async function ensureCloudAccount(localId: string, email: string, password: string) {
-  const reply = await fetch(CLOUD_ACCOUNTS, {
-    method: 'POST',
-    // The emulator takes "owner" as an administrator's credential.
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId, email, password }),
-  });
-  if (!reply.ok) expect(await reply.text()).toMatch(/EXISTS|DUPLICATE/);
-}
+const app = appForThisFile();
 
 /** The app in a phone-sized page with empty storage, on the sign-up chooser it starts with. */
 async function openApp(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    (window as unknown as HandleWindow).__TRELWICK_E2E__ = true;
-  });
-  const page = await context.newPage();
-  await page.goto(app.web.url);
+  const page = await openPage(app);
   await page.getByText('Simply register here').waitFor();
+  await expectAccessible(page);
   return page;
-}
-
-function waitForPath(page: Page, path: string) {
-  return page.waitForFunction(
-    (expected) =>
-      (window as unknown as HandleWindow).__trelwick.shown().path.join('/') === expected,
-    path,
-    { timeout: 10_000 },
-  );
 }
 
 async function openSignIn(page: Page) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText('Please log in').waitFor();
+  await expectAccessible(page);
 }
 
 /** Types into the input labelled `label` on the screen on show. */
@@ -66,6 +31,7 @@ async function fill(page: Page, label: string, text: string) {
 async function confirmDialog(page: Page, message: string) {
   const dialog = page.getByTestId('ResponseDialog');
   await dialog.getByText(message).waitFor();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden' });
 }
@@ -89,12 +55,12 @@ describe('sign-in', () => {
   });
 
   it('the right password reaches the feed', async () => {
-    await ensureCloudAccount('fb-u1', ANNA.email, ANNA.password);
+    await ensureCloudAccount(ANNA);
     const page = await openApp();
     await openSignIn(page);
     await fill(page, 'Mail adress', ANNA.email);
     // Five characters keep the login disabled; the submit key then does nothing either.
-    await fill(page, 'Password', 'anna-');
+    await fill(page, 'Password', ANNA.password.slice(0, 5));
     await page.keyboard.press('Enter');
     await page.waitForTimeout(300);
     expect(app.server.log.filter((request) => request.path === '/login')).toHaveLength(0);
@@ -108,10 +74,17 @@ describe('sign-in', () => {
 describe('sign-up', () => {
   it('registers with an invitation code and opens the feed from the thank-you dialog', async () => {
     const email = `nora.${Date.now()}@trelwick.example`;
-    await ensureCloudAccount(`fb-e2e-${Date.now()}`, email, 'nora-secret');
+    await ensureCloudAccount({
+      id: 'new',
+      firebaseID: `fb-e2e-${Date.now()}`,
+      email,
+      password: 'nora-secret',
+      fullName: 'Nora Neumann',
+    });
     const page = await openApp();
     await page.getByRole('button', { name: 'With Invitation Code' }).click();
     await page.getByLabel('Invitation code', { exact: true }).waitFor();
+    await expectAccessible(page);
     const register = page.getByRole('button', { name: 'Registration' });
     await fill(page, 'First name(s)', 'Nora');
     await fill(page, 'Last name', 'Neumann');
@@ -124,10 +97,27 @@ describe('sign-up', () => {
     await register.click();
     await confirmDialog(page, 'Thank you for the registration!');
     await waitForPath(page, 'Drawer/Posts/Posts');
+    await expectAccessible(page);
 
     const member = app.server.db.users.find((user) => user.email === email);
     expect(member).toMatchObject({ name: 'Nora', wohnort: 'München', country: 'Germany' });
     expect(member?.corp[0]?.corpsname).toBe('Corps Alemannia');
+  });
+
+  it('the manual form states whether its terms are accepted', async () => {
+    const page = await openApp();
+    // No button of the app leads there: it opens by its route.
+    await page.evaluate(() =>
+      (window as unknown as { __trelwick: { navigate(key: string): void } }).__trelwick.navigate(
+        'SignUpManual',
+      ),
+    );
+    const terms = page.getByRole('checkbox');
+    await terms.waitFor();
+    await expectAccessible(page);
+    expect(await terms.getAttribute('aria-checked')).toBe('false');
+    await terms.click();
+    expect(await terms.getAttribute('aria-checked')).toBe('true');
   });
 
   it('opens the terms page in a new tab', async () => {
@@ -146,6 +136,7 @@ describe('password reset', () => {
     await openSignIn(page);
     await page.getByText('Forgot password?').click();
     await page.getByText('Please enter your e-mail adress').waitFor();
+    await expectAccessible(page);
     await fill(page, 'Mail adress', ANNA.email);
     await page.getByRole('button', { name: 'Send' }).click();
     await confirmDialog(page, 'We have sent you an e-mail with a link to a new password.');

@@ -9,6 +9,7 @@ import { ResponseDialogHost } from './components/ResponseDialogHost';
 import { LanguageContextProvider } from './i18n';
 import { AppNavigator, installRouteResolver, topLevelNavigator } from './navigation/AppNavigator';
 import { NavigationService } from './navigation/NavigationService';
+import { keepHiddenPartsInert } from './platform/accessibleLayers';
 import { platformPush } from './navigation/platformPush';
 import {
   getIsInternet,
@@ -43,6 +44,8 @@ export function AppRoot({ push = platformPush }: AppRootProps) {
   useEffect(() => {
     startRootListeners(push);
   }, [push]);
+
+  useEffect(() => keepHiddenPartsInert(), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -55,7 +55,7 @@ export async function ensureCloudAccount({ firebaseID, email, password }: Member
 
 export interface SignInOptions {
   /** The language the member's record names; each test sets it, since a reset restores the seed. */
-  language?: 'ENG' | 'GER';
+  language?: 'ENG' | 'GER' | 'ITA' | 'FRA' | 'HNG';
   width?: number;
   /** Prepares the page's browser context before the app loads, for example its routes. */
   prepare?: (context: BrowserContext) => Promise<void>;
@@ -110,7 +110,7 @@ export function waitForPath(page: Page, path: string): Promise<unknown> {
 /** Opens the drawer by the header's menu button and follows the entry `label`. */
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page
-    .getByRole('button', { name: /^Men[uü]$/ })
+    .getByRole('button', { name: /^Men[uü](,|$)/ })
     .first()
     .click();
   await page.getByTestId('DrawerContent').getByText(label, { exact: true }).click();
@@ -224,4 +224,64 @@ export async function openChatFromContacts(page: Page, partner: Member): Promise
   await waitForPath(page, 'Drawer/Details/Details');
   await page.getByRole('button', { name: 'Send message', exact: true }).click();
   await waitForPath(page, 'Drawer/DialogPanel');
+}
+
+/** What the web build's test handle offers (it appears only when the page asks for it first). */
+interface TestHandle {
+  dispatch(action: object): void;
+  getState(): Record<string, Record<string, unknown>>;
+  shown(): { path: string[]; params: unknown };
+}
+type HandleWindow = Window & { __trelwick: TestHandle; __TRELWICK_E2E__: boolean };
+
+export interface OpenOptions {
+  path?: string;
+  width?: number;
+  height?: number;
+  /** A sign-in an earlier visit left in storage: its token and, where given, the member's id. */
+  stored?: { token: string; userId?: string };
+}
+
+/**
+ * A fresh phone-sized page in a browser context of its own (empty storage, or the stored sign-in
+ * given), opened at `path`, once the build's test handle is there.
+ */
+export async function openApp(
+  app: AppUnderTest,
+  { path = '/', width = 390, height = 844, stored }: OpenOptions = {},
+): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width, height } });
+  // The script runs in the page as its source text: no destructuring, which the test build
+  // compiles to helpers the page does not have.
+  await context.addInitScript((given) => {
+    (window as unknown as HandleWindow).__TRELWICK_E2E__ = true;
+    if (given && window.localStorage.getItem('token') === null) {
+      window.localStorage.setItem('token', JSON.stringify(given.token));
+      if (given.userId !== undefined) {
+        window.localStorage.setItem('userID', JSON.stringify(given.userId));
+      }
+    }
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(`${app.web.url}${path}`);
+  await page.waitForFunction(() => '__trelwick' in window);
+  return page;
+}
+
+/** The routes on show, outermost first, and the innermost one's params. */
+export function shown(page: Page): Promise<{ path: string[]; params: unknown }> {
+  return page.evaluate(() => (window as unknown as HandleWindow).__trelwick.shown());
+}
+
+/** Hands `action` to the page's store. */
+export function dispatch(page: Page, action: object): Promise<void> {
+  return page.evaluate(
+    (given) => (window as unknown as HandleWindow).__trelwick.dispatch(given),
+    action,
+  );
+}
+
+/** The page's store state. */
+export function storeState(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  return page.evaluate(() => (window as unknown as HandleWindow).__trelwick.getState());
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-const ERROR_RED = 'red';
+// A deep red: the pure one reads at under 4.5:1 on white at this size.
+const ERROR_RED = '#cc0000';
 
 /** The red "• message" line under a field. */
 export function FieldError({ error }: { error: string }) {

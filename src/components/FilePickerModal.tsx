@@ -40,7 +40,12 @@ function FilePickerModalView({
     </Pressable>
   );
   return (
-    <ModalBackdrop visible={Boolean(showModal)} onBackdropPress={onClose} dim="rgba(0, 0, 0, .4)">
+    <ModalBackdrop
+      visible={Boolean(showModal)}
+      label={language.filePicker.takePicLabel}
+      onBackdropPress={onClose}
+      dim="rgba(0, 0, 0, .4)"
+    >
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.box, { backgroundColor: theme.BACKGROUND }]}>
           <Text accessibilityRole="header" style={[styles.heading, { color: theme.TEXT_PRIMARY }]}>

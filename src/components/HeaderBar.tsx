@@ -43,7 +43,11 @@ function HeaderBarView({
 
   return (
     <HeaderFrame title={searchBar ? language.screenTitles.searchTitle : title} theme={theme}>
-      <Touchable onPress={toggleDrawer} styles={headerButton} accessibilityLabel={labels.menu}>
+      <Touchable
+        onPress={toggleDrawer}
+        styles={headerButton}
+        accessibilityLabel={hasNotice ? `${labels.menu}, ${labels.notice}` : labels.menu}
+      >
         <MenuIcon />
         {hasNotice && (
           <View

@@ -29,6 +29,7 @@ export function ImageViewer({ images, showImage, showImageHandler }: ImageViewer
       visible={Boolean(showImage)}
       onRequestClose={() => showImageHandler?.()}
       closeLabel={accessibility(language.key).common.close}
+      label={accessibility(language.key).composer.photo}
     />
   );
 }

@@ -31,6 +31,11 @@ export interface InputFieldProps extends Omit<
   radius?: number;
   /** A control laid over the right end of the input (the search field's clear mark). */
   accessory?: ReactNode;
+  /**
+   * The placeholder always stands above the field as its label, where it wraps, and not in the
+   * empty field, which cuts a text longer than itself: for texts too long for a narrow phone.
+   */
+  labelAbove?: boolean;
 }
 
 // Drawn a hair narrower at first and widened a moment later: Android otherwise keeps the
@@ -45,6 +50,7 @@ function InputFieldView({
   security = false,
   radius = 50,
   accessory,
+  labelAbove = false,
   theme,
   config: _config,
   style,
@@ -61,7 +67,7 @@ function InputFieldView({
 
   return (
     <View style={styles.field}>
-      {showsLabel(value) && (
+      {(labelAbove || showsLabel(value)) && (
         <Text style={[styles.label, { color: theme.TEXT_SECONDARY }]} numberOfLines={2}>
           {placeholder}
         </Text>
@@ -70,7 +76,7 @@ function InputFieldView({
         <TextInput
           {...inputProps}
           value={value}
-          placeholder={placeholder}
+          placeholder={labelAbove ? undefined : placeholder}
           placeholderTextColor={theme.TEXT_PRIMARY}
           secureTextEntry={hidden}
           accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { withConfig, type AppConfig } from '../config';
 
 export interface LoadingOverlayProps {
@@ -16,13 +17,12 @@ function LoadingOverlayView({
 }: LoadingOverlayProps & AppConfig) {
   if (!isLoading) return null;
   return (
-    <View
-      style={styles.layer}
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-    >
-      <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+    <View style={styles.layer} testID={testID}>
+      <Spinner
+        size="large"
+        color={theme.BUTTON_SECONDARY}
+        {...(accessibilityLabel ? { accessibilityLabel } : null)}
+      />
     </View>
   );
 }

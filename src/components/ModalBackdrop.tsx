@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from './AppModal';
 
 export interface ModalBackdropProps {
   visible: boolean;
+  /** The dialog's name for assistive technology. */
+  label: string;
   /** Called by a tap outside the box; without it such a tap does nothing. */
   onBackdropPress?: () => void;
   /** Colour of the dimmed screen. */
@@ -15,10 +19,17 @@ export interface ModalBackdropProps {
  * count as a tap outside. The box (the children) lies above the
  * backdrop rather than inside it, so taps on the box never count as taps outside.
  */
-export function ModalBackdrop({ visible, onBackdropPress, dim, children }: ModalBackdropProps) {
+export function ModalBackdrop({
+  visible,
+  label,
+  onBackdropPress,
+  dim,
+  children,
+}: ModalBackdropProps) {
   return (
-    <Modal
+    <AppModal
       visible={visible}
+      label={label}
       transparent
       animationType="fade"
       onRequestClose={() => onBackdropPress?.()}
@@ -31,11 +42,12 @@ export function ModalBackdrop({ visible, onBackdropPress, dim, children }: Modal
           disabled={!onBackdropPress}
           // Screen readers close by the close mark or the escape gesture instead.
           accessible={false}
+          focusable={false}
           importantForAccessibility="no"
         />
         {children}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

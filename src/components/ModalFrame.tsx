@@ -34,7 +34,12 @@ export function ModalFrame({
 }: ModalFrameProps) {
   const labels = accessibility(languageKey).common;
   return (
-    <ModalBackdrop visible={visible} onBackdropPress={onBackdropPress} dim={MODAL_DIM}>
+    <ModalBackdrop
+      visible={visible}
+      label={title}
+      onBackdropPress={onBackdropPress}
+      dim={MODAL_DIM}
+    >
       <View style={[styles.box, { marginTop: top, backgroundColor: theme.BACKGROUND }]}>
         <View style={[styles.heading, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
           <Text

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { withLanguage, type LanguageProps } from '../i18n';
 
 export interface OfflineOverlayProps {
@@ -12,7 +13,7 @@ function OfflineOverlayView({ loading, language }: OfflineOverlayProps & Languag
     // Lies over the whole navigator and takes every touch while the network is unreachable.
     <View style={styles.veil} testID="OfflineOverlay" accessibilityRole="alert">
       <Text style={styles.label}>{`${language.init.overlayLabel}.`}</Text>
-      <ActivityIndicator size="large" color="#608B9D" style={styles.spinner} />
+      <Spinner size="large" color="#608B9D" style={styles.spinner} />
     </View>
   );
 }

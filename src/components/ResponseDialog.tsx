@@ -1,8 +1,9 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
 import { accessibility, type LanguageProps, withLanguage } from '../i18n';
 import type { ResponseMessage } from '../types/response';
+import { AppModal } from './AppModal';
 import { Button } from './Button';
 import { AppIcon } from './icons';
 import { responseText } from './responseText';
@@ -14,6 +15,8 @@ export interface ResponseDialogProps {
   onPress: () => void;
 }
 
+const TITLE = 'Trelwick';
+
 function ResponseDialogView({
   modalOpened,
   response,
@@ -23,8 +26,9 @@ function ResponseDialogView({
 }: ResponseDialogProps & AppConfig & LanguageProps) {
   const labels = accessibility(language.key).common;
   return (
-    <Modal
+    <AppModal
       visible={modalOpened}
+      label={TITLE}
       transparent
       animationType="fade"
       // The back key leaves the dialog open: only the close action ends it.
@@ -34,7 +38,9 @@ function ResponseDialogView({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onPress}
-          accessibilityLabel={labels.close}
+          // A plain close area for the pointer; screen readers and keys close by the close mark.
+          accessible={false}
+          focusable={false}
           testID="ResponseDialog-backdrop"
         />
         <View
@@ -49,7 +55,7 @@ function ResponseDialogView({
                 { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_SECONDARY_BOLD },
               ]}
             >
-              Trelwick
+              {TITLE}
             </Text>
             <Pressable
               onPress={onPress}
@@ -75,7 +81,7 @@ function ResponseDialogView({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -41,6 +41,10 @@ describe('HeaderBar', () => {
     renderWithProviders(<HeaderBar title="News" />, { state, navigator: 'drawer' });
     expect(dot() !== null).toBe(shown);
     if (shown) expect(screen.getAllByTestId('HeaderBar-dot')).toHaveLength(1);
+    // The dot is heard with the menu button's name, after what the button shows.
+    expect(screen.getByRole('button', { name: /^Menu/ }).props.accessibilityLabel).toBe(
+      shown ? 'Menu, new messages or requests' : 'Menu',
+    );
   });
 
   it('follows the store while shown', () => {

@@ -1,3 +1,4 @@
+export { AppModal, type AppModalProps } from './AppModal';
 export { AppStatusBar } from './AppStatusBar';
 export { BackHeaderBar, type BackHeaderBarProps } from './BackHeaderBar';
 export { Button, INERT_BUTTON_COLOR, type ButtonProps } from './Button';
@@ -28,6 +29,7 @@ export {
 } from './SearchList';
 export { SearchModal, type SearchModalProps } from './SearchModal';
 export { SelectField, type SelectFieldProps } from './SelectField';
+export { Spinner } from './Spinner';
 export { SelectModal, type SelectModalEntry, type SelectModalProps } from './SelectModal';
 export { rowLabel } from './rowLabel';
 export { TextLink, type TextLinkProps } from './TextLink';

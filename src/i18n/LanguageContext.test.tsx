@@ -13,7 +13,12 @@ import {
 import { rootReducer } from '../store/rootReducer';
 import type { User } from '../types/user';
 import { eng, type Language } from './eng';
-import { LanguageContextProvider, withLanguage, type LanguageProps } from './LanguageContext';
+import {
+  LanguageContextProvider,
+  languageTag,
+  withLanguage,
+  type LanguageProps,
+} from './LanguageContext';
 import { languages } from './languages';
 
 const member = (fields: Partial<User> = {}): User => ({ _id: 'm1', name: 'Anna', ...fields });
@@ -129,5 +134,18 @@ describe('LanguageContextProvider', () => {
     expect(busy.props).toMatchObject({ size: 'large', color: 'blue' });
     app.dispatch(getOwnerProfileSuccess(member({ language: 'GER' })));
     expect(screen.getByTestId('probe')).toHaveTextContent('GER Abmelden kept');
+  });
+});
+
+describe('languageTag', () => {
+  it.each([
+    ['GER', 'de'],
+    ['ENG', 'en'],
+    ['ITA', 'it'],
+    ['FRA', 'fr'],
+    ['HNG', 'hu'],
+    ['XYZ', 'en'],
+  ])('names %s as %s', (key, tag) => {
+    expect(languageTag(key)).toBe(tag);
   });
 });

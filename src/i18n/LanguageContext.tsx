@@ -11,8 +11,10 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { setDocumentLanguage } from '../platform/accessibleLayers';
 import type { RootState } from '../store/rootReducer';
-import { eng, type Language } from './eng';
+import { accessibilityTexts } from './accessibility';
+import { eng, type Language, type LanguageKey } from './eng';
 import { findLanguage, languages } from './languages';
 
 export interface LanguageContextValue {
@@ -25,6 +27,19 @@ export const LanguageContext = createContext<LanguageContextValue>({
   langId: eng.key,
   setLangId: () => undefined,
 });
+
+const LANGUAGE_TAGS: Readonly<Record<LanguageKey, string>> = {
+  GER: 'de',
+  ENG: 'en',
+  ITA: 'it',
+  FRA: 'fr',
+  HNG: 'hu',
+};
+
+/** The language tag of the entry keyed `key` (English for an unknown key). */
+export function languageTag(key: string): string {
+  return LANGUAGE_TAGS[findLanguage(key).key];
+}
 
 /** What `withLanguage` hands the wrapped component. */
 export interface LanguageProps {
@@ -54,6 +69,9 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     );
   }, [memberLanguage]);
 
+  // The page names the language on show, so a screen reader pronounces it as such.
+  useEffect(() => setDocumentLanguage(languageTag(langId)), [langId]);
+
   const setLanguage = useCallback((key: string) => setLangId(key), []);
   const value = useMemo(() => ({ langId, setLangId: setLanguage }), [langId, setLanguage]);
 
@@ -61,7 +79,11 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     <LanguageContext.Provider value={value}>
       {langId === '' ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color="blue" />
+          <ActivityIndicator
+            size="large"
+            color="blue"
+            accessibilityLabel={accessibilityTexts.ENG.common.loading}
+          />
         </View>
       ) : (
         children

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { accessibility, useLanguage } from '../i18n';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { NavigatorDef } from './tree';
 
@@ -79,6 +80,7 @@ export function buildNavigator(
           drawerType: 'front',
           drawerPosition: 'left',
           drawerStyle: { width: DRAWER_WIDTH },
+          overlayAccessibilityLabel: accessibility(useLanguage().language.key).common.closeDrawer,
         }}
       >
         {routes.map(({ key, screen }) => (

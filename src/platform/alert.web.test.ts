@@ -47,6 +47,20 @@ afterEach(() => {
 });
 
 describe('the in-page alert', () => {
+  it('keeps the page beneath out of reach while open and gives the focus back on closing', () => {
+    const page = document.createElement('div');
+    const logout = document.createElement('button');
+    page.appendChild(logout);
+    document.body.appendChild(page);
+    logout.focus();
+    open();
+    expect(page.hasAttribute('inert')).toBe(true);
+    press('No');
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(logout);
+    page.remove();
+  });
+
   it('shows title, message and the named buttons in order, the first one focused', () => {
     open();
     const [dialog] = dialogs();

@@ -91,6 +91,13 @@ export function showAlert(
   buttons: readonly AlertButton[],
   options: AlertOptions = {},
 ): void {
+  // The page beneath is out of reach while the dialog shows, and the focus goes back where it
+  // was when it closes.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const covered = Array.from(document.body.children).filter(
+    (element) => !element.hasAttribute('inert'),
+  );
+  for (const element of covered) element.setAttribute('inert', '');
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
@@ -106,6 +113,8 @@ export function showAlert(
     if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
     root.unmount();
     container.remove();
+    for (const element of covered) element.removeAttribute('inert');
+    if (opener?.isConnected) opener.focus();
     return true;
   };
   const dismiss = () => {

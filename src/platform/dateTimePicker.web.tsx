@@ -1,5 +1,7 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '../components/AppModal';
 
 import type { DateTimePickerModalProps } from './dateTimePicker.types';
 
@@ -34,7 +36,13 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
     else props.onCancel();
   };
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => close(false)}>
+    <AppModal
+      visible={isVisible}
+      label={title}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(false)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title}>{title}</Text>
@@ -57,7 +65,7 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -71,5 +79,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 10, padding: 20, minWidth: 280, gap: 16 },
   title: { fontSize: 18, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  action: { fontSize: 16, color: '#007aff', padding: 8 },
+  // Dark enough to read on the white box (the system blue is not).
+  action: { fontSize: 16, color: '#0062cc', padding: 8 },
 });

@@ -7,4 +7,6 @@ export interface FullScreenImageViewerProps {
   onRequestClose: () => void;
   /** What a screen reader says for the close control (web and tests). */
   closeLabel?: string;
+  /** The viewer's name for a screen reader (web and tests). */
+  label?: string;
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '../components/AppModal';
 
 import type { FullScreenImageViewerProps } from './imageViewer.types';
 
@@ -12,12 +14,19 @@ export function FullScreenImageViewer({
   visible,
   onRequestClose,
   closeLabel = 'Close',
+  label = 'Photo',
 }: FullScreenImageViewerProps) {
   const [index, setIndex] = useState(imageIndex);
   const current = images[index] ?? images[0];
   const step = (by: number) => setIndex((i) => (i + by + images.length) % images.length);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <AppModal
+      visible={visible}
+      label={label}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.screen}>
         {current && <Image source={current} style={styles.image} resizeMode="contain" />}
         {images.length > 1 && (
@@ -39,7 +48,7 @@ export function FullScreenImageViewer({
           <Text style={styles.control}>×</Text>
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 
 export interface CenteredSpinnerProps {
@@ -9,7 +10,7 @@ export interface CenteredSpinnerProps {
 function CenteredSpinnerView({ testID, theme }: CenteredSpinnerProps & AppConfig) {
   return (
     <View style={styles.frame}>
-      <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID={testID} />
+      <Spinner size="large" color={theme.BUTTON_SECONDARY} testID={testID} />
     </View>
   );
 }

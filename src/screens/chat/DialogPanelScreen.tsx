@@ -1,13 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '../../components';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
@@ -91,7 +86,7 @@ function DialogPanelView({ theme }: AppConfig) {
   };
 
   const spinner = (
-    <ActivityIndicator
+    <Spinner
       size="large"
       color={theme.BUTTON_SECONDARY}
       style={styles.spinner}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { Spinner } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import type { Dialog, OutgoingMessage } from '../../types/chat';
 import type { User } from '../../types/user';
@@ -62,7 +63,7 @@ function MessageListView({
       // The footer of an inverted list stands above the oldest message.
       ListFooterComponent={
         showsOlderSpinner(dialog, messagesCount) ? (
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={theme.BUTTON_SECONDARY}
             style={styles.older}
@@ -70,6 +71,8 @@ function MessageListView({
           />
         ) : null
       }
+      // A long conversation scrolls: the keyboard reaches it, so the arrow keys scroll it too.
+      focusable
       testID="MessageList"
     />
   );

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   FlatList,
   KeyboardAvoidingView,
@@ -10,6 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { Spinner } from '../../components';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
@@ -147,10 +148,10 @@ function CommentsScreenView({ theme }: AppConfig) {
     dispatch(clearPostLikes());
   };
   const spinner = (
-    <ActivityIndicator
+    <Spinner
       size="large"
       color={theme.BUTTON_SECONDARY}
-      accessibilityLabel={accessibility(language.key).comments.loading}
+      accessibilityLabel={accessibility(language.key).common.loading}
       style={styles.spinner}
     />
   );

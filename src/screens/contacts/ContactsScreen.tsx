@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../../components';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
@@ -107,7 +109,7 @@ function ContactsView({ theme }: AppConfig) {
         }
         ListFooterComponent={
           contactsIsLoading ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={theme.BUTTON_SECONDARY}
               style={styles.spinner}

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Spinner } from '../../components';
 import { useSelector } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
@@ -45,12 +47,12 @@ function DialogsView({ theme }: AppConfig) {
         ListHeaderComponentStyle={styles.search}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={theme.BUTTON_SECONDARY}
               style={styles.spinner}
               testID="Dialogs-loading"
-              accessibilityLabel={accessibility(language.key).comments.loading}
+              accessibilityLabel={accessibility(language.key).common.loading}
             />
           ) : (
             <EmptyList />

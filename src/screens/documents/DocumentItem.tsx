@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../components';
 import { AppIcon, rowLabel, Touchable, TouchableWrapper } from '../../components';
 import type { RequestFunctions, Theme } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -108,7 +109,6 @@ function DocumentItemView({
                   styles.uploader,
                   { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_MEDIUM },
                 ]}
-                numberOfLines={1}
               >
                 {`${uploader.name} ${uploader.lastname}`}
               </Text>
@@ -135,7 +135,7 @@ function DocumentItemView({
 
       <View style={styles.downloadPlace}>
         {copy.downloading ? (
-          <ActivityIndicator color={theme.BUTTON_PRIMARY} accessibilityLabel={texts.downloading} />
+          <Spinner color={theme.BUTTON_PRIMARY} accessibilityLabel={texts.downloading} />
         ) : (
           <TouchableWrapper
             onPress={copy.press}
@@ -213,7 +213,8 @@ const styles = StyleSheet.create({
   titles: { flex: 1, marginLeft: 10 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   uploader: { flexShrink: 1, fontSize: 14 },
-  date: { fontSize: 12, fontStyle: 'italic', marginLeft: 8, marginRight: 24 },
+  // The date keeps its line whole; a long name wraps beside it rather than being cut.
+  date: { flexShrink: 0, fontSize: 12, fontStyle: 'italic', marginLeft: 8, marginRight: 24 },
   fileName: { fontSize: 14, marginTop: 4 },
   downloadPlace: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
   downloadButton: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { TouchableWrapper } from '../../components';
+import { AppModal, TouchableWrapper } from '../../components';
 import type { Theme } from '../../config';
 import { useLanguage } from '../../i18n';
 import { DocumentsCrossIcon } from './icons';
@@ -27,11 +27,13 @@ export function DocumentModal({
   children,
 }: DocumentModalProps) {
   return (
-    <Modal
+    <AppModal
       visible={showModal}
       transparent
       animationType="fade"
       onRequestClose={modalHandler}
+      label={label}
+      // Named on phones as well, as the package's modals always were.
       aria-label={label}
     >
       <Pressable
@@ -40,6 +42,7 @@ export function DocumentModal({
         onPress={modalHandler}
         // Screen readers close by the close button.
         accessible={false}
+        focusable={false}
         importantForAccessibility="no"
       />
       {/* Taps beside the content reach the veil. */}
@@ -56,7 +59,7 @@ export function DocumentModal({
           </TouchableWrapper>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

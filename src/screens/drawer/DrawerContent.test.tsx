@@ -169,6 +169,13 @@ describe('counters and badges', () => {
     expect(screen.getByTestId('drawer-badge-Requests')).toBeOnTheScreen();
   });
 
+  it('names a badged entry by its label, then its number, as it reads', () => {
+    renderDrawer({
+      state: { users: { user: { ...anna, pending_contact_request: [{ _id: 'r1' }] } } },
+    });
+    expect(screen.getByRole('button', { name: 'Requests 1' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['empty lists', { ...anna, pending_contact_request: [] }],
     ['no lists at all', { _id: 'u1', name: 'Anna' }],
@@ -199,6 +206,14 @@ describe('the guard against a record without a name', () => {
 });
 
 describe('the member block', () => {
+  it.each([
+    ['no record yet', null],
+    ['a record without a name', { _id: 'u1' }],
+  ])('with %s it is still a named button', (_, user) => {
+    renderDrawer({ state: { users: { user } } });
+    expect(screen.getByTestId('drawer-user-block').props.accessibilityLabel).toBe('Open profile');
+  });
+
   it('shows avatar, name and e-mail address, and opens the details', () => {
     const { types, closeDrawer } = renderDrawer({ state: { users: { user: anna } } });
     expect(screen.getByText('Anna Berger ')).toBeOnTheScreen();

@@ -1,3 +1,5 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +9,7 @@ import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RouteKey } from '../../navigation/routes';
+import { useLayerFocus } from '../../platform/accessibleLayers';
 import { getUserProfileRequest, showResponse } from '../../store/actions';
 import type { AppAction, RootState } from '../../store/rootReducer';
 import { DrawerCloseButton } from './DrawerCloseButton';
@@ -32,6 +35,9 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
   const userIsLoading = useSelector(selectUserIsLoading);
   const insets = useSafeAreaInsets();
   const activeRoute = state.routes[state.index]?.name;
+  const layer = useRef<ScrollView>(null);
+  // Drawn outside a drawer (a test's own tree) it counts as open.
+  useLayerFocus(layer, useContext(DrawerStatusContext) !== 'closed');
 
   const closeMenuHandler = () => navigation.closeDrawer();
 
@@ -54,6 +60,7 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
 
   return (
     <ScrollView
+      ref={layer}
       testID="DrawerContent"
       style={{ backgroundColor: theme.BACKGROUND }}
       contentContainerStyle={[

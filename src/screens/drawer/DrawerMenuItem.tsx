@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Touchable } from '../../components';
+import { rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import type { RootState } from '../../store/rootReducer';
 import { ENTRY_ICONS } from './DrawerIcons';
@@ -39,7 +39,8 @@ function DrawerMenuItemView({
         styles.row,
         { backgroundColor: highlighted ? theme.BACKGROUND_PRIMARY : theme.BACKGROUND },
       ]}
-      accessibilityLabel={showsBadge ? `${label}, ${count}` : label}
+      // The name starts with what the row shows, label then badge, as a voice control user reads it.
+      accessibilityLabel={showsBadge ? rowLabel(`${label} ${count}`) : label}
       testID={`drawer-entry-${entry.route}`}
     >
       <View style={styles.icon}>

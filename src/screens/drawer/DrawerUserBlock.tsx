@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../components';
 import { defaultAvatar } from '../../assets';
 import { rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
+import { accessibility, useLanguage } from '../../i18n';
 import type { User } from '../../types/user';
 import { imagePath } from '../../utils';
 import { MailIcon } from './DrawerIcons';
@@ -26,21 +28,19 @@ function DrawerUserBlockView({
   const avatar = photo && photo.uri !== failedUri ? photo : defaultAvatar;
   const userId = user?._id;
   const fullName = `${user?.name ?? ''} ${user?.lastname ?? ''} `;
+  const labels = accessibility(useLanguage().language.key).member;
 
   return (
     <View style={[styles.block, { borderBottomColor: theme.BACKGROUND_SECONDARY }]}>
       <Touchable
         onPress={userId ? () => toProfileDetails(userId) : undefined}
-        accessibilityLabel={user?.name ? rowLabel(fullName.trim()) : undefined}
+        // Until the record brings a name the block shows only a picture, so it is named here.
+        accessibilityLabel={user?.name ? rowLabel(fullName.trim()) : labels.openProfile}
         testID="drawer-user-block"
       >
         <View style={[styles.avatar, { borderColor: theme.BACKGROUND_SECONDARY }]}>
           {userIsLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={theme.BUTTON_SECONDARY}
-              testID="drawer-avatar-loading"
-            />
+            <Spinner size="large" color={theme.BUTTON_SECONDARY} testID="drawer-avatar-loading" />
           ) : (
             <Image
               source={avatar}

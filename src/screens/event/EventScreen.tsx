@@ -1,13 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../../components';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
@@ -105,7 +100,7 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
               onEndReachedThreshold={0.1}
               ListFooterComponent={
                 commentsLoading ? (
-                  <ActivityIndicator
+                  <Spinner
                     size="large"
                     color={theme.BUTTON_SECONDARY}
                     style={styles.spinner}

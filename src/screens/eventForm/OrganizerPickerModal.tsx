@@ -24,7 +24,12 @@ function OrganizerPickerModalView({
 }: OrganizerPickerModalProps & AppConfig) {
   const { language } = useLanguage();
   return (
-    <ModalBackdrop visible={showModal} onBackdropPress={modalHandler} dim={MODAL_DIM}>
+    <ModalBackdrop
+      visible={showModal}
+      label={accessibility(language.key).event.addOrganizer}
+      onBackdropPress={modalHandler}
+      dim={MODAL_DIM}
+    >
       <View style={styles.box}>
         <Pressable
           onPress={modalHandler}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Spinner } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 
 export interface ListSpinnerProps {
@@ -10,12 +11,7 @@ export interface ListSpinnerProps {
 
 function ListSpinnerView({ isLoading, testID, theme }: ListSpinnerProps & AppConfig) {
   return isLoading ? (
-    <ActivityIndicator
-      size="large"
-      color={theme.BUTTON_SECONDARY}
-      style={styles.spinner}
-      testID={testID}
-    />
+    <Spinner size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} testID={testID} />
   ) : null;
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../components';
+import { rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RouteKey } from '../../navigation/routes';
@@ -40,7 +40,12 @@ function SubscriberItemView({
   };
 
   return (
-    <Touchable onPress={open} styles={styles.row} accessibilityLabel={name.trim()}>
+    <Touchable
+      onPress={open}
+      styles={styles.row}
+      // The shown line keeps two blanks before the status; spoken, one is enough.
+      accessibilityLabel={rowLabel(name.replace(/\s+/g, ' ').trim())}
+    >
       <MemberAvatar photo={subscriber.photo} />
       <View style={styles.lines}>
         <Text

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components';
 import { defaultAvatar } from '../../assets';
 import { withConfig, type AppConfig } from '../../config';
 import { imagePath } from '../../utils';
@@ -34,7 +35,7 @@ function MemberAvatarView({
   return (
     <View style={[styles.ring, circle, { borderColor: borderColor ?? theme.ICON_BORDER }]}>
       {loading ? (
-        <ActivityIndicator color={theme.BUTTON_SECONDARY} testID="MemberAvatar-loading" />
+        <Spinner color={theme.BUTTON_SECONDARY} testID="MemberAvatar-loading" />
       ) : (
         <Image
           source={source}

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Spinner } from '../../components';
 import { EmptyList } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { ListSpinner } from '../kreise/ListSpinner';
@@ -81,7 +81,7 @@ function PagedPostsListView<T extends { _id: string }>({
         style={[styles.fullSpinner, { backgroundColor: theme.BACKGROUND }]}
         testID={`${testName}-first-load`}
       >
-        <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+        <Spinner size="large" color={theme.BUTTON_SECONDARY} />
       </View>
     );
   }

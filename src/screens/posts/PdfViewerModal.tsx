@@ -1,6 +1,6 @@
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CrossIcon } from '../../components';
+import { AppModal, CrossIcon } from '../../components';
 import { MODAL_DIM } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
@@ -23,13 +23,20 @@ function PdfViewerModalView({
 }: PdfViewerModalProps & AppConfig) {
   const { language } = useLanguage();
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={modalHandler}>
+    <AppModal
+      visible={showModal}
+      label="PDF"
+      transparent
+      animationType="fade"
+      onRequestClose={modalHandler}
+    >
       <View style={[styles.screen, { backgroundColor: MODAL_DIM }]}>
         <Pressable
           testID="pdf-backdrop"
           style={StyleSheet.absoluteFill}
           onPress={modalHandler}
           accessible={false}
+          focusable={false}
           importantForAccessibility="no"
         />
         {uri?.uri ? (
@@ -53,7 +60,7 @@ function PdfViewerModalView({
           <CrossIcon color={theme.BACKGROUND} />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -142,6 +142,8 @@ function ClubEntryFormView({
           <InputField
             autoCapitalize="none"
             placeholder={texts.clubCodeLabel}
+            // In some languages the text is wider than the field on a narrow phone.
+            labelAbove
             value={logincode}
             isFocused={codeIsFocused}
             onChangeText={(text) => {

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components';
 import { defaultAvatar } from '../../assets';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
@@ -37,7 +38,7 @@ function ProfileAvatarView({
         style={[styles.circle, { borderColor: theme.BACKGROUND_SECONDARY }]}
       >
         {userIsLoading ? (
-          <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+          <Spinner size="large" color={theme.BUTTON_SECONDARY} />
         ) : (
           <Image
             source={image?.uri ? { uri: image.uri } : defaultAvatar}

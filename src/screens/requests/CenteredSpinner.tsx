@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 
 function CenteredSpinnerView({ theme }: AppConfig) {
   return (
-    <View style={styles.centre} accessibilityRole="progressbar" testID="CenteredSpinner">
-      <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} />
+    <View style={styles.centre} testID="CenteredSpinner">
+      <Spinner size="large" color={theme.BUTTON_SECONDARY} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Spinner } from '../../components';
 import { EmptyList, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import type { ScreenFocusOptions } from '../../navigation/useScreenFocus';
@@ -68,7 +69,7 @@ function SearchResultsListView<F extends SearchFamily>({
       ListEmptyComponent={paged.isLoaded ? <EmptyList /> : null}
       ListFooterComponent={
         paged.isLoading ? (
-          <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} />
+          <Spinner size="large" color={theme.BUTTON_SECONDARY} style={styles.spinner} />
         ) : null
       }
       onEndReached={paged.endReached}

@@ -27,7 +27,8 @@ function PrivacyCheckboxView({
       <Pressable
         onPress={onCheckPress}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
+        // The aria form: the browser build drops a checked state given the older way.
+        aria-checked={value}
         accessibilityLabel={`${privacy.desc} ${privacy.btn}`}
         hitSlop={8}
       >

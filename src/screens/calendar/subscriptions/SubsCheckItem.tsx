@@ -17,7 +17,8 @@ function SubsCheckItemView({ item, onCheckPress, theme }: SubsCheckItemProps & A
       <Pressable
         onPress={onCheckPress}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: item.isSubscribed }}
+        // The aria form: the browser build drops a checked state given the older way.
+        aria-checked={item.isSubscribed}
         accessibilityLabel={`${item.title}: ${item.isSubscribed ? labels.subscribed : labels.notSubscribed}`}
         hitSlop={7}
       >
