@@ -40,3 +40,18 @@ export function useChosenMembers(
     return { ids: on ? [...loaded, ownId] : loaded.filter((id) => id !== ownId), on, onNow };
   }, [choice, loaded, ownId, onNow]);
 }
+
+/**
+ * One on/off state of the member's as loaded (`loaded`), with the own choice on `target` drawn
+ * over it, as `useChosenMembers` does for a list.
+ */
+export function useChosen(target: string, loaded: boolean): Pick<ChosenMembers, 'on' | 'onNow'> {
+  const store = useStore<RootState>();
+  const choice = useSelector((state: RootState) => state.choices.byTarget[target]);
+  const onNow = useCallback(() => {
+    const now = store.getState().choices.byTarget[target];
+    return now ? now.chosen : loaded;
+  }, [store, target, loaded]);
+  const on = choice ? choice.chosen : loaded;
+  return useMemo(() => ({ on, onNow }), [on, onNow]);
+}
