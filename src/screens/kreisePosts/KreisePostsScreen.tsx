@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -50,8 +50,10 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   const newsIsLoading = useSelector(selectNewsIsLoading);
   const currentKreise = useSelector(selectCurrentKreise);
 
-  // The number of the next page, drawn into the posts for the way back from the comments.
-  const [pageNumber, setPage] = useState(1);
+  // The number of the next page, read by a post's comments link at the tap for the way back: held
+  // outside the drawn state, so asking for a page draws no post again.
+  const nextPage = useRef(1);
+  const comeBackPage = useCallback(() => nextPage.current, []);
   const [paged, setPaged] = useState(false);
   const [showKreiseInfo, setShowKreiseInfo] = useState(false);
   const [fromFeed, setFromFeed] = useState(false);
@@ -76,7 +78,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   const isLoaded = loaded || paged;
   // New posts, their comments' way back and further pages go to the opened circle even before
   // its record is there.
-  const circleId = kreiseState.id || openedId;
+  const circleId = (loaded && currentKreise.id) || openedId;
 
   useFocusParams<'KreisePosts'>(
     (params: KreisePostsRecord) => {
@@ -84,7 +86,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
         dispatch(clearKreiseNews());
         dispatch(clearCurrentKreise());
         setPaged(false);
-        setPage(1);
+        nextPage.current = 1;
         scroll.forget();
       }
       const page = requestedPage(params.pageNumber);
@@ -93,7 +95,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
         dispatch(getNewsListByIdRequest(params.kreiseId, page, KREISE_POSTS_PAGE_SIZE));
       }
       scroll.restore(false);
-      setPage(page + 1);
+      nextPage.current = page + 1;
       setFromFeed(params.fromFeed === true);
       setMotherKreise(params.motherKreise);
       setOpenedId(params.kreiseId ?? '');
@@ -125,7 +127,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
     if (kreiseNewsCount <= kreiseNews.length || loading) return;
     // Counted from the posts held: an own post or a deletion shifts the server's pages.
     const page = nextPageOf(kreiseNews.length, KREISE_POSTS_PAGE_SIZE);
-    setPage(page + 1);
+    nextPage.current = page + 1;
     setPaged(true);
     if (circleId) dispatch(getNewsListByIdRequest(circleId, page, KREISE_POSTS_PAGE_SIZE));
   };
@@ -138,19 +140,21 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
     dispatch(subscribeKreiseRequest(payload, !chosen.onNow()));
   };
 
-  const renderPost: ListRenderItem<Post> = ({ item }) =>
-    isAdvert(item) ? null : (
-      <PostItem
-        post={item}
-        newsType="kreise"
-        kreiseId={circleId}
-        motherKreise={motherKreise}
-        pageNumber={pageNumber}
-      />
-    );
+  const renderPost = useCallback<ListRenderItem<Post>>(
+    ({ item }) =>
+      isAdvert(item) ? null : (
+        <PostItem
+          post={item}
+          newsType="kreise"
+          kreiseId={circleId}
+          motherKreise={motherKreise}
+          comeBackPage={comeBackPage}
+        />
+      ),
+    [circleId, motherKreise, comeBackPage],
+  );
 
-  const subscribed =
-    typeof storeCopy.is_subscribed === 'boolean' && loaded ? chosen.on : undefined;
+  const subscribed = typeof storeCopy.is_subscribed === 'boolean' && loaded ? chosen.on : undefined;
 
   const header = (
     <KreiseHeaderBar
@@ -174,7 +178,6 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
           firstLoad={!isLoaded && newsIsLoading}
           listRef={scroll.listRef}
           onScroll={scroll.onScroll}
-          extraData={pageNumber}
           renderItem={renderPost}
           initialNumToRender={3}
           onEndReached={getMoreNewsHandler}
