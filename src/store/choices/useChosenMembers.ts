@@ -14,6 +14,8 @@ export interface ChosenMembers {
    * sees the first one.
    */
   readonly onNow: () => boolean;
+  /** The member's last press is not yet what the server holds: its request is on its way. */
+  readonly unsettled: boolean;
 }
 
 const isOn = (choice: Choice | undefined, loaded: readonly string[], ownId: string | undefined) =>
@@ -36,8 +38,12 @@ export function useChosenMembers(
   );
   return useMemo(() => {
     const on = isOn(choice, loaded, ownId);
-    if (ownId === undefined || on === loaded.includes(ownId)) return { ids: loaded, on, onNow };
-    return { ids: on ? [...loaded, ownId] : loaded.filter((id) => id !== ownId), on, onNow };
+    const unsettled = choice !== undefined && choice.chosen !== choice.held;
+    if (ownId === undefined || on === loaded.includes(ownId)) {
+      return { ids: loaded, on, onNow, unsettled };
+    }
+    const ids = on ? [...loaded, ownId] : loaded.filter((id) => id !== ownId);
+    return { ids, on, onNow, unsettled };
   }, [choice, loaded, ownId, onNow]);
 }
 
