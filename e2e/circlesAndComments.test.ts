@@ -12,16 +12,10 @@ import {
 
 const app = appForThisFile();
 
-it('circles: the list pages to its end, a search finds a circle, which the member subscribes to and posts in', async () => {
-  const page = await signIn(app, JONAS);
-  await openFromDrawer(page, 'Circles');
-  await page.getByText('Unsubscribed circles').waitFor();
-  await expectAccessible(page);
+type Page = Awaited<ReturnType<typeof signIn>>;
 
-  await scrollToEnd(page, 'kreise-list');
-  expect(requests(app)).toContain('GET /v3/kreise/10/10');
-
-  // A circle Jonas is not in, found by a part of its name.
+/** A circle Jonas is not in, opened from the circles list by a part of its name. */
+async function openCircleToJoin(page: Page) {
   const circle = app.server.db.kreise.find(
     (entry) => !entry.subscribers.includes(JONAS.id) && !entry.motherKreise,
   );
@@ -32,15 +26,32 @@ it('circles: the list pages to its end, a search finds a circle, which the membe
   const row = page.getByRole('button', { name: new RegExp(`^@${circle.name}`) });
   await row.first().click();
   await waitForPath(page, 'Drawer/KreisePosts/KreisePosts');
+  return circle;
+}
+
+const switchChecked = (page: Page, checked: boolean) =>
+  page.waitForFunction(
+    (state) => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === state,
+    String(checked),
+  );
+
+it('circles: the list pages to its end, a search finds a circle, which the member subscribes to and posts in', async () => {
+  const page = await signIn(app, JONAS);
+  await openFromDrawer(page, 'Circles');
+  await page.getByText('Unsubscribed circles').waitFor();
+  await expectAccessible(page);
+
+  await scrollToEnd(page, 'kreise-list');
+  expect(requests(app)).toContain('GET /v3/kreise/10/10');
+
+  const circle = await openCircleToJoin(page);
 
   const toggle = page.getByRole('switch', { name: 'Subscribe' });
   await toggle.waitFor();
   expect(await toggle.isChecked()).toBe(false);
   await expectAccessible(page);
   await toggle.click();
-  await page.waitForFunction(
-    () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
-  );
+  await switchChecked(page, true);
   expect(circle.subscribers).toContain(JONAS.id);
 
   const text = `Who joins the next round? ${Date.now()}`;
@@ -48,6 +59,37 @@ it('circles: the list pages to its end, a search finds a circle, which the membe
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.getByText(text).waitFor();
   expect(app.server.db.news[0]).toMatchObject({ content: text, post_type: circle.id });
+  await page.context().close();
+});
+
+it('circles: leaving at once after a subscription the server refuses keeps the member out, as the server holds', async () => {
+  const page = await signIn(app, JONAS);
+  await openFromDrawer(page, 'Circles');
+  const circle = await openCircleToJoin(page);
+  const title = new RegExp(`^@${circle.name} \\(\\d+\\)$`);
+  const before = await page.getByRole('button', { name: title }).textContent();
+  // Slow, so the leave is pressed while the subscription is on its way, then refused.
+  app.server.nextReply('POST /v2/kreise/subscribe', {
+    delayMs: 800,
+    body: { Boolean: false, Status: 'Circles are closed.' },
+  });
+  const toggle = page.getByRole('switch', { name: 'Subscribe' });
+  const logged = app.server.log.length;
+  await toggle.click();
+  await switchChecked(page, true);
+  await toggle.click();
+  await switchChecked(page, false);
+
+  const dialog = page.getByTestId('ResponseDialog');
+  await dialog.getByText('Circles are closed.').waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await switchChecked(page, false);
+  expect(await page.getByRole('button', { name: title }).textContent()).toBe(before);
+  expect(circle.subscribers).not.toContain(JONAS.id);
+  const changes = requests(app)
+    .slice(logged)
+    .filter((entry) => entry === 'POST /v2/kreise/subscribe');
+  expect(changes).toHaveLength(1);
   await page.context().close();
 });
 

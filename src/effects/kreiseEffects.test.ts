@@ -20,7 +20,9 @@ const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // The spy above, there before any test, keeps the console quiet for the whole file.
 const { h } = storeHarnessForEachTest({ quietConsole: false });
 
-const resultTypes = () => h.types().filter((type) => !type.endsWith('_REQUEST'));
+// How the choices slice hears an answer is its own tests' matter.
+const types = () => h.types().filter((type) => type !== 'CHOICE_SETTLED');
+const resultTypes = () => types().filter((type) => !type.endsWith('_REQUEST'));
 
 const circle = (id: string, is_subscribed: unknown) => ({
   id,
@@ -43,7 +45,7 @@ describe('request shapes', () => {
     ],
     [
       'a subscription toggle',
-      subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }),
+      subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }, true),
       'POST',
       '/v2/kreise/subscribe',
       { name: 'Golf', userid: 'u1' },
@@ -166,10 +168,10 @@ describe('subscription', () => {
 
   it("toggles, then reloads the member's circles without raising the loading flag", async () => {
     await h.signIn('u1');
-    h.dispatch(subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' }));
+    h.dispatch(subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' }, true));
     await h.waitForAction('GET_USER_KREISE_SUCCESS');
 
-    expect(h.types()).toEqual([
+    expect(types()).toEqual([
       'SUBSCRIBE_KREISE_REQUEST',
       'SUBSCRIBE_KREISE_SUCCESS',
       'GET_USER_KREISE_SUCCESS',
@@ -185,7 +187,7 @@ describe('subscription', () => {
   });
 
   it.each([
-    ['a second change', () => subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' })],
+    ['a second change', () => subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' }, false)],
     ['a load of them', () => getUserKreiseRequest('u1')],
   ])("keeps the member's circles of the latest load when %s follows", async (_, next) => {
     await h.signIn('u1');
@@ -195,7 +197,7 @@ describe('subscription', () => {
       delayMs: 300,
       body: { Boolean: true, Data: stale },
     });
-    h.dispatch(subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' }));
+    h.dispatch(subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' }, true));
     await h.server.waitForRequests(2);
     h.dispatch(next());
     await h.waitForAction('GET_USER_KREISE_SUCCESS');
@@ -210,10 +212,33 @@ describe('subscription', () => {
     expect(shown).not.toContain('gone');
   });
 
+  it.each([
+    ['subscribe, leave, subscribe', [true, false, true], 1, true],
+    ['subscribe, leave', [true, false], 2, false],
+  ])(
+    'quick taps (%s) go one at a time, the waiting ones only as the last of them',
+    async (_, taps, sent, subscribed) => {
+      await h.signIn('u1');
+      taps.forEach((tap) =>
+        h.dispatch(subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' }, tap)),
+      );
+      await h.waitForAction('CHOICE_SETTLED', { skip: sent - 1 });
+      await h.settled();
+
+      const posts = h.server.log.filter((request) => request.path === '/v2/kreise/subscribe');
+      expect(posts).toHaveLength(sent);
+      const held = h.server.db.kreise.find((entry) => entry.name === 'Fotografie');
+      expect(held?.subscribers.includes('u1')).toBe(subscribed);
+      expect(h.store.getState().kreise.ownerKreise?.some((e) => e.name === 'Fotografie')).toBe(
+        subscribed,
+      );
+    },
+  );
+
   it('reloads for the stored member, whoever the payload names', async () => {
     await h.signIn('u3');
     h.server.nextReply('POST /v2/kreise/subscribe', { body: { Boolean: true, Data: {} } });
-    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u2' }));
+    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u2' }, true));
     await h.waitForAction('GET_USER_KREISE_SUCCESS');
 
     expect(reloads().map((request) => request.path)).toEqual(['/v3/kreise/u3']);
@@ -221,7 +246,7 @@ describe('subscription', () => {
 
   it('reloads nothing without a stored member id', async () => {
     await setStorage([['token', h.server.issueToken('u1')]]);
-    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }));
+    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }, true));
     await h.waitForAction('SUBSCRIBE_KREISE_SUCCESS');
     await h.settled();
 
@@ -234,7 +259,7 @@ describe('subscription', () => {
     h.server.nextReply('GET /v3/kreise/:userId', {
       body: { Boolean: false, Status: 'Circles are being updated' },
     });
-    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }));
+    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }, true));
     await h.waitForAction('SHOW_RESPONSE');
 
     expect(resultTypes()).toEqual([
@@ -247,7 +272,7 @@ describe('subscription', () => {
 
   it('shows the refusal and reloads nothing when the toggle fails', async () => {
     await h.signIn('u1');
-    h.dispatch(subscribeKreiseRequest({ name: 'Trelwick Forum', userid: 'u1' }));
+    h.dispatch(subscribeKreiseRequest({ name: 'Trelwick Forum', userid: 'u1' }, true));
     await h.waitForAction('SUBSCRIBE_KREISE_FAILURE');
     await h.settled();
 
@@ -264,11 +289,11 @@ describe('subscription', () => {
     h.server.nextReply('POST /v2/kreise/subscribe', {
       body: { Boolean: false, Status: 'Failed to authenticate token.' },
     });
-    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }));
+    h.dispatch(subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }, true));
     await h.server.waitForRequests(1);
     await h.settled();
 
-    expect(h.types()).toEqual(['SUBSCRIBE_KREISE_REQUEST', 'END_SESSION']);
+    expect(types()).toEqual(['SUBSCRIBE_KREISE_REQUEST', 'END_SESSION']);
     expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
     expect(h.server.log).toHaveLength(1);
   });

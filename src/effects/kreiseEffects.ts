@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, race, take } from 'redux-saga/effects';
+import { call, race, take, type StrictEffect } from 'redux-saga/effects';
 
 import {
   getKreise,
@@ -35,6 +35,7 @@ import {
   SUBSCRIBE_KREISE_SUCCESS,
 } from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
+import { toggleWatcher } from './kit/choiceWatcher';
 import { every, latest, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 
@@ -93,22 +94,23 @@ function* findKreise({ query, skip, limit }: ActionOf<typeof SEARCH_KREISE_REQUE
   });
 }
 
-function* toggleSubscription({ payload }: ActionOf<typeof SUBSCRIBE_KREISE_REQUEST>): SagaIterator {
-  let userId: string | undefined;
-  function* request() {
-    // The reload is always for the signed-in member, whoever the payload names.
-    userId = yield* callTyped(getStorage<string>, 'userID');
-    return yield* callTyped(subscribeKreise, payload);
-  }
-  const settled = yield* exchange(request(), {
+// Only the payload goes to the server: the state asked for is the store's, for the queue.
+function* toggleSubscription({
+  payload,
+}: ActionOf<typeof SUBSCRIBE_KREISE_REQUEST>): Generator<StrictEffect, boolean, unknown> {
+  const settled = yield* exchange(callTyped(subscribeKreise, payload), {
     success: (reply) => subscribeKreiseSuccess(reply.Data),
     failure: subscribeKreiseFailure,
     order: DIALOG_FIRST,
   });
-  // The reload reports its own failures; the subscription itself has gone through.
-  if (settled === 'success' && typeof userId === 'string' && userId !== '') {
-    yield* loadOwnKreise(userId);
-  }
+  return settled === 'success';
+}
+
+/** After a taken change; it reports its own failures, the subscription itself has gone through. */
+function* reloadAfterSubscription(): SagaIterator {
+  // The reload is always for the signed-in member, whoever the payload names.
+  const userId = yield* callTyped(getStorage<string>, 'userID');
+  if (typeof userId === 'string' && userId !== '') yield* loadOwnKreise(userId);
 }
 
 function* loadSubscribers({
@@ -132,7 +134,11 @@ export const kreiseWatchers: Watcher[] = [
   // text's reply may fill it.
   every(GET_KREISE_REQUEST, loadKreise, { until: [SEARCH_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
   latest(SEARCH_KREISE_REQUEST, findKreise, { until: [GET_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
-  every(SUBSCRIBE_KREISE_REQUEST, toggleSubscription),
+  // One change per circle on its way; its reload runs beside the queue, so a later change's
+  // success drops it.
+  toggleWatcher(SUBSCRIBE_KREISE_REQUEST, toggleSubscription, {
+    afterTaken: reloadAfterSubscription,
+  }),
   every(GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers, {
     until: pageUntil(GET_KREISE_SUBSCRIBERS_REQUEST, CLEAR_KREISE_SUBSCRIBERS),
   }),

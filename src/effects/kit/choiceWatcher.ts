@@ -4,7 +4,13 @@ import {
   type ChoiceRequest,
   type ChoiceRequestType,
 } from '../../store/choices/actions';
-import { perTarget, type ActionOf, type SendWorker, type Watcher } from './watchers';
+import {
+  perTarget,
+  type ActionOf,
+  type PerTargetOptions,
+  type SendWorker,
+  type Watcher,
+} from './watchers';
 
 /**
  * The watcher of an on/off state the member sets on the server (like and unlike, join and
@@ -25,4 +31,19 @@ export function choiceWatcher<On extends ChoiceRequestType, Off extends ChoiceRe
       (action as ChoiceRequest).type === on ? sendOn(action as never) : sendOff(action as never),
     { settled: choiceSettled },
   );
+}
+
+/**
+ * The watcher of an on/off state that one request type sets either way, as the server toggles
+ * it: the request says which state the member asked for, and the queue is the same as above.
+ */
+export function toggleWatcher<T extends ChoiceRequestType>(
+  type: T,
+  send: SendWorker<ActionOf<T>>,
+  { afterTaken }: Pick<PerTargetOptions<ActionOf<T>>, 'afterTaken'> = {},
+): Watcher {
+  return perTarget<T>(type, (action) => choiceOf(action).target, send, {
+    settled: choiceSettled,
+    afterTaken,
+  });
 }

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import {
   all,
   call,
+  fork,
   put,
   race,
   take,
@@ -57,6 +58,8 @@ export interface PerTargetWatcher extends WatcherBase {
   readonly targetOf: (action: AppAction) => string;
   /** The action that tells the store how the server answered. */
   readonly settled?: (action: AppAction, held: boolean) => AppAction;
+  /** What follows a taken request beside the queue, so the next request need not wait for it. */
+  readonly afterTaken?: Worker<AppAction>;
 }
 
 /** An action type, or a test of the action, that ends a worker on its way. */
@@ -98,6 +101,7 @@ export function latest<T extends RequestType>(
 
 export interface PerTargetOptions<A> {
   readonly settled?: (action: A, held: boolean) => AppAction;
+  readonly afterTaken?: Worker<A>;
 }
 
 /**
@@ -106,13 +110,15 @@ export interface PerTargetOptions<A> {
  * may handle two side by side in either order. A press while one is on its way waits; of the
  * presses waiting only the last is sent, and only if the one before was taken and asked for
  * something else. After a refusal the waiting press is dropped: the dialog says the change
- * failed and the member sees what the server holds. `settled` puts the answer in the store.
+ * failed and the member sees what the server holds. `settled` puts the answer in the store;
+ * `afterTaken` runs beside the queue once a request was taken (a reload that a later request's
+ * own reload answers for).
  */
 export function perTarget<T extends RequestType>(
   types: T | readonly T[],
   targetOf: (action: ActionOf<T>) => string,
   worker: SendWorker<ActionOf<T>>,
-  { settled }: PerTargetOptions<ActionOf<T>> = {},
+  { settled, afterTaken }: PerTargetOptions<ActionOf<T>> = {},
 ): PerTargetWatcher {
   const taken: RequestType[] = typeof types === 'string' ? [types] : [...types];
   // The watcher hands the worker and both functions only actions of `types`.
@@ -123,6 +129,7 @@ export function perTarget<T extends RequestType>(
     worker: worker as Worker<AppAction>,
     targetOf: targetOf as (action: AppAction) => string,
     settled: settled as ((action: AppAction, held: boolean) => AppAction) | undefined,
+    afterTaken: afterTaken as Worker<AppAction> | undefined,
   };
 }
 
@@ -130,8 +137,9 @@ export function perTarget<T extends RequestType>(
 const sameRequest = (a: AppAction, b: AppAction) => JSON.stringify(a) === JSON.stringify(b);
 
 function perTargetQueue(watcher: PerTargetWatcher) {
-  const { targetOf, settled } = watcher;
+  const { targetOf, settled, afterTaken } = watcher;
   const run = guarded(watcher);
+  const follow = afterTaken && guarded({ ...watcher, worker: afterTaken, until: undefined });
   const onTheirWay = new Set<string>();
   const waiting = new Map<string, AppAction>();
 
@@ -143,6 +151,8 @@ function perTargetQueue(watcher: PerTargetWatcher) {
         const sent: AppAction = next;
         const held: boolean = (yield call(run, sent)) === true;
         if (settled) yield put(settled(sent, held));
+        // Attached to this queue, so the end of the session ends it too.
+        if (held && follow) yield fork(follow, sent);
         const later = waiting.get(target);
         waiting.delete(target);
         next = held && later && !sameRequest(later, sent) ? later : undefined;

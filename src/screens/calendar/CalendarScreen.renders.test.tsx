@@ -1,9 +1,14 @@
 // Installs the renderer's developer-tools hook before the renderer loads.
 import { countRenders } from '../../testing/renderCounter';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getAllEventsSuccess, getBirthdayEventsSuccess } from '../../store/actions';
+import {
+  choiceSettled,
+  getAllEventsSuccess,
+  getBirthdayEventsSuccess,
+  likeEventRequest,
+} from '../../store/actions';
 import type { BirthdayEvent, CalendarEvent } from '../../types/event';
 import { rendersOf } from '../../testing/listRenders';
 import { renderCalendar } from './calendarScreenTestKit';
@@ -76,5 +81,20 @@ describe('calendar cells and day rows draw only for their own change', () => {
       fireEvent.press(screen.getByTestId(`day-${thisMonthKey(OTHER)}`)),
     );
     expect(counts).toEqual({ renders: { CalendarDayView: 2 }, mounts: { EventCardView: ['e-c'] } });
+  });
+
+  it('a like, and its answer, draw the bar of the liked event only', () => {
+    const { store } = renderShownDay();
+    countRenders('EventBarView', ...ROWS);
+    const like = within(screen.getByTestId('event-card-a')).getByRole('button', { name: 'Like' });
+    expect(rendersOf('calendar, like', () => fireEvent.press(like))).toEqual({
+      renders: { EventBarView: 1 },
+      mounts: {},
+    });
+    const answer = () => store.dispatch(choiceSettled(likeEventRequest('a', 'me'), true));
+    expect(rendersOf('calendar, like taken', answer)).toEqual({
+      renders: { EventBarView: 1 },
+      mounts: {},
+    });
   });
 });

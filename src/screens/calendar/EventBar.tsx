@@ -31,21 +31,20 @@ export interface EventBarProps {
 }
 
 const selectOwnId = (state: RootState) => state.users.user?._id;
-const selectLikeLoading = (state: RootState) => state.likes.likeEventIsLoading;
 
 function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBarProps & AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
   const ownId = useSelector(selectOwnId);
-  const likeIsLoading = useSelector(selectLikeLoading);
   const loadedLikers = useMemo(() => memberIds(event.liked_users), [event.liked_users]);
   const loadedParticipants = useMemo(() => memberIds(event.members), [event.members]);
-  // The own like and place as last pressed, over the lists the event was loaded with.
-  const { ids: likers, onNow: likedNow } = useChosenMembers(
-    eventLikeTarget(event._id),
-    loadedLikers,
-    ownId,
-  );
+  // The own like and place as last pressed, over the lists the event was loaded with. The like
+  // button waits for this event's own like only, so another event's like draws no other card.
+  const {
+    ids: likers,
+    onNow: likedNow,
+    unsettled: likeOnItsWay,
+  } = useChosenMembers(eventLikeTarget(event._id), loadedLikers, ownId);
   const {
     ids: participants,
     on: takesPart,
@@ -104,7 +103,7 @@ function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBar
         <View style={styles.likePair}>
           <Touchable
             onPress={like}
-            disabled={!likeIsLoading}
+            disabled={!likeOnItsWay}
             accessibilityLabel={labels.like}
             styles={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
           >

@@ -5,6 +5,8 @@ import {
   addEventMemberRequest,
   getEventLikesSuccess,
   getEventMembersSuccess,
+  choiceSettled,
+  likeEventRequest,
   likeEventSuccess,
   removeEventMemberRequest,
 } from '../../store/actions';
@@ -96,7 +98,7 @@ describe('EventBar', () => {
     expect(dispatched).toEqual([{ type: 'LIKE_EVENT_REQUEST', eventId: 'e1', userId: 'me' }]);
   });
 
-  it('a like counts at once, disables every like button while on its way, and a second press unlikes', () => {
+  it('a like counts at once, disables its like button while on its way, and a second press unlikes', () => {
     const { dispatched, store } = renderCard(calendarEvent('e1', 12));
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(screen.getByRole('button', { name: 'Who likes this: 1' })).toBeEnabled();
@@ -105,6 +107,8 @@ describe('EventBar', () => {
     expect(dispatched).toHaveLength(1);
     act(() => {
       store.dispatch(likeEventSuccess({}));
+      // As the like queue tells the store the server took it.
+      store.dispatch(choiceSettled(likeEventRequest('e1', 'me'), true));
     });
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(dispatched.filter((action) => action.type.endsWith('_REQUEST'))).toEqual([

@@ -6,9 +6,10 @@ import {
   getKreiseByIdFailure,
   getKreiseByIdSuccess,
   getKreiseSubscribersSuccess,
-  subscribeKreiseFailure,
   getNewsListByIdSuccess,
 } from '../../store/actions';
+import { choiceSettled } from '../../store/choices/actions';
+import type { ActionOf } from '../../effects/kit/watchers';
 import type { AppAction } from '../../store/rootReducer';
 import type { KreiseRecord, KreiseSubscriber } from '../../types/kreise';
 import type { Post } from '../../types/post';
@@ -68,6 +69,11 @@ function asked(dispatched: AppAction[]): string[] {
     }
   });
 }
+
+const sentChanges = (dispatched: AppAction[]) =>
+  dispatched.filter(
+    (a): a is ActionOf<'SUBSCRIBE_KREISE_REQUEST'> => a.type === 'SUBSCRIBE_KREISE_REQUEST',
+  );
 
 function renderCircle(params: object | undefined, user = ME) {
   const handlers: (() => boolean | null | undefined)[] = [];
@@ -146,27 +152,32 @@ describe('KreisePostsScreen', () => {
   });
 
   it('switches a refused change back, count and all; of two taps only the refused one', () => {
-    const { answer, switchControl } = renderCircle({ kreiseId: 'k1' });
+    const { answer, dispatched, switchControl } = renderCircle({ kreiseId: 'k1' });
     answer(getKreiseByIdSuccess(GOLF, 'k1'));
     fireEvent.press(switchControl()!);
     expect(screen.getByText('@Golf (1)')).toBeTruthy();
-    answer(subscribeKreiseFailure({ message: 'Refused.' }));
+    const [first] = sentChanges(dispatched);
+    answer(choiceSettled(first!, false));
     expect(screen.getByText('@Golf (0)')).toBeTruthy();
     expect(switchControl()!.props.accessibilityState).toMatchObject({ checked: false });
 
     fireEvent.press(switchControl()!);
     fireEvent.press(switchControl()!);
-    answer(subscribeKreiseFailure({ message: 'Refused.' }));
+    const [, subscribe, leave] = sentChanges(dispatched);
+    expect([subscribe?.subscribe, leave?.subscribe]).toEqual([true, false]);
+    answer(choiceSettled(subscribe!, true), choiceSettled(leave!, false));
     expect(screen.getByText('@Golf (1)')).toBeTruthy();
     expect(switchControl()!.props.accessibilityState).toMatchObject({ checked: true });
   });
 
-  it('keeps the local count until the circle is loaded again', () => {
-    const { answer, switchControl } = renderCircle({ kreiseId: 'k1' });
+  it('draws a change on its way over the circle loaded again, until the server answers', () => {
+    const { answer, dispatched, switchControl } = renderCircle({ kreiseId: 'k1' });
     answer(getKreiseByIdSuccess(GOLF, 'k1'));
     fireEvent.press(switchControl()!);
     expect(screen.getByText('@Golf (1)')).toBeTruthy();
     answer(getKreiseByIdSuccess({ ...GOLF, sm_num: 9 }, 'k1'));
+    expect(screen.getByText('@Golf (10)')).toBeTruthy();
+    answer(choiceSettled(sentChanges(dispatched)[0]!, false));
     expect(screen.getByText('@Golf (9)')).toBeTruthy();
   });
 

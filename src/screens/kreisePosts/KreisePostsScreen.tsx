@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -16,6 +16,8 @@ import {
   getNewsListByIdRequest,
   subscribeKreiseRequest,
 } from '../../store/actions';
+import { kreiseSubscriptionTarget } from '../../store/choices/actions';
+import { useChosen } from '../../store/choices/useChosenMembers';
 import type { RootState } from '../../store/rootReducer';
 import { nextPageOf } from '../../store/targetList';
 import type { KreiseRecord } from '../../types/kreise';
@@ -25,7 +27,7 @@ import { circleTitle } from '../kreise/kreiseRows';
 import { isAdvert, PagedPostsList, PostItem, useScrollMemory } from '../posts';
 import { KreiseHeaderBar } from './KreiseHeaderBar';
 import { KreiseInfoModal } from './KreiseInfoModal';
-import { EMPTY_KREISE, isCircleRecord, requestedPage, toggledSubscription } from './kreiseCopy';
+import { chosenCount, EMPTY_KREISE, isCircleRecord, requestedPage } from './kreiseCopy';
 
 /** Posts per page of a circle. */
 export const KREISE_POSTS_PAGE_SIZE = 5;
@@ -33,18 +35,10 @@ export const KREISE_POSTS_PAGE_SIZE = 5;
 /** What the callers hand over: a post's circle link also says that the way back is the feed. */
 type KreisePostsRecord = Partial<KreisePostsParams>;
 
-/** The switch's edits, tied to the store record they were made on. */
-interface SubscriptionEdit {
-  source: unknown;
-  is_subscribed: boolean;
-  sm_num: number;
-}
-
 const selectUser = (state: RootState) => state.users.user;
 const selectPosts = (state: RootState) => state.news.kreiseNews;
 const selectNewsIsLoading = (state: RootState) => state.news.newsIsLoading;
 const selectCurrentKreise = (state: RootState) => state.kreise.currentKreise;
-const selectRefusals = (state: RootState) => state.kreise.subscriptionRefusals;
 
 // Registered as the route's screen; the navigation comes from the hook, so tests can draw it alone.
 function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & AppConfig) {
@@ -55,12 +49,12 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   const posts = useSelector(selectPosts);
   const newsIsLoading = useSelector(selectNewsIsLoading);
   const currentKreise = useSelector(selectCurrentKreise);
-  const refusals = useSelector(selectRefusals);
 
-  // The number of the next page, drawn into the posts for the way back from the comments.
-  const [pageNumber, setPage] = useState(1);
+  // The number of the next page, read by a post's comments link at the tap for the way back: held
+  // outside the drawn state, so asking for a page draws no post again.
+  const nextPage = useRef(1);
+  const comeBackPage = useCallback(() => nextPage.current, []);
   const [paged, setPaged] = useState(false);
-  const [edit, setEdit] = useState<SubscriptionEdit | null>(null);
   const [showKreiseInfo, setShowKreiseInfo] = useState(false);
   const [fromFeed, setFromFeed] = useState(false);
   const [motherKreise, setMotherKreise] = useState<unknown>(undefined);
@@ -68,18 +62,23 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   const [openedId, setOpenedId] = useState('');
   const scroll = useScrollMemory<Post>();
 
-  // The shown circle: the store's record with the switch's edits on it. A fresh record from the
-  // store (the circle loaded again) drops the edits.
+  // The shown circle: the store's record with the member's subscription choice drawn over it,
+  // from the tap on until the server refuses it.
   const loaded = isCircleRecord(currentKreise);
   const storeCopy: KreiseRecord = loaded ? { ...EMPTY_KREISE, ...currentKreise } : EMPTY_KREISE;
-  const kreiseState: KreiseRecord =
-    edit && edit.source === currentKreise
-      ? { ...storeCopy, is_subscribed: edit.is_subscribed, sm_num: edit.sm_num }
-      : storeCopy;
+  const chosen = useChosen(
+    kreiseSubscriptionTarget(storeCopy.name ?? ''),
+    storeCopy.is_subscribed === true,
+  );
+  const kreiseState: KreiseRecord = {
+    ...storeCopy,
+    is_subscribed: chosen.on,
+    sm_num: chosenCount(storeCopy, chosen.on),
+  };
   const isLoaded = loaded || paged;
   // New posts, their comments' way back and further pages go to the opened circle even before
   // its record is there.
-  const circleId = kreiseState.id || openedId;
+  const circleId = (loaded && currentKreise.id) || openedId;
 
   useFocusParams<'KreisePosts'>(
     (params: KreisePostsRecord) => {
@@ -87,7 +86,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
         dispatch(clearKreiseNews());
         dispatch(clearCurrentKreise());
         setPaged(false);
-        setPage(1);
+        nextPage.current = 1;
         scroll.forget();
       }
       const page = requestedPage(params.pageNumber);
@@ -96,7 +95,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
         dispatch(getNewsListByIdRequest(params.kreiseId, page, KREISE_POSTS_PAGE_SIZE));
       }
       scroll.restore(false);
-      setPage(page + 1);
+      nextPage.current = page + 1;
       setFromFeed(params.fromFeed === true);
       setMotherKreise(params.motherKreise);
       setOpenedId(params.kreiseId ?? '');
@@ -128,49 +127,34 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
     if (kreiseNewsCount <= kreiseNews.length || loading) return;
     // Counted from the posts held: an own post or a deletion shifts the server's pages.
     const page = nextPageOf(kreiseNews.length, KREISE_POSTS_PAGE_SIZE);
-    setPage(page + 1);
+    nextPage.current = page + 1;
     setPaged(true);
     if (circleId) dispatch(getNewsListByIdRequest(circleId, page, KREISE_POSTS_PAGE_SIZE));
   };
-
-  // A refused change did not switch the subscription: its tap is switched back.
-  const [seenRefusals, setSeenRefusals] = useState(refusals);
-  if (refusals !== seenRefusals) {
-    setSeenRefusals(refusals);
-    if (edit && edit.source === currentKreise && (refusals - seenRefusals) % 2 === 1) {
-      const back = toggledSubscription(edit);
-      setEdit({ ...edit, is_subscribed: back.is_subscribed === true, sm_num: back.sm_num ?? 0 });
-    }
-  }
 
   const onSubscribeHandler = () => {
     // Without the own record there is no member to subscribe; the switch takes no taps then.
     if (!user) return;
     const payload = { name: kreiseState.name ?? '', userid: user._id };
-    const next = toggledSubscription(kreiseState);
-    setEdit({
-      source: currentKreise,
-      is_subscribed: next.is_subscribed === true,
-      sm_num: next.sm_num ?? 0,
-    });
-    dispatch(subscribeKreiseRequest(payload));
+    // A second tap before the screen is drawn again turns the first one back.
+    dispatch(subscribeKreiseRequest(payload, !chosen.onNow()));
   };
 
-  const renderPost: ListRenderItem<Post> = ({ item }) =>
-    isAdvert(item) ? null : (
-      <PostItem
-        post={item}
-        newsType="kreise"
-        kreiseId={circleId}
-        motherKreise={motherKreise}
-        pageNumber={pageNumber}
-      />
-    );
+  const renderPost = useCallback<ListRenderItem<Post>>(
+    ({ item }) =>
+      isAdvert(item) ? null : (
+        <PostItem
+          post={item}
+          newsType="kreise"
+          kreiseId={circleId}
+          motherKreise={motherKreise}
+          comeBackPage={comeBackPage}
+        />
+      ),
+    [circleId, motherKreise, comeBackPage],
+  );
 
-  const subscribed =
-    typeof kreiseState.is_subscribed === 'boolean' && loaded
-      ? kreiseState.is_subscribed
-      : undefined;
+  const subscribed = typeof storeCopy.is_subscribed === 'boolean' && loaded ? chosen.on : undefined;
 
   const header = (
     <KreiseHeaderBar
@@ -194,7 +178,6 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
           firstLoad={!isLoaded && newsIsLoading}
           listRef={scroll.listRef}
           onScroll={scroll.onScroll}
-          extraData={pageNumber}
           renderItem={renderPost}
           initialNumToRender={3}
           onEndReached={getMoreNewsHandler}

@@ -20,18 +20,16 @@ export function isCircleRecord(value: unknown): value is KreiseRecord {
 }
 
 /**
- * The subscription state and count right after a tap on the switch, ahead of the server: the
- * count goes up on subscribing, down on leaving, and never below 0.
+ * The subscriber count as the member's choice has it, ahead of the server: one more when the
+ * member subscribed since the record was loaded, one less when left, and never below 0.
  */
-export function toggledSubscription(
+export function chosenCount(
   circle: Pick<KreiseRecord, 'is_subscribed' | 'sm_num'>,
-): Pick<KreiseRecord, 'is_subscribed' | 'sm_num'> {
+  subscribed: boolean,
+): number {
   const count = circle.sm_num ?? 0;
-  const subscribed = circle.is_subscribed === true;
-  let next = count;
-  if (!subscribed) next = count + 1;
-  else if (count > 0) next = count - 1;
-  return { is_subscribed: !subscribed, sm_num: next };
+  if (subscribed === (circle.is_subscribed === true)) return count;
+  return subscribed ? count + 1 : Math.max(0, count - 1);
 }
 
 /** The page a navigation asks for: a positive whole page number, else the first page. */

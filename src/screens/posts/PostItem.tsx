@@ -18,7 +18,8 @@ export interface PostItemProps {
   /** From the circle screen only; handed to the like bar for the way back from the comments. */
   kreiseId?: string;
   motherKreise?: unknown;
-  pageNumber?: number;
+  /** The circle screen's next page at the tap on the comments link, for the way back. */
+  comeBackPage?: () => number;
 }
 
 // The details screen's own default back target applies.
@@ -29,7 +30,7 @@ function PostItemView({
   newsType,
   kreiseId,
   motherKreise,
-  pageNumber,
+  comeBackPage,
   theme,
 }: PostItemProps & AppConfig) {
   const { date, isCommented } = postTime(post);
@@ -53,7 +54,7 @@ function PostItemView({
         post={post}
         kreiseId={kreiseId}
         motherKreise={motherKreise}
-        pageNumber={pageNumber}
+        comeBackPage={comeBackPage}
       />
     </View>
   );

@@ -88,7 +88,7 @@ describe('comments button', () => {
   });
 
   it('from a circle it hands over the way back', () => {
-    renderBar({ kreiseId: 'k7', motherKreise: false, pageNumber: 3 });
+    renderBar({ kreiseId: 'k7', motherKreise: false, comeBackPage: () => 3 });
     fireEvent.press(screen.getByRole('button', { name: 'Comments (4)' }));
     expect(navigate.mock.calls).toEqual([
       ['Comments', { postId: 'p1', kreiseId: 'k7', motherKreise: false, pageNumberToComeBack: 3 }],

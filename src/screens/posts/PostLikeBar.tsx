@@ -24,8 +24,11 @@ export interface PostLikeBarProps {
   /** The circle the post is shown in; the comments screen returns there. Absent in the feed. */
   kreiseId?: string;
   motherKreise?: unknown;
-  /** The circle screen's next page, handed on so its list is restored on return. */
-  pageNumber?: number;
+  /**
+   * The circle screen's next page, read at the tap and handed on so its list is restored on
+   * return; a number passed down would draw every post again at each page.
+   */
+  comeBackPage?: () => number;
 }
 
 const selectOwnId = (state: RootState) => state.users.user?._id;
@@ -48,7 +51,7 @@ function PostLikeBarView({
   post,
   kreiseId,
   motherKreise,
-  pageNumber,
+  comeBackPage,
   theme,
 }: PostLikeBarProps & AppConfig) {
   const { language } = useLanguage();
@@ -103,7 +106,7 @@ function PostLikeBarView({
       <View style={styles.spacer} />
       <Touchable
         onPress={() =>
-          navigateTo('Comments', commentsParams(post._id, kreiseId, motherKreise, pageNumber))
+          navigateTo('Comments', commentsParams(post._id, kreiseId, motherKreise, comeBackPage?.()))
         }
         styles={[styles.comments, { backgroundColor: theme.BUTTON_LIGHT }]}
       >

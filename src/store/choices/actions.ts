@@ -1,6 +1,7 @@
 import type { SubscriptionEntity } from '../../types/event';
 import * as T from '../actionTypes';
 import type * as events from '../events/actions';
+import type * as kreise from '../kreise/actions';
 import type * as likes from '../likes/actions';
 import type * as subscriptions from '../subscriptions/actions';
 import { CHOICE_SETTLED } from './constants';
@@ -13,6 +14,8 @@ export const eventCommentLikeTarget = (commentId: string) => `event-comment-like
 export const eventPlaceTarget = (eventId: string) => `event-place:${eventId}`;
 export const subscriptionTarget = (entity: SubscriptionEntity, id: string) =>
   `subscription:${entity}:${id}`;
+/** A circle's subscription, by the name the server knows the circle by. */
+export const kreiseSubscriptionTarget = (kreiseName: string) => `kreise-subscription:${kreiseName}`;
 
 type RequestCreator = (...args: never[]) => { readonly type: string };
 
@@ -21,19 +24,22 @@ interface ChoiceRow<R extends { readonly type: string }> {
   readonly type: R['type'];
   /** The target the request sets; the request of the other way names the same one. */
   target(request: R): string;
-  /** Whether the request turns the state on. */
-  readonly on: boolean;
+  /**
+   * Whether the request turns the state on; read from the request when one type does both (the
+   * server toggles).
+   */
+  on(request: R): boolean;
 }
 
 const row = <C extends RequestCreator>(
   type: ReturnType<C>['type'],
   target: (request: ReturnType<C>) => string,
-  on: boolean,
-): ChoiceRow<ReturnType<C>> => ({ type, target, on });
+  on: boolean | ((request: ReturnType<C>) => boolean),
+): ChoiceRow<ReturnType<C>> => ({ type, target, on: typeof on === 'function' ? on : () => on });
 
 /**
  * Every request that sets one on/off state the server holds for the member: a like, a place, a
- * mark. A new choice is one row here (and a `choiceWatcher` for its pair); the slice, the union
+ * mark. A new choice is one row here (and a `choiceWatcher` for its types); the slice, the union
  * and the list of types follow from it.
  */
 export const CHOICE_ROWS = [
@@ -89,6 +95,11 @@ export const CHOICE_ROWS = [
     (r) => subscriptionTarget(r.entity, r.subsId),
     false,
   ),
+  row<typeof kreise.subscribeKreiseRequest>(
+    T.SUBSCRIBE_KREISE_REQUEST,
+    (r) => kreiseSubscriptionTarget(r.payload.name),
+    (r) => r.subscribe,
+  ),
 ] as const;
 
 type RequestOf<Row> = Row extends ChoiceRow<infer R> ? R : never;
@@ -110,7 +121,7 @@ export const isChoiceRequest = (action: { readonly type: string }): action is Ch
 /** The state a request asks the server to hold, and of what. */
 export function choiceOf(request: ChoiceRequest): { target: string; on: boolean } {
   const row = rowOf.get(request.type) as ChoiceRow<ChoiceRequest>;
-  return { target: row.target(request), on: row.on };
+  return { target: row.target(request), on: row.on(request) };
 }
 
 /** The server answered `request`: `held` says whether it took it. */

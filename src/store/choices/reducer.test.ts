@@ -5,6 +5,7 @@ import {
   likeEventRequest,
   likePostRequest,
   removeEventMemberRequest,
+  subscribeKreiseRequest,
   subscribeToEventRequest,
   unlikeCommentRequest,
   unlikeEventCommentRequest,
@@ -19,6 +20,7 @@ import {
   eventCommentLikeTarget,
   eventLikeTarget,
   eventPlaceTarget,
+  kreiseSubscriptionTarget,
   postLikeTarget,
   subscriptionTarget,
   type ChoiceRequest,
@@ -47,6 +49,12 @@ const samples: [ChoiceRequest, string, boolean][] = [
   [
     unsubscribeToEventRequest(mark, 'v1', 'veranstalters'),
     subscriptionTarget('veranstalters', 'v1'),
+    false,
+  ],
+  // One type both ways: the request says which.
+  [
+    subscribeKreiseRequest({ name: 'Golf', userid: 'u1' }, false),
+    kreiseSubscriptionTarget('Golf'),
     false,
   ],
 ];

@@ -14,6 +14,8 @@ export interface ChosenMembers {
    * sees the first one.
    */
   readonly onNow: () => boolean;
+  /** The member's last press is not yet what the server holds: its request is on its way. */
+  readonly unsettled: boolean;
 }
 
 const isOn = (choice: Choice | undefined, loaded: readonly string[], ownId: string | undefined) =>
@@ -36,7 +38,26 @@ export function useChosenMembers(
   );
   return useMemo(() => {
     const on = isOn(choice, loaded, ownId);
-    if (ownId === undefined || on === loaded.includes(ownId)) return { ids: loaded, on, onNow };
-    return { ids: on ? [...loaded, ownId] : loaded.filter((id) => id !== ownId), on, onNow };
+    const unsettled = choice !== undefined && choice.chosen !== choice.held;
+    if (ownId === undefined || on === loaded.includes(ownId)) {
+      return { ids: loaded, on, onNow, unsettled };
+    }
+    const ids = on ? [...loaded, ownId] : loaded.filter((id) => id !== ownId);
+    return { ids, on, onNow, unsettled };
   }, [choice, loaded, ownId, onNow]);
+}
+
+/**
+ * One on/off state of the member's as loaded (`loaded`), with the own choice on `target` drawn
+ * over it, as `useChosenMembers` does for a list.
+ */
+export function useChosen(target: string, loaded: boolean): Pick<ChosenMembers, 'on' | 'onNow'> {
+  const store = useStore<RootState>();
+  const choice = useSelector((state: RootState) => state.choices.byTarget[target]);
+  const onNow = useCallback(() => {
+    const now = store.getState().choices.byTarget[target];
+    return now ? now.chosen : loaded;
+  }, [store, target, loaded]);
+  const on = choice ? choice.chosen : loaded;
+  return useMemo(() => ({ on, onNow }), [on, onNow]);
 }

@@ -71,9 +71,12 @@ export const searchKreiseSuccess = (
 export const searchKreiseFailure = (error?: unknown) =>
   ({ type: SEARCH_KREISE_FAILURE, error }) as const;
 
-/** The same request subscribes and unsubscribes: the server toggles. */
-export const subscribeKreiseRequest = (payload: KreiseSubscription) =>
-  ({ type: SUBSCRIBE_KREISE_REQUEST, payload }) as const;
+/**
+ * The same request subscribes and unsubscribes: the server toggles. `subscribe` is the state the
+ * member's tap asks for; it stays in the store, only `payload` is sent.
+ */
+export const subscribeKreiseRequest = (payload: KreiseSubscription, subscribe: boolean) =>
+  ({ type: SUBSCRIBE_KREISE_REQUEST, payload, subscribe }) as const;
 export const subscribeKreiseSuccess = (kreise?: unknown) => {
   console.log('Kreise in action ===== ', kreise);
   return { type: SUBSCRIBE_KREISE_SUCCESS, kreise } as const;

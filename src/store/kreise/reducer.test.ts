@@ -61,7 +61,6 @@ describe('kreise slice', () => {
       kreiseSubscribersAmount: 0,
       kreiseSubscribersIsLoading: false,
       kreiseSubscribersOf: null,
-      subscriptionRefusals: 0,
       error: null,
     });
   });
@@ -155,15 +154,15 @@ describe('kreise slice', () => {
     ],
     [
       'subscription toggled: the member circles wait for their reload',
-      [getUserKreiseSuccess([a]), subscribeKreiseRequest({ name: 'Kreis b', userid: 'u1' })],
+      [getUserKreiseSuccess([a]), subscribeKreiseRequest({ name: 'Kreis b', userid: 'u1' }, true)],
       subscribeKreiseSuccess({ ok: true }),
       { kreiseIsLoading: false },
     ],
     [
-      'subscription failed: no error kept, the refusal counted',
-      [subscribeKreiseRequest({ name: 'Kreis b', userid: 'u1' })],
+      'subscription failed: no error kept',
+      [subscribeKreiseRequest({ name: 'Kreis b', userid: 'u1' }, true)],
       subscribeKreiseFailure(failure),
-      { kreiseIsLoading: false, subscriptionRefusals: 1 },
+      { kreiseIsLoading: false },
     ],
     [
       'list cleared: member circles, open circle and subscribers stay',

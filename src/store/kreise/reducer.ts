@@ -55,11 +55,6 @@ export interface KreiseState {
   kreiseSubscribersIsLoading: boolean;
   /** The circle whose subscribers are listed, by name; null once the list is closed. */
   kreiseSubscribersOf: string | null;
-  /**
-   * How many subscription changes the server refused. Each change switches the subscription
-   * whatever it was, so the circle screen switches its shown state back once per refusal.
-   */
-  subscriptionRefusals: number;
   error: unknown;
 }
 
@@ -76,7 +71,6 @@ export const kreiseInitialState: KreiseState = {
   kreiseSubscribersAmount: 0,
   kreiseSubscribersIsLoading: false,
   kreiseSubscribersOf: null,
-  subscriptionRefusals: 0,
   error: null,
 };
 
@@ -141,13 +135,9 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
     case SEARCH_KREISE_FAILURE:
       return { ...state, kreiseIsLoading: false, error: action.error };
     case SUBSCRIBE_KREISE_SUCCESS:
-      return { ...state, kreiseIsLoading: false };
     case SUBSCRIBE_KREISE_FAILURE:
-      return {
-        ...state,
-        kreiseIsLoading: false,
-        subscriptionRefusals: state.subscriptionRefusals + 1,
-      };
+      // The shown subscription is the member's choice (the `choices` slice).
+      return { ...state, kreiseIsLoading: false };
     case CLEAR_KREISE_REQUEST:
       return { ...state, kreiseIsLoading: false, kreise: [], error: null, kreiseCount: 0 };
     case CLEAR_USER_KREISE_REQUEST:
