@@ -1,6 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../config';
 import { accessibility, useLanguage } from '../i18n';
@@ -8,6 +7,7 @@ import type { RootState } from '../store/rootReducer';
 import { HeaderFrame, headerButton } from './HeaderFrame';
 import { AppIcon, MenuIcon } from './icons';
 import { Touchable } from './Touchable';
+import { useAppSelector } from '../store/hooks';
 
 /** Whether the menu button carries its dot: a pending contact request or an unread message. */
 export function selectHasNotice(state: RootState): boolean {
@@ -34,7 +34,7 @@ function HeaderBarView({
   const navigation = useNavigation();
   const { language } = useLanguage();
   const labels = accessibility(language.key).common;
-  const hasNotice = useSelector(selectHasNotice);
+  const hasNotice = useAppSelector(selectHasNotice);
 
   const toggleDrawer = () => {
     Keyboard.dismiss();

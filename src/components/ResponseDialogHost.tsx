@@ -1,14 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { navigateTo } from '../navigation/navigateTo';
 import { hideResponse } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import { ResponseDialog } from './ResponseDialog';
-
-const selectShown = (state: RootState) => state.response.showResponse;
-const selectResponse = (state: RootState) => state.response.response;
+import { useAppSelector } from '../store/hooks';
+import { selectResponse, selectShowResponse } from '../store/response/selectors';
 
 /**
  * Draws its children and, above them, the response dialog bound to the `response` slice.
@@ -16,8 +15,8 @@ const selectResponse = (state: RootState) => state.response.response;
  * and does nothing; the dialog's route is opened before the dialog is hidden.
  */
 export function ResponseDialogHost({ children }: { children?: ReactNode }) {
-  const shown = useSelector(selectShown);
-  const response = useSelector(selectResponse);
+  const shown = useAppSelector(selectShowResponse);
+  const response = useAppSelector(selectResponse);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
 

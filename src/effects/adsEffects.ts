@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 
 import { putAds } from '../api';
 import { putAdsFailure, putAdsSuccess } from '../store/actions';
-import { PUT_ADS_REQUEST } from '../store/actionTypes';
 import { every, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
-function* countActivity({ adsId, activity }: ActionOf<typeof PUT_ADS_REQUEST>): SagaIterator {
+function* countActivity({ adsId, activity }: ActionOf<typeof T.PUT_ADS_REQUEST>): SagaIterator {
   yield* exchange(callTyped(putAds, adsId, activity), {
     // The whole reply goes along; nothing reads it.
     success: putAdsSuccess,
@@ -15,4 +15,4 @@ function* countActivity({ adsId, activity }: ActionOf<typeof PUT_ADS_REQUEST>): 
   });
 }
 
-export const adsWatchers: Watcher[] = [every(PUT_ADS_REQUEST, countActivity)];
+export const adsWatchers: Watcher[] = [every(T.PUT_ADS_REQUEST, countActivity)];

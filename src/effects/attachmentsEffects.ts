@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 
 import { addAttachment } from '../api';
 import { addAttachmentFailure, addAttachmentSuccess } from '../store/actions';
-import { ADD_ATTACHMENT_REQUEST, CLEAR_ATTACHMENTS_REQUEST } from '../store/actionTypes';
 import type { DocumentUpload } from '../types/attachment';
 import { every, type ActionOf, type Watcher } from './kit/watchers';
 import { shapeOf } from '../api/failures';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 /** Bytes of the file a base64 data address holds, counted without decoding it. */
 function byteSize(dataUri: string): number {
@@ -29,7 +29,7 @@ function describeUpload(upload: DocumentUpload): string {
 function* uploadDocument({
   attachments,
   attachmentType,
-}: ActionOf<typeof ADD_ATTACHMENT_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.ADD_ATTACHMENT_REQUEST>): SagaIterator {
   console.log('ACTION === ', describeUpload(attachments));
   yield* exchange(callTyped(addAttachment, attachments, attachmentType), {
     success: (reply) => {
@@ -49,5 +49,5 @@ function* uploadDocument({
 // A draft emptied (sent, or the composer left) takes its uploads still on their way with it, so a
 // late file never lands in the next draft.
 export const attachmentsWatchers: Watcher[] = [
-  every(ADD_ATTACHMENT_REQUEST, uploadDocument, { until: CLEAR_ATTACHMENTS_REQUEST }),
+  every(T.ADD_ATTACHMENT_REQUEST, uploadDocument, { until: T.CLEAR_ATTACHMENTS_REQUEST }),
 ];

@@ -31,14 +31,6 @@ import {
   updatePasswordFailure,
   updatePasswordSuccess,
 } from '../store/actions';
-import {
-  RESET_PASSWORD_REQUEST,
-  SIGN_IN_REQUEST,
-  SIGN_OUT_REQUEST,
-  SIGN_UP_MANUAL_REQUEST,
-  SIGN_UP_REQUEST,
-  UPDATE_PASSWORD_REQUEST,
-} from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
 import type { Registration } from '../types/auth';
 import type { User } from '../types/user';
@@ -46,6 +38,7 @@ import { clearStorage, setStorage } from '../utils/storage';
 import { every, type ActionOf, type Watcher } from './kit/watchers';
 import { dialogText } from '../api/failures';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 const THANKS_INVITED = 'Thank you for the registration!';
 const THANKS_AWAITING = 'Thank you for the registration! The profile will be activated shortly.';
@@ -83,7 +76,7 @@ function* awaitActivation(id: string | null): SagaIterator {
   yield put(showResponse({ message: THANKS_AWAITING }, 'SignIn'));
 }
 
-function* signInWorker({ email, password }: ActionOf<typeof SIGN_IN_REQUEST>): SagaIterator {
+function* signInWorker({ email, password }: ActionOf<typeof T.SIGN_IN_REQUEST>): SagaIterator {
   yield* exchange(callTyped(signIn, email, password), {
     // Whatever an earlier member left in the store or still has on its way is not this one's.
     success: (reply) => [endSession('signIn'), getUserProfileSuccess(reply.Data ?? null)],
@@ -141,7 +134,7 @@ function* completeProfile(id: string | null, failure: (error: unknown) => AppAct
 
 const credentials = (user: Registration) => [user.email ?? '', user.password ?? ''] as const;
 
-function* signUpWorker({ user, isInvited }: ActionOf<typeof SIGN_UP_REQUEST>): SagaIterator {
+function* signUpWorker({ user, isInvited }: ActionOf<typeof T.SIGN_UP_REQUEST>): SagaIterator {
   yield* exchange(callTyped(signUpV2, user), {
     success: (reply) => signUpSuccess(registered(reply.Data).corpsName),
     then: function* registeredMember(reply) {
@@ -166,7 +159,7 @@ function* signUpWorker({ user, isInvited }: ActionOf<typeof SIGN_UP_REQUEST>): S
 function* signUpManualWorker({
   user,
   isInvited,
-}: ActionOf<typeof SIGN_UP_MANUAL_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.SIGN_UP_MANUAL_REQUEST>): SagaIterator {
   yield* exchange(callTyped(isInvited ? signUpV2 : signUpManual, user), {
     success: () => signUpManualSuccess(),
     then: function* registeredMember(reply) {
@@ -206,7 +199,7 @@ function* signOutWorker(): SagaIterator {
   yield navigate('SignIn');
 }
 
-function* resetPasswordWorker({ email }: ActionOf<typeof RESET_PASSWORD_REQUEST>): SagaIterator {
+function* resetPasswordWorker({ email }: ActionOf<typeof T.RESET_PASSWORD_REQUEST>): SagaIterator {
   yield* exchange(callTyped(resetPassword, email), {
     success: (reply) => [
       resetPasswordSuccess(),
@@ -221,7 +214,7 @@ function* resetPasswordWorker({ email }: ActionOf<typeof RESET_PASSWORD_REQUEST>
 function* updatePasswordWorker({
   token,
   newPassword,
-}: ActionOf<typeof UPDATE_PASSWORD_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.UPDATE_PASSWORD_REQUEST>): SagaIterator {
   try {
     const reply = yield* callTyped(updatePassword, token, newPassword);
     // A reset token the server calls invalid may read like a session one; either way the link
@@ -236,10 +229,10 @@ function* updatePasswordWorker({
 }
 
 export const authWatchers: Watcher[] = [
-  every(SIGN_UP_MANUAL_REQUEST, signUpManualWorker),
-  every(SIGN_UP_REQUEST, signUpWorker),
-  every(RESET_PASSWORD_REQUEST, resetPasswordWorker),
-  every(SIGN_OUT_REQUEST, signOutWorker),
-  every(SIGN_IN_REQUEST, signInWorker),
-  every(UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
+  every(T.SIGN_UP_MANUAL_REQUEST, signUpManualWorker),
+  every(T.SIGN_UP_REQUEST, signUpWorker),
+  every(T.RESET_PASSWORD_REQUEST, resetPasswordWorker),
+  every(T.SIGN_OUT_REQUEST, signOutWorker),
+  every(T.SIGN_IN_REQUEST, signInWorker),
+  every(T.UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
 ];

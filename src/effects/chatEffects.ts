@@ -29,18 +29,13 @@ import {
   sendMessageWaiting,
   unreadMessagesSuccess,
 } from '../store/actions';
-import {
-  GET_CHAT_USERS_REQUEST,
-  GET_DIALOG_REQUEST,
-  MARK_MESSAGE_AS_READ_REQUEST,
-  SEND_MESSAGE_REQUEST,
-} from '../store/actionTypes';
 import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
 import type { User } from '../types/user';
 import { getStorage } from '../utils/storage';
 import { beer } from '../utils/text';
 import { every, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange, reportFailure, type FailurePath } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 /** Where the chat tree starts; below it: own cloud id / partner cloud id / push key. */
 const ROOT = 'messages';
@@ -303,7 +298,7 @@ function* chatUsersRefused(): SagaIterator {
   yield put(getChatUsersFailure(LISTENER_REFUSED));
 }
 
-function* chatUsersRequest({ open }: ActionOf<typeof GET_CHAT_USERS_REQUEST>): SagaIterator {
+function* chatUsersRequest({ open }: ActionOf<typeof T.GET_CHAT_USERS_REQUEST>): SagaIterator {
   listSlot.tickets += 1;
   if (!open) {
     // Needs no stored id: the drawer sends this after sign-out has removed it.
@@ -387,7 +382,7 @@ function* closeDialog(partner: string): SagaIterator {
   if (dialogSlot.open?.partner === partner) yield* closeChannel(dialogSlot);
 }
 
-function* dialogRequest({ dialogId, mode }: ActionOf<typeof GET_DIALOG_REQUEST>): SagaIterator {
+function* dialogRequest({ dialogId, mode }: ActionOf<typeof T.GET_DIALOG_REQUEST>): SagaIterator {
   if (mode === 'close') {
     yield* closeDialog(dialogId);
     return;
@@ -423,7 +418,7 @@ function* dialogRequest({ dialogId, mode }: ActionOf<typeof GET_DIALOG_REQUEST>)
 function* markAsRead({
   receiverUID,
   unreadMessages,
-}: ActionOf<typeof MARK_MESSAGE_AS_READ_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.MARK_MESSAGE_AS_READ_REQUEST>): SagaIterator {
   const ownId = yield* ownCloudId();
   if (ownId === undefined) return;
   yield* exchange(markRead(ownId, receiverUID, unreadMessages), {
@@ -471,7 +466,7 @@ function* sendMessage({
   message,
   isBeer,
   notification,
-}: ActionOf<typeof SEND_MESSAGE_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.SEND_MESSAGE_REQUEST>): SagaIterator {
   const ownId = yield* ownCloudId();
   if (ownId === undefined) return;
   const sending: { pushKey?: string } = {};
@@ -492,8 +487,8 @@ function* sendMessage({
 }
 
 export const chatWatchers: Watcher[] = [
-  every(GET_CHAT_USERS_REQUEST, chatUsersRequest),
-  every(MARK_MESSAGE_AS_READ_REQUEST, markAsRead),
-  every(GET_DIALOG_REQUEST, dialogRequest),
-  every(SEND_MESSAGE_REQUEST, sendMessage),
+  every(T.GET_CHAT_USERS_REQUEST, chatUsersRequest),
+  every(T.MARK_MESSAGE_AS_READ_REQUEST, markAsRead),
+  every(T.GET_DIALOG_REQUEST, dialogRequest),
+  every(T.SEND_MESSAGE_REQUEST, sendMessage),
 ];

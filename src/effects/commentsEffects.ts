@@ -25,19 +25,10 @@ import {
   getEventCommentsSuccess,
   updateCommentsCount,
 } from '../store/actions';
-import {
-  ADD_COMMENT_REQUEST,
-  ADD_EVENT_COMMENT_REQUEST,
-  DELETE_COMMENT_REQUEST,
-  DELETE_EVENT_COMMENT_REQUEST,
-  GET_COMMENTS_REQUEST,
-  GET_EVENT_COMMENTS_REQUEST,
-  CLEAR_COMMENTS,
-  CLEAR_EVENT_COMMENTS,
-} from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
 import { every, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 interface Outcome<R extends ApiResponse> {
   /** The success action made from the checked reply. */
@@ -60,14 +51,14 @@ function* commentCall<R extends ApiResponse>(
   return settled === 'failure';
 }
 
-const loadComments = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_REQUEST>) =>
+const loadComments = ({ postId, page, limit }: ActionOf<typeof T.GET_COMMENTS_REQUEST>) =>
   commentCall(() => callTyped(getComments, postId, page, limit), {
     success: ({ Data: { data, total } }) => getCommentsSuccess(data, total, postId),
     failure: (error) => getCommentsFailure(error, postId),
   });
 
 // The feed raised the post's count at the send; a refused comment lowers it again.
-function* writeComment({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>): SagaIterator {
+function* writeComment({ comment }: ActionOf<typeof T.ADD_COMMENT_REQUEST>): SagaIterator {
   const refused = yield* commentCall(() => callTyped(addComment, comment), {
     success: (reply) => addCommentSuccess(reply.Data, comment.post_id),
     failure: (error) => addCommentFailure(error, comment),
@@ -80,7 +71,7 @@ function* writeComment({ comment }: ActionOf<typeof ADD_COMMENT_REQUEST>): SagaI
 function* removeComment({
   commentId,
   postId,
-}: ActionOf<typeof DELETE_COMMENT_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.DELETE_COMMENT_REQUEST>): SagaIterator {
   const refused = yield* commentCall(() => callTyped(deleteComment, commentId), {
     success: () => deleteCommentSuccess(commentId),
     failure: deleteCommentFailure,
@@ -89,13 +80,17 @@ function* removeComment({
   if (refused && postId !== undefined) yield put(updateCommentsCount(postId, true));
 }
 
-const loadEventComments = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_COMMENTS_REQUEST>) =>
+const loadEventComments = ({
+  eventId,
+  page,
+  limit,
+}: ActionOf<typeof T.GET_EVENT_COMMENTS_REQUEST>) =>
   commentCall(() => callTyped(getEventComments, eventId, page, limit), {
     success: ({ Data: { data, total } }) => getEventCommentsSuccess(data, total, eventId),
     failure: (error) => getEventCommentsFailure(error, eventId),
   });
 
-const writeEventComment = ({ eventId, comment }: ActionOf<typeof ADD_EVENT_COMMENT_REQUEST>) =>
+const writeEventComment = ({ eventId, comment }: ActionOf<typeof T.ADD_EVENT_COMMENT_REQUEST>) =>
   commentCall(() => callTyped(addEventComment, eventId, comment), {
     success: (reply) => addEventCommentSuccess(reply.Data, eventId),
     failure: (error) => addEventCommentFailure(error, comment),
@@ -104,7 +99,7 @@ const writeEventComment = ({ eventId, comment }: ActionOf<typeof ADD_EVENT_COMME
 const removeEventComment = ({
   eventId,
   commentId,
-}: ActionOf<typeof DELETE_EVENT_COMMENT_REQUEST>) =>
+}: ActionOf<typeof T.DELETE_EVENT_COMMENT_REQUEST>) =>
   commentCall(() => callTyped(deleteEventComment, eventId, commentId), {
     success: () => deleteEventCommentSuccess(commentId),
     failure: deleteEventCommentFailure,
@@ -112,14 +107,14 @@ const removeEventComment = ({
 
 export const commentsWatchers: Watcher[] = [
   // Leaving the list or opening it anew drops its pages on their way: none lands in the next visit.
-  every(GET_COMMENTS_REQUEST, loadComments, {
-    until: pageUntil(GET_COMMENTS_REQUEST, CLEAR_COMMENTS),
+  every(T.GET_COMMENTS_REQUEST, loadComments, {
+    until: pageUntil(T.GET_COMMENTS_REQUEST, T.CLEAR_COMMENTS),
   }),
-  every(ADD_COMMENT_REQUEST, writeComment),
-  every(DELETE_COMMENT_REQUEST, removeComment),
-  every(GET_EVENT_COMMENTS_REQUEST, loadEventComments, {
-    until: pageUntil(GET_EVENT_COMMENTS_REQUEST, CLEAR_EVENT_COMMENTS),
+  every(T.ADD_COMMENT_REQUEST, writeComment),
+  every(T.DELETE_COMMENT_REQUEST, removeComment),
+  every(T.GET_EVENT_COMMENTS_REQUEST, loadEventComments, {
+    until: pageUntil(T.GET_EVENT_COMMENTS_REQUEST, T.CLEAR_EVENT_COMMENTS),
   }),
-  every(ADD_EVENT_COMMENT_REQUEST, writeEventComment),
-  every(DELETE_EVENT_COMMENT_REQUEST, removeEventComment),
+  every(T.ADD_EVENT_COMMENT_REQUEST, writeEventComment),
+  every(T.DELETE_EVENT_COMMENT_REQUEST, removeEventComment),
 ];

@@ -7,14 +7,10 @@ import {
   getUserContactsFailure,
   getUserContactsSuccess,
 } from '../store/actions';
-import {
-  CLEAR_USER_CONTACTS,
-  GET_CONTACTS_LIST_REQUEST,
-  GET_USER_CONTACTS_REQUEST,
-} from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
 import { every, latest, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 /**
  * One page of the own contacts. The member is always the signed-in one: the id the screen passes
@@ -26,7 +22,7 @@ function* loadContactsPage({
   page,
   limit,
   searchkey,
-}: ActionOf<typeof GET_USER_CONTACTS_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.GET_USER_CONTACTS_REQUEST>): SagaIterator {
   function* request() {
     const userId = yield* callTyped(getStorage<string>, 'userID');
     return yield* callTyped(getUserContacts, userId ?? '', page, limit, searchkey);
@@ -55,6 +51,6 @@ function* loadContactsList(): SagaIterator {
 export const contactsWatchers: Watcher[] = [
   // A new search text or leaving the list cancels the page still on its way; the cancelled
   // worker puts nothing.
-  latest(GET_USER_CONTACTS_REQUEST, loadContactsPage, { until: CLEAR_USER_CONTACTS }),
-  every(GET_CONTACTS_LIST_REQUEST, loadContactsList),
+  latest(T.GET_USER_CONTACTS_REQUEST, loadContactsPage, { until: T.CLEAR_USER_CONTACTS }),
+  every(T.GET_CONTACTS_LIST_REQUEST, loadContactsList),
 ];

@@ -7,11 +7,11 @@ import {
   getCorpsSubsFailure,
   getCorpsSubsSuccess,
 } from '../store/actions';
-import { GET_CORPS_NAMES_REQUEST, GET_CORPS_SUBS_REQUEST } from '../store/actionTypes';
 import { every, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
-function* loadCorpsNames({ name }: ActionOf<typeof GET_CORPS_NAMES_REQUEST>): SagaIterator {
+function* loadCorpsNames({ name }: ActionOf<typeof T.GET_CORPS_NAMES_REQUEST>): SagaIterator {
   yield* exchange(callTyped(getCorpsNames, name), {
     success: (reply) => getCorpsNamesSuccess(reply.Data ?? null),
     failure: getCorpsNamesFailure,
@@ -30,6 +30,6 @@ function* loadCorpsSubs(): SagaIterator {
 }
 
 export const corpsWatchers: Watcher[] = [
-  every(GET_CORPS_NAMES_REQUEST, loadCorpsNames),
-  every(GET_CORPS_SUBS_REQUEST, loadCorpsSubs),
+  every(T.GET_CORPS_NAMES_REQUEST, loadCorpsNames),
+  every(T.GET_CORPS_SUBS_REQUEST, loadCorpsSubs),
 ];

@@ -15,10 +15,10 @@ import {
   removeEventRequest,
   updateEventRequest,
 } from '../store/actions';
-import { ADD_EVENT_MEMBER_SUCCESS, REMOVE_EVENT_MEMBER_SUCCESS } from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
 import { storeHarnessForEachTest } from '../testing/storeHarness';
 import type { CalendarEvent, NewEvent } from '../types/event';
+import * as T from '../store/actionTypes';
 
 const { h, log } = storeHarnessForEachTest({ signedInAs: 'u1' });
 
@@ -214,7 +214,7 @@ describe('lists and records', () => {
     const before = h.store.getState().events.events;
 
     h.dispatch(addEventMemberRequest('e2', 'u3'));
-    const { event } = await h.waitForAction(ADD_EVENT_MEMBER_SUCCESS);
+    const { event } = await h.waitForAction(T.ADD_EVENT_MEMBER_SUCCESS);
 
     expect(lastRequest()?.body).toEqual({ id: 'e2', me: 'u1' });
     expect(event?.members).toEqual(['u1']);
@@ -223,7 +223,7 @@ describe('lists and records', () => {
     expect(after.find((entry) => entry._id === 'e1')).toBe(before.find((e) => e._id === 'e1'));
 
     h.dispatch(removeEventMemberRequest('e2', 'u1'));
-    const left = await h.waitForAction(REMOVE_EVENT_MEMBER_SUCCESS);
+    const left = await h.waitForAction(T.REMOVE_EVENT_MEMBER_SUCCESS);
     expect(left.event?.members).toEqual([]);
     expect(h.store.getState().events.addMemberIsLoading).toBe(false);
   });

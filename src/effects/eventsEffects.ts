@@ -46,23 +46,6 @@ import {
   updateEventFailure,
   updateEventSuccess,
 } from '../store/actions';
-import {
-  ADD_EVENT_MEMBER_REQUEST,
-  ADD_EVENT_REQUEST,
-  CLEAR_CURRENT_EVENT,
-  CLEAR_EVENT_MEMBERS,
-  GET_ALL_EVENTS_REQUEST,
-  GET_AUTOCOMPLETE_EVENTS_REQUEST,
-  GET_BIRTHDAY_EVENTS_REQUEST,
-  GET_CORPS_CONTACTS_REQUEST,
-  GET_CORPS_EVENTS_REQUEST,
-  GET_EVENT_BY_ID_REQUEST,
-  GET_EVENT_MEMBERS_REQUEST,
-  GET_MY_EVENTS_REQUEST,
-  REMOVE_EVENT_MEMBER_REQUEST,
-  REMOVE_EVENT_REQUEST,
-  UPDATE_EVENT_REQUEST,
-} from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
 import type { Contact } from '../types/contact';
 import type { CalendarEvent } from '../types/event';
@@ -70,6 +53,7 @@ import { getStorage } from '../utils/storage';
 import { choiceWatcher } from './kit/choiceWatcher';
 import { every, latest, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange, type FailureStep } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 // The loads of the event screens put the failure action first, the others the dialog; a
 // console marker goes before either.
@@ -112,7 +96,7 @@ function* loadBirthdays({
   month,
   currentTab,
   year,
-}: ActionOf<typeof GET_BIRTHDAY_EVENTS_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.GET_BIRTHDAY_EVENTS_REQUEST>): SagaIterator {
   const failure: Failure = {
     order: ['log', ...DIALOG_FIRST],
     fail: getBirthdayEventsFailure,
@@ -155,7 +139,7 @@ function* loadEventMembers({
   eventId,
   page,
   limit,
-}: ActionOf<typeof GET_EVENT_MEMBERS_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.GET_EVENT_MEMBERS_REQUEST>): SagaIterator {
   const failure: Failure = {
     order: FAILURE_FIRST,
     fail: (error) => getEventMembersFailure(error, eventId),
@@ -166,7 +150,9 @@ function* loadEventMembers({
 }
 
 // The action's `userId` is not sent: only the signed-in member can join or leave.
-function* joinEvent({ eventId }: ActionOf<typeof ADD_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
+function* joinEvent({
+  eventId,
+}: ActionOf<typeof T.ADD_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
   const me = yield* ownId();
   const failure: Failure = { order: FAILURE_FIRST, fail: addEventMemberFailure };
   return yield* exchangeData(failure, addEventMemberSuccess, addEventMember, eventId, me);
@@ -174,13 +160,13 @@ function* joinEvent({ eventId }: ActionOf<typeof ADD_EVENT_MEMBER_REQUEST>): Sag
 
 function* leaveEvent({
   eventId,
-}: ActionOf<typeof REMOVE_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
+}: ActionOf<typeof T.REMOVE_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
   const me = yield* ownId();
   const failure: Failure = { order: FAILURE_FIRST, fail: removeEventMemberFailure };
   return yield* exchangeData(failure, removeEventMemberSuccess, removeEventMember, eventId, me);
 }
 
-function* loadEvent({ eventId }: ActionOf<typeof GET_EVENT_BY_ID_REQUEST>): SagaIterator {
+function* loadEvent({ eventId }: ActionOf<typeof T.GET_EVENT_BY_ID_REQUEST>): SagaIterator {
   const failure: Failure = {
     order: FAILURE_FIRST,
     fail: (error) => getEventByIdFailure(error, eventId),
@@ -198,7 +184,7 @@ function* loadOrganisers(): SagaIterator {
 
 function* loadCorpsContacts({
   corpsName,
-}: ActionOf<typeof GET_CORPS_CONTACTS_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.GET_CORPS_CONTACTS_REQUEST>): SagaIterator {
   const me = yield* ownId();
   const failure: Failure = { order: FAILURE_FIRST, fail: getCorpsContactsFailure };
   const succeed = (data?: { list?: Contact[] }) => getCorpsContactsSuccess(data?.list);
@@ -208,14 +194,14 @@ function* loadCorpsContacts({
 // After a change the member goes back to the calendar, which reloads on focus; on a failure the
 // form stays open with the member's entries.
 
-function* createEvent({ event }: ActionOf<typeof ADD_EVENT_REQUEST>): SagaIterator {
+function* createEvent({ event }: ActionOf<typeof T.ADD_EVENT_REQUEST>): SagaIterator {
   const failure: Failure = { order: DIALOG_FIRST, fail: addEventFailure };
   if (yield* exchangeData(failure, addEventSuccess, addEvent, event)) {
     navigateTo('Calendar', {});
   }
 }
 
-function* saveEvent({ event }: ActionOf<typeof UPDATE_EVENT_REQUEST>): SagaIterator {
+function* saveEvent({ event }: ActionOf<typeof T.UPDATE_EVENT_REQUEST>): SagaIterator {
   const failure: Failure = { order: DIALOG_FIRST, fail: updateEventFailure };
   if (yield* exchangeData(failure, updateEventSuccess, updateEvent, event)) {
     navigateTo('Calendar', {});
@@ -223,7 +209,7 @@ function* saveEvent({ event }: ActionOf<typeof UPDATE_EVENT_REQUEST>): SagaItera
 }
 
 // The reply of a deletion is not read.
-function* deleteEvent({ eventId }: ActionOf<typeof REMOVE_EVENT_REQUEST>): SagaIterator {
+function* deleteEvent({ eventId }: ActionOf<typeof T.REMOVE_EVENT_REQUEST>): SagaIterator {
   const failure: Failure = { order: DIALOG_FIRST, fail: removeEventFailure };
   if (yield* exchangeData(failure, () => removeEventSuccess(), removeEvent, eventId)) {
     navigateTo('Calendar', {});
@@ -232,19 +218,19 @@ function* deleteEvent({ eventId }: ActionOf<typeof REMOVE_EVENT_REQUEST>): SagaI
 
 export const eventsWatchers: Watcher[] = [
   // The grid shows one month of one tab: only the birthdays asked for last may fill it.
-  latest(GET_BIRTHDAY_EVENTS_REQUEST, loadBirthdays),
-  every(GET_ALL_EVENTS_REQUEST, loadAllEvents),
-  every(GET_MY_EVENTS_REQUEST, loadMyEvents),
-  every(GET_CORPS_EVENTS_REQUEST, loadCorpsEvents),
-  every(GET_EVENT_MEMBERS_REQUEST, loadEventMembers, {
-    until: pageUntil(GET_EVENT_MEMBERS_REQUEST, CLEAR_EVENT_MEMBERS),
+  latest(T.GET_BIRTHDAY_EVENTS_REQUEST, loadBirthdays),
+  every(T.GET_ALL_EVENTS_REQUEST, loadAllEvents),
+  every(T.GET_MY_EVENTS_REQUEST, loadMyEvents),
+  every(T.GET_CORPS_EVENTS_REQUEST, loadCorpsEvents),
+  every(T.GET_EVENT_MEMBERS_REQUEST, loadEventMembers, {
+    until: pageUntil(T.GET_EVENT_MEMBERS_REQUEST, T.CLEAR_EVENT_MEMBERS),
   }),
-  choiceWatcher(ADD_EVENT_MEMBER_REQUEST, REMOVE_EVENT_MEMBER_REQUEST, joinEvent, leaveEvent),
+  choiceWatcher(T.ADD_EVENT_MEMBER_REQUEST, T.REMOVE_EVENT_MEMBER_REQUEST, joinEvent, leaveEvent),
   // Leaving the details drops the load, so its late failure shows no dialog over another screen.
-  every(GET_EVENT_BY_ID_REQUEST, loadEvent, { until: CLEAR_CURRENT_EVENT }),
-  every(GET_AUTOCOMPLETE_EVENTS_REQUEST, loadOrganisers),
-  every(GET_CORPS_CONTACTS_REQUEST, loadCorpsContacts),
-  every(ADD_EVENT_REQUEST, createEvent),
-  every(UPDATE_EVENT_REQUEST, saveEvent),
-  every(REMOVE_EVENT_REQUEST, deleteEvent),
+  every(T.GET_EVENT_BY_ID_REQUEST, loadEvent, { until: T.CLEAR_CURRENT_EVENT }),
+  every(T.GET_AUTOCOMPLETE_EVENTS_REQUEST, loadOrganisers),
+  every(T.GET_CORPS_CONTACTS_REQUEST, loadCorpsContacts),
+  every(T.ADD_EVENT_REQUEST, createEvent),
+  every(T.UPDATE_EVENT_REQUEST, saveEvent),
+  every(T.REMOVE_EVENT_REQUEST, deleteEvent),
 ];

@@ -23,28 +23,18 @@ import {
   subscribeKreiseFailure,
   subscribeKreiseSuccess,
 } from '../store/actions';
-import {
-  CLEAR_KREISE_REQUEST,
-  CLEAR_KREISE_SUBSCRIBERS,
-  GET_KREISE_BY_ID_REQUEST,
-  GET_KREISE_REQUEST,
-  GET_KREISE_SUBSCRIBERS_REQUEST,
-  GET_USER_KREISE_REQUEST,
-  SEARCH_KREISE_REQUEST,
-  SUBSCRIBE_KREISE_REQUEST,
-  SUBSCRIBE_KREISE_SUCCESS,
-} from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
 import { toggleWatcher } from './kit/choiceWatcher';
 import { every, latest, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 // The loads of one circle and the subscription open the dialog first; the lists of circles put
 // their failure first.
 const DIALOG_FIRST = ['dialog', 'failure'] as const;
 const FAILURE_FIRST = ['failure', 'dialog'] as const;
 
-function* loadKreiseById({ kreiseId }: ActionOf<typeof GET_KREISE_BY_ID_REQUEST>): SagaIterator {
+function* loadKreiseById({ kreiseId }: ActionOf<typeof T.GET_KREISE_BY_ID_REQUEST>): SagaIterator {
   yield* exchange(callTyped(getKreiseById, kreiseId), {
     success: (reply) => getKreiseByIdSuccess(reply.Data, kreiseId),
     failure: (error) => getKreiseByIdFailure(error, kreiseId),
@@ -68,15 +58,15 @@ function* fetchOwnKreise(userId: string): SagaIterator {
 function* loadOwnKreise(userId: string): SagaIterator {
   yield race([
     call(fetchOwnKreise, userId),
-    take([GET_USER_KREISE_REQUEST, SUBSCRIBE_KREISE_SUCCESS]),
+    take([T.GET_USER_KREISE_REQUEST, T.SUBSCRIBE_KREISE_SUCCESS]),
   ]);
 }
 
-function* loadUserKreise({ id }: ActionOf<typeof GET_USER_KREISE_REQUEST>): SagaIterator {
+function* loadUserKreise({ id }: ActionOf<typeof T.GET_USER_KREISE_REQUEST>): SagaIterator {
   yield* loadOwnKreise(id);
 }
 
-function* loadKreise({ skip, limit }: ActionOf<typeof GET_KREISE_REQUEST>): SagaIterator {
+function* loadKreise({ skip, limit }: ActionOf<typeof T.GET_KREISE_REQUEST>): SagaIterator {
   yield* exchange(callTyped(getKreise, skip, limit), {
     success: (reply) => getKreiseSuccess(reply.Data, reply.Total),
     failure: getKreiseFailure,
@@ -85,7 +75,11 @@ function* loadKreise({ skip, limit }: ActionOf<typeof GET_KREISE_REQUEST>): Saga
   });
 }
 
-function* findKreise({ query, skip, limit }: ActionOf<typeof SEARCH_KREISE_REQUEST>): SagaIterator {
+function* findKreise({
+  query,
+  skip,
+  limit,
+}: ActionOf<typeof T.SEARCH_KREISE_REQUEST>): SagaIterator {
   yield* exchange(callTyped(searchKreise, query, skip, limit), {
     // The skip goes as the page: offsets 0 and 1 replace the list, later ones append.
     success: (reply) => searchKreiseSuccess(reply.Data, reply.Total, skip),
@@ -97,7 +91,7 @@ function* findKreise({ query, skip, limit }: ActionOf<typeof SEARCH_KREISE_REQUE
 // Only the payload goes to the server: the state asked for is the store's, for the queue.
 function* toggleSubscription({
   payload,
-}: ActionOf<typeof SUBSCRIBE_KREISE_REQUEST>): Generator<StrictEffect, boolean, unknown> {
+}: ActionOf<typeof T.SUBSCRIBE_KREISE_REQUEST>): Generator<StrictEffect, boolean, unknown> {
   const settled = yield* exchange(callTyped(subscribeKreise, payload), {
     success: (reply) => subscribeKreiseSuccess(reply.Data),
     failure: subscribeKreiseFailure,
@@ -117,7 +111,7 @@ function* loadSubscribers({
   kreiseName,
   page,
   limit,
-}: ActionOf<typeof GET_KREISE_SUBSCRIBERS_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.GET_KREISE_SUBSCRIBERS_REQUEST>): SagaIterator {
   yield* exchange(callTyped(getKreiseSubscribers, kreiseName, page, limit), {
     success: ({ Data: { data, total } }) => getKreiseSubscribersSuccess(data, total, kreiseName),
     // This failure carries no error.
@@ -127,19 +121,23 @@ function* loadSubscribers({
 }
 
 export const kreiseWatchers: Watcher[] = [
-  every(GET_KREISE_BY_ID_REQUEST, loadKreiseById),
-  every(GET_USER_KREISE_REQUEST, loadUserKreise),
+  every(T.GET_KREISE_BY_ID_REQUEST, loadKreiseById),
+  every(T.GET_USER_KREISE_REQUEST, loadUserKreise),
   // One list shows either the plain pages or a search: asking for the one, or leaving the list,
   // drops the other's reply on its way. The search runs on every keystroke: only the newest
   // text's reply may fill it.
-  every(GET_KREISE_REQUEST, loadKreise, { until: [SEARCH_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
-  latest(SEARCH_KREISE_REQUEST, findKreise, { until: [GET_KREISE_REQUEST, CLEAR_KREISE_REQUEST] }),
+  every(T.GET_KREISE_REQUEST, loadKreise, {
+    until: [T.SEARCH_KREISE_REQUEST, T.CLEAR_KREISE_REQUEST],
+  }),
+  latest(T.SEARCH_KREISE_REQUEST, findKreise, {
+    until: [T.GET_KREISE_REQUEST, T.CLEAR_KREISE_REQUEST],
+  }),
   // One change per circle on its way; its reload runs beside the queue, so a later change's
   // success drops it.
-  toggleWatcher(SUBSCRIBE_KREISE_REQUEST, toggleSubscription, {
+  toggleWatcher(T.SUBSCRIBE_KREISE_REQUEST, toggleSubscription, {
     afterTaken: reloadAfterSubscription,
   }),
-  every(GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers, {
-    until: pageUntil(GET_KREISE_SUBSCRIBERS_REQUEST, CLEAR_KREISE_SUBSCRIBERS),
+  every(T.GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers, {
+    until: pageUntil(T.GET_KREISE_SUBSCRIBERS_REQUEST, T.CLEAR_KREISE_SUBSCRIBERS),
   }),
 ];

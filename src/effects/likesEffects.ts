@@ -42,30 +42,13 @@ import {
   unlikePostFailure,
   unlikePostSuccess,
 } from '../store/actions';
-import {
-  CLEAR_COMMENTS_LIKES,
-  CLEAR_EVENT_COMMENT_LIKES,
-  CLEAR_EVENT_LIKES,
-  CLEAR_POST_LIKES,
-  GET_COMMENTS_LIKES_REQUEST,
-  GET_EVENT_COMMENT_LIKES_REQUEST,
-  GET_EVENT_LIKES_REQUEST,
-  GET_POST_LIKES_REQUEST,
-  LIKE_COMMENT_REQUEST,
-  LIKE_EVENT_COMMENT_REQUEST,
-  LIKE_EVENT_REQUEST,
-  LIKE_POST_REQUEST,
-  UNLIKE_COMMENT_REQUEST,
-  UNLIKE_EVENT_COMMENT_REQUEST,
-  UNLIKE_EVENT_REQUEST,
-  UNLIKE_POST_REQUEST,
-} from '../store/actionTypes';
 import type { AppAction } from '../store/rootReducer';
 import type { Like } from '../types/like';
 import { getStorage } from '../utils/storage';
 import { choiceWatcher } from './kit/choiceWatcher';
 import { every, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 type Reply<D> = SagaIterator<ApiResponse<D> | ''>;
 
@@ -124,7 +107,7 @@ function* storedMember(): SagaIterator<string | undefined> {
 const POST_LIKES_MARKER = 'POST LIKES ERROR ==== ';
 const LIKE_MARKER = 'ERROR LIKE POST ==== ';
 
-const loadPostLikes = ({ postId, page, limit }: ActionOf<typeof GET_POST_LIKES_REQUEST>) =>
+const loadPostLikes = ({ postId, page, limit }: ActionOf<typeof T.GET_POST_LIKES_REQUEST>) =>
   likersPage(() => callTyped(getPostLikes, postId, page, limit), {
     success: (likes, total) => getPostLikesSuccess(likes, total, postId),
     failure: (error) => getPostLikesFailure(error, postId),
@@ -132,14 +115,18 @@ const loadPostLikes = ({ postId, page, limit }: ActionOf<typeof GET_POST_LIKES_R
   });
 
 // `postId` of this request holds the comment's id.
-const loadCommentsLikes = ({ postId, page, limit }: ActionOf<typeof GET_COMMENTS_LIKES_REQUEST>) =>
+const loadCommentsLikes = ({
+  postId,
+  page,
+  limit,
+}: ActionOf<typeof T.GET_COMMENTS_LIKES_REQUEST>) =>
   likersPage(() => callTyped(getCommentsLikes, postId, page, limit), {
     success: (likes, total) => getCommentsLikesSuccess(likes, total, postId),
     failure: (error) => getCommentsLikesFailure(error, postId),
     marker: POST_LIKES_MARKER,
   });
 
-const loadEventLikes = ({ eventId, page, limit }: ActionOf<typeof GET_EVENT_LIKES_REQUEST>) =>
+const loadEventLikes = ({ eventId, page, limit }: ActionOf<typeof T.GET_EVENT_LIKES_REQUEST>) =>
   likersPage(() => callTyped(getEventLikes, eventId, page, limit), {
     success: (likes, total) => getEventLikesSuccess(likes, total, eventId),
     failure: (error) => getEventLikesFailure(error, eventId),
@@ -149,34 +136,34 @@ const loadEventCommentLikes = ({
   commentId,
   page,
   limit,
-}: ActionOf<typeof GET_EVENT_COMMENT_LIKES_REQUEST>) =>
+}: ActionOf<typeof T.GET_EVENT_COMMENT_LIKES_REQUEST>) =>
   likersPage(() => callTyped(getEventCommentLikes, commentId, page, limit), {
     success: (likes, total) => getEventCommentLikesSuccess(likes, total, commentId),
     failure: (error) => getEventCommentLikesFailure(error, commentId),
   });
 
-const sendPostLike = ({ liked_user, post_id }: ActionOf<typeof LIKE_POST_REQUEST>) =>
+const sendPostLike = ({ liked_user, post_id }: ActionOf<typeof T.LIKE_POST_REQUEST>) =>
   sendLike(() => callTyped(likePost, liked_user, post_id), {
     success: likePostSuccess,
     failure: likePostFailure,
     marker: LIKE_MARKER,
   });
 
-const sendPostUnlike = ({ liked_user, post_id }: ActionOf<typeof UNLIKE_POST_REQUEST>) =>
+const sendPostUnlike = ({ liked_user, post_id }: ActionOf<typeof T.UNLIKE_POST_REQUEST>) =>
   sendLike(() => callTyped(unlikePost, liked_user, post_id), {
     success: unlikePostSuccess,
     failure: unlikePostFailure,
     marker: LIKE_MARKER,
   });
 
-const sendCommentLike = ({ liked_user, comment_id }: ActionOf<typeof LIKE_COMMENT_REQUEST>) =>
+const sendCommentLike = ({ liked_user, comment_id }: ActionOf<typeof T.LIKE_COMMENT_REQUEST>) =>
   sendLike(() => callTyped(likeComment, liked_user, comment_id), {
     success: likeCommentSuccess,
     failure: likeCommentFailure,
     marker: LIKE_MARKER,
   });
 
-const sendCommentUnlike = ({ liked_user, comment_id }: ActionOf<typeof UNLIKE_COMMENT_REQUEST>) =>
+const sendCommentUnlike = ({ liked_user, comment_id }: ActionOf<typeof T.UNLIKE_COMMENT_REQUEST>) =>
   sendLike(() => callTyped(unlikeComment, liked_user, comment_id), {
     success: unlikeCommentSuccess,
     failure: unlikeCommentFailure,
@@ -186,7 +173,7 @@ const sendCommentUnlike = ({ liked_user, comment_id }: ActionOf<typeof UNLIKE_CO
 // The event workers send the stored member, never the action's `userId`: a like goes in the
 // signed-in member's name only.
 
-const sendEventLike = ({ eventId }: ActionOf<typeof LIKE_EVENT_REQUEST>) =>
+const sendEventLike = ({ eventId }: ActionOf<typeof T.LIKE_EVENT_REQUEST>) =>
   sendLike(
     function* () {
       return yield* callTyped(likeEvent, eventId, yield* storedMember());
@@ -194,7 +181,7 @@ const sendEventLike = ({ eventId }: ActionOf<typeof LIKE_EVENT_REQUEST>) =>
     { success: likeEventSuccess, failure: likeEventFailure },
   );
 
-const sendEventUnlike = ({ eventId }: ActionOf<typeof UNLIKE_EVENT_REQUEST>) =>
+const sendEventUnlike = ({ eventId }: ActionOf<typeof T.UNLIKE_EVENT_REQUEST>) =>
   sendLike(
     function* () {
       return yield* callTyped(unlikeEvent, eventId, yield* storedMember());
@@ -205,7 +192,7 @@ const sendEventUnlike = ({ eventId }: ActionOf<typeof UNLIKE_EVENT_REQUEST>) =>
 const sendEventCommentLike = ({
   eventId,
   commentId,
-}: ActionOf<typeof LIKE_EVENT_COMMENT_REQUEST>) =>
+}: ActionOf<typeof T.LIKE_EVENT_COMMENT_REQUEST>) =>
   sendLike(
     function* () {
       return yield* callTyped(likeEventComment, eventId, yield* storedMember(), commentId);
@@ -216,7 +203,7 @@ const sendEventCommentLike = ({
 const sendEventCommentUnlike = ({
   eventId,
   commentId,
-}: ActionOf<typeof UNLIKE_EVENT_COMMENT_REQUEST>) =>
+}: ActionOf<typeof T.UNLIKE_EVENT_COMMENT_REQUEST>) =>
   sendLike(
     function* () {
       return yield* callTyped(unlikeEventComment, eventId, yield* storedMember(), commentId);
@@ -227,25 +214,30 @@ const sendEventCommentUnlike = ({
 export const likesWatchers: Watcher[] = [
   // Closing a likers list, or opening one anew, drops its pages on their way, so a list opened
   // again starts in order.
-  every(GET_POST_LIKES_REQUEST, loadPostLikes, {
-    until: pageUntil(GET_POST_LIKES_REQUEST, CLEAR_POST_LIKES),
+  every(T.GET_POST_LIKES_REQUEST, loadPostLikes, {
+    until: pageUntil(T.GET_POST_LIKES_REQUEST, T.CLEAR_POST_LIKES),
   }),
-  every(GET_COMMENTS_LIKES_REQUEST, loadCommentsLikes, {
-    until: pageUntil(GET_COMMENTS_LIKES_REQUEST, CLEAR_COMMENTS_LIKES),
+  every(T.GET_COMMENTS_LIKES_REQUEST, loadCommentsLikes, {
+    until: pageUntil(T.GET_COMMENTS_LIKES_REQUEST, T.CLEAR_COMMENTS_LIKES),
   }),
-  choiceWatcher(LIKE_POST_REQUEST, UNLIKE_POST_REQUEST, sendPostLike, sendPostUnlike),
-  choiceWatcher(LIKE_COMMENT_REQUEST, UNLIKE_COMMENT_REQUEST, sendCommentLike, sendCommentUnlike),
-  every(GET_EVENT_LIKES_REQUEST, loadEventLikes, {
-    until: pageUntil(GET_EVENT_LIKES_REQUEST, CLEAR_EVENT_LIKES),
-  }),
-  choiceWatcher(LIKE_EVENT_REQUEST, UNLIKE_EVENT_REQUEST, sendEventLike, sendEventUnlike),
+  choiceWatcher(T.LIKE_POST_REQUEST, T.UNLIKE_POST_REQUEST, sendPostLike, sendPostUnlike),
   choiceWatcher(
-    LIKE_EVENT_COMMENT_REQUEST,
-    UNLIKE_EVENT_COMMENT_REQUEST,
+    T.LIKE_COMMENT_REQUEST,
+    T.UNLIKE_COMMENT_REQUEST,
+    sendCommentLike,
+    sendCommentUnlike,
+  ),
+  every(T.GET_EVENT_LIKES_REQUEST, loadEventLikes, {
+    until: pageUntil(T.GET_EVENT_LIKES_REQUEST, T.CLEAR_EVENT_LIKES),
+  }),
+  choiceWatcher(T.LIKE_EVENT_REQUEST, T.UNLIKE_EVENT_REQUEST, sendEventLike, sendEventUnlike),
+  choiceWatcher(
+    T.LIKE_EVENT_COMMENT_REQUEST,
+    T.UNLIKE_EVENT_COMMENT_REQUEST,
     sendEventCommentLike,
     sendEventCommentUnlike,
   ),
-  every(GET_EVENT_COMMENT_LIKES_REQUEST, loadEventCommentLikes, {
-    until: pageUntil(GET_EVENT_COMMENT_LIKES_REQUEST, CLEAR_EVENT_COMMENT_LIKES),
+  every(T.GET_EVENT_COMMENT_LIKES_REQUEST, loadEventCommentLikes, {
+    until: pageUntil(T.GET_EVENT_COMMENT_LIKES_REQUEST, T.CLEAR_EVENT_COMMENT_LIKES),
   }),
 ];

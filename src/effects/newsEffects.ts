@@ -15,20 +15,10 @@ import {
   getNewsListFailure,
   getNewsListSuccess,
 } from '../store/actions';
-import {
-  ADD_NEWS_REQUEST,
-  CLEAR_CURRENT_NEWS,
-  DELETE_NEWS_REQUEST,
-  GET_ALL_ADS_REQUEST,
-  GET_NEWS_BY_ID_REQUEST,
-  GET_NEWS_LIST_BY_ID_REQUEST,
-  GET_NEWS_LIST_REQUEST,
-  CLEAR_KREISE_NEWS,
-  CLEAR_NEWS,
-} from '../store/actionTypes';
 import { every, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import type { AppAction } from '../store/rootReducer';
 import { callTyped, exchange, whileShown } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 // Every worker here opens the dialog before it puts its failure.
 const DIALOG_FIRST = ['dialog', 'failure'] as const;
@@ -52,7 +42,7 @@ function* loadFeedPage({
   page,
   adNumber,
   addAds,
-}: ActionOf<typeof GET_NEWS_LIST_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.GET_NEWS_LIST_REQUEST>): SagaIterator {
   // The page size is always the default five, whatever the action asks for.
   yield* exchange(callTyped(getNewsList, page), {
     success: ({ Data: { post, total } }) =>
@@ -66,7 +56,7 @@ function* loadFeedPage({
 function* loadCirclePage({
   kreiseId,
   page,
-}: ActionOf<typeof GET_NEWS_LIST_BY_ID_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.GET_NEWS_LIST_BY_ID_REQUEST>): SagaIterator {
   yield* exchange(callTyped(getNewsListById, kreiseId, page), {
     success: ({ Data: { post, total } }) => getNewsListByIdSuccess(post, total, kreiseId),
     failure: (error) => getNewsListByIdFailure(error, kreiseId),
@@ -74,11 +64,11 @@ function* loadCirclePage({
   });
 }
 
-function* loadPost({ postId }: ActionOf<typeof GET_NEWS_BY_ID_REQUEST>): SagaIterator {
+function* loadPost({ postId }: ActionOf<typeof T.GET_NEWS_BY_ID_REQUEST>): SagaIterator {
   console.log('GET NEWS BY ID ===== ', postId);
   const left = (action: AppAction) =>
-    (action.type === GET_NEWS_BY_ID_REQUEST && action.postId !== postId) ||
-    action.type === CLEAR_CURRENT_NEWS;
+    (action.type === T.GET_NEWS_BY_ID_REQUEST && action.postId !== postId) ||
+    action.type === T.CLEAR_CURRENT_NEWS;
   yield* whileShown(left, function* load(hasLeft): SagaIterator {
     yield* exchange(callTyped(getNewsById, postId), {
       success: (reply) => getNewsByIdSuccess(reply.Data, postId),
@@ -90,7 +80,7 @@ function* loadPost({ postId }: ActionOf<typeof GET_NEWS_BY_ID_REQUEST>): SagaIte
   });
 }
 
-function* removePost({ postId, newsType }: ActionOf<typeof DELETE_NEWS_REQUEST>): SagaIterator {
+function* removePost({ postId, newsType }: ActionOf<typeof T.DELETE_NEWS_REQUEST>): SagaIterator {
   yield* exchange(callTyped(deleteNews, postId), {
     // The reply is not read: the request names what to remove.
     success: () => deleteNewsSuccess(postId, newsType),
@@ -99,7 +89,7 @@ function* removePost({ postId, newsType }: ActionOf<typeof DELETE_NEWS_REQUEST>)
   });
 }
 
-function* publishPost({ newsEntity, newsType }: ActionOf<typeof ADD_NEWS_REQUEST>): SagaIterator {
+function* publishPost({ newsEntity, newsType }: ActionOf<typeof T.ADD_NEWS_REQUEST>): SagaIterator {
   yield* exchange(callTyped(addNews, newsEntity), {
     success: (reply) => addNewsSuccess(reply.Data, newsType, newsEntity.post_type),
     failure: (error) => addNewsFailure(error, newsEntity),
@@ -117,14 +107,14 @@ function* loadAds(): SagaIterator {
 
 export const newsWatchers: Watcher[] = [
   // A refresh or leaving the list drops its pages on their way: none lands in the next visit.
-  every(GET_NEWS_LIST_REQUEST, loadFeedPage, {
-    until: pageUntil(GET_NEWS_LIST_REQUEST, CLEAR_NEWS),
+  every(T.GET_NEWS_LIST_REQUEST, loadFeedPage, {
+    until: pageUntil(T.GET_NEWS_LIST_REQUEST, T.CLEAR_NEWS),
   }),
-  every(GET_NEWS_LIST_BY_ID_REQUEST, loadCirclePage, {
-    until: pageUntil(GET_NEWS_LIST_BY_ID_REQUEST, CLEAR_KREISE_NEWS),
+  every(T.GET_NEWS_LIST_BY_ID_REQUEST, loadCirclePage, {
+    until: pageUntil(T.GET_NEWS_LIST_BY_ID_REQUEST, T.CLEAR_KREISE_NEWS),
   }),
-  every(GET_NEWS_BY_ID_REQUEST, loadPost),
-  every(DELETE_NEWS_REQUEST, removePost),
-  every(ADD_NEWS_REQUEST, publishPost),
-  every(GET_ALL_ADS_REQUEST, loadAds),
+  every(T.GET_NEWS_BY_ID_REQUEST, loadPost),
+  every(T.DELETE_NEWS_REQUEST, removePost),
+  every(T.ADD_NEWS_REQUEST, publishPost),
+  every(T.GET_ALL_ADS_REQUEST, loadAds),
 ];

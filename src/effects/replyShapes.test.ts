@@ -22,51 +22,11 @@ import {
   searchUserRequest,
   updateUserPasswordRequest,
 } from '../store/actions';
-import {
-  GET_ALL_ADS_FAILURE,
-  GET_ALL_ADS_SUCCESS,
-  GET_ALL_EVENTS_FAILURE,
-  GET_ALL_EVENTS_SUCCESS,
-  GET_COMMENTS_FAILURE,
-  GET_COMMENTS_SUCCESS,
-  GET_CONTACTS_LIST_FAILURE,
-  GET_CONTACTS_LIST_SUCCESS,
-  GET_CORPS_NAMES_FAILURE,
-  GET_CORPS_NAMES_SUCCESS,
-  GET_EVENT_BY_ID_FAILURE,
-  GET_EVENT_BY_ID_SUCCESS,
-  GET_EVENT_MEMBERS_FAILURE,
-  GET_EVENT_MEMBERS_SUCCESS,
-  GET_KREISE_BY_ID_FAILURE,
-  GET_KREISE_BY_ID_SUCCESS,
-  GET_KREISE_FAILURE,
-  GET_KREISE_SUCCESS,
-  GET_NEWS_BY_ID_FAILURE,
-  GET_NEWS_BY_ID_SUCCESS,
-  GET_NEWS_LIST_FAILURE,
-  GET_NEWS_LIST_SUCCESS,
-  GET_OWNER_PROFILE_FAILURE,
-  GET_OWNER_PROFILE_SUCCESS,
-  GET_POST_LIKES_FAILURE,
-  GET_POST_LIKES_SUCCESS,
-  GET_USER_CONTACTS_FAILURE,
-  GET_USER_CONTACTS_SUCCESS,
-  GET_USER_KREISE_FAILURE,
-  GET_USER_KREISE_SUCCESS,
-  GET_USER_PROFILE_FAILURE,
-  GET_USER_PROFILE_SUCCESS,
-  GET_USER_REQUESTS_FAILURE,
-  GET_USER_REQUESTS_SUCCESS,
-  GET_USER_SUBSCRIPTIONS_FAILURE,
-  GET_USER_SUBSCRIPTIONS_SUCCESS,
-  HANDLE_REQUEST_SUCCESS,
-  SEARCH_USER_FAILURE,
-  SEARCH_USER_SUCCESS,
-} from '../store/actionTypes';
 import type { RootState } from '../store';
 import type { AppAction } from '../store/rootReducer';
 import { storeHarnessForEachTest } from '../testing/storeHarness';
 import { DIALOG_TEXT_LIMIT } from '../api/failures';
+import * as T from '../store/actionTypes';
 
 // Success-shaped replies whose `Data` is not what the slice holds: each must end as one failure
 // action and one dialog with the general text, leave the slice as it was, and leave the watcher
@@ -149,22 +109,22 @@ describe.each<[string, Record<string, Worker>, Record<string, Case[]>]>([
       feed: {
         endpoint: 'GET /v2/post/news/:page/:limit',
         request: () => getNewsListRequest(1, 5),
-        success: GET_NEWS_LIST_SUCCESS,
-        failure: GET_NEWS_LIST_FAILURE,
+        success: T.GET_NEWS_LIST_SUCCESS,
+        failure: T.GET_NEWS_LIST_FAILURE,
         held: (state) => [state.news.news, state.news.newsCount],
       },
       post: {
         endpoint: 'GET /v2/postbyid/:postId',
         request: () => getNewsByIdRequest('p2'),
-        success: GET_NEWS_BY_ID_SUCCESS,
-        failure: GET_NEWS_BY_ID_FAILURE,
+        success: T.GET_NEWS_BY_ID_SUCCESS,
+        failure: T.GET_NEWS_BY_ID_FAILURE,
         held: (state) => state.news.currentNews,
       },
       adverts: {
         endpoint: 'GET /opt/allactive',
         request: () => getAllAdsRequest(),
-        success: GET_ALL_ADS_SUCCESS,
-        failure: GET_ALL_ADS_FAILURE,
+        success: T.GET_ALL_ADS_SUCCESS,
+        failure: T.GET_ALL_ADS_FAILURE,
         held: (state) => state.news.adsList,
       },
     },
@@ -176,22 +136,22 @@ describe.each<[string, Record<string, Worker>, Record<string, Case[]>]>([
       calendar: {
         endpoint: 'GET /v4/events',
         request: () => getAllEventsRequest(),
-        success: GET_ALL_EVENTS_SUCCESS,
-        failure: GET_ALL_EVENTS_FAILURE,
+        success: T.GET_ALL_EVENTS_SUCCESS,
+        failure: T.GET_ALL_EVENTS_FAILURE,
         held: (state) => state.events.events,
       },
       event: {
         endpoint: 'GET /events/:eventId',
         request: () => getEventByIdRequest('e1'),
-        success: GET_EVENT_BY_ID_SUCCESS,
-        failure: GET_EVENT_BY_ID_FAILURE,
+        success: T.GET_EVENT_BY_ID_SUCCESS,
+        failure: T.GET_EVENT_BY_ID_FAILURE,
         held: (state) => state.events.currentEvent,
       },
       participants: {
         endpoint: 'GET /events/:eventId/members/:page/:limit',
         request: () => getEventMembersRequest('e1', 1, 10),
-        success: GET_EVENT_MEMBERS_SUCCESS,
-        failure: GET_EVENT_MEMBERS_FAILURE,
+        success: T.GET_EVENT_MEMBERS_SUCCESS,
+        failure: T.GET_EVENT_MEMBERS_FAILURE,
         held: (state) => [state.events.eventMembers, state.events.eventMembersTotal],
       },
     },
@@ -203,15 +163,15 @@ describe.each<[string, Record<string, Worker>, Record<string, Case[]>]>([
       'own record': {
         endpoint: 'GET /v2/profile/me',
         request: () => getOwnerProfileRequest(),
-        success: GET_OWNER_PROFILE_SUCCESS,
-        failure: GET_OWNER_PROFILE_FAILURE,
+        success: T.GET_OWNER_PROFILE_SUCCESS,
+        failure: T.GET_OWNER_PROFILE_FAILURE,
         held: (state) => state.users.user,
       },
       'other member': {
         endpoint: 'GET /v2/userprofile/:id',
         request: () => getUserProfileRequest('u2'),
-        success: GET_USER_PROFILE_SUCCESS,
-        failure: GET_USER_PROFILE_FAILURE,
+        success: T.GET_USER_PROFILE_SUCCESS,
+        failure: T.GET_USER_PROFILE_FAILURE,
         held: (state) => state.users.currentUser,
       },
     },
@@ -223,22 +183,22 @@ describe.each<[string, Record<string, Worker>, Record<string, Case[]>]>([
       circle: {
         endpoint: 'GET /v2/kreisebyid/:kreiseId',
         request: () => getKreiseByIdRequest('k1'),
-        success: GET_KREISE_BY_ID_SUCCESS,
-        failure: GET_KREISE_BY_ID_FAILURE,
+        success: T.GET_KREISE_BY_ID_SUCCESS,
+        failure: T.GET_KREISE_BY_ID_FAILURE,
         held: (state) => state.kreise.currentKreise,
       },
       'own circles': {
         endpoint: 'GET /v3/kreise/:userId',
         request: () => getUserKreiseRequest('u1'),
-        success: GET_USER_KREISE_SUCCESS,
-        failure: GET_USER_KREISE_FAILURE,
+        success: T.GET_USER_KREISE_SUCCESS,
+        failure: T.GET_USER_KREISE_FAILURE,
         held: (state) => [state.kreise.ownerKreise, state.kreise.ownerKreiseAmount],
       },
       'circles page': {
         endpoint: 'GET /v3/kreise/:skip/:limit',
         request: () => getKreiseRequest(0, 10),
-        success: GET_KREISE_SUCCESS,
-        failure: GET_KREISE_FAILURE,
+        success: T.GET_KREISE_SUCCESS,
+        failure: T.GET_KREISE_FAILURE,
         held: (state) => [state.kreise.kreise, state.kreise.kreiseCount],
       },
     },
@@ -263,29 +223,29 @@ describe.each<[string, Record<string, Worker>, Record<string, Case[]>]>([
       'club names': {
         endpoint: 'GET /corps-names',
         request: () => getCorpsNamesRequest(''),
-        success: GET_CORPS_NAMES_SUCCESS,
-        failure: GET_CORPS_NAMES_FAILURE,
+        success: T.GET_CORPS_NAMES_SUCCESS,
+        failure: T.GET_CORPS_NAMES_FAILURE,
         held: (state) => state.corps.corpsNames,
       },
       'contacts page': {
         endpoint: 'GET /v2/contact/:userId/:page/:limit',
         request: () => getUserContactsRequest(false, 'u1', 1, 10),
-        success: GET_USER_CONTACTS_SUCCESS,
-        failure: GET_USER_CONTACTS_FAILURE,
+        success: T.GET_USER_CONTACTS_SUCCESS,
+        failure: T.GET_USER_CONTACTS_FAILURE,
         held: (state) => [state.contacts.contacts, state.contacts.contactsCount],
       },
       'contact list': {
         endpoint: 'GET /v2/contact/:userId/contactlist',
         request: () => getContactsListRequest(),
-        success: GET_CONTACTS_LIST_SUCCESS,
-        failure: GET_CONTACTS_LIST_FAILURE,
+        success: T.GET_CONTACTS_LIST_SUCCESS,
+        failure: T.GET_CONTACTS_LIST_FAILURE,
         held: (state) => state.contacts.contactsList,
       },
       requests: {
         endpoint: 'GET /v2/contactrequests',
         request: () => getUserRequestsRequest(),
-        success: GET_USER_REQUESTS_SUCCESS,
-        failure: GET_USER_REQUESTS_FAILURE,
+        success: T.GET_USER_REQUESTS_SUCCESS,
+        failure: T.GET_USER_REQUESTS_FAILURE,
         held: (state) => [state.requests.outRequests, state.requests.incRequests],
       },
     },
@@ -317,29 +277,29 @@ describe.each<[string, Record<string, Worker>, Record<string, Case[]>]>([
       comments: {
         endpoint: 'GET /v2/comments/:postId/:page/:limit',
         request: () => getCommentsRequest('p2', 1, 10),
-        success: GET_COMMENTS_SUCCESS,
-        failure: GET_COMMENTS_FAILURE,
+        success: T.GET_COMMENTS_SUCCESS,
+        failure: T.GET_COMMENTS_FAILURE,
         held: (state) => [state.comments.comments, state.comments.commentsCount],
       },
       likers: {
         endpoint: 'GET /v2/likes/post/:postId/:page/:limit',
         request: () => getPostLikesRequest('p2', 1, 10),
-        success: GET_POST_LIKES_SUCCESS,
-        failure: GET_POST_LIKES_FAILURE,
+        success: T.GET_POST_LIKES_SUCCESS,
+        failure: T.GET_POST_LIKES_FAILURE,
         held: (state) => [state.likes.postLikes, state.likes.postLikesCount],
       },
       'name search': {
         endpoint: 'GET /v2/search/',
         request: () => searchUserRequest(false, true, 30, 'name', 1, 'a'),
-        success: SEARCH_USER_SUCCESS,
-        failure: SEARCH_USER_FAILURE,
+        success: T.SEARCH_USER_SUCCESS,
+        failure: T.SEARCH_USER_FAILURE,
         held: (state) => [state.search.searchedUsers, state.search.searchedUsersCount],
       },
       subscriptions: {
         endpoint: 'GET /users/:userId/subscriptions',
         request: () => getUserSubscriptionsRequest(),
-        success: GET_USER_SUBSCRIPTIONS_SUCCESS,
-        failure: GET_USER_SUBSCRIPTIONS_FAILURE,
+        success: T.GET_USER_SUBSCRIPTIONS_SUCCESS,
+        failure: T.GET_USER_SUBSCRIPTIONS_FAILURE,
         held: (state) => state.subscriptions,
       },
     },
@@ -367,19 +327,19 @@ describe('the own record reloaded after a contact request', () => {
     ['a list', [{ _id: 'u1' }]],
   ])('as %s is a failure that keeps the record', async (_shape, data) => {
     h.dispatch(getOwnerProfileRequest());
-    await h.waitForAction(GET_OWNER_PROFILE_SUCCESS);
+    await h.waitForAction(T.GET_OWNER_PROFILE_SUCCESS);
     const before = h.store.getState().users.user;
 
     h.server.nextReply('GET /v2/profile/me', { body: { Boolean: true, Data: data } });
     // The request u3 sent to u1 is accepted, then the own record is loaded again.
     h.dispatch(handleRequestRequest('add', 'u3'));
-    await h.waitForAction(GET_OWNER_PROFILE_FAILURE);
+    await h.waitForAction(T.GET_OWNER_PROFILE_FAILURE);
     await h.waitForAction('SHOW_RESPONSE');
 
     await h.settled();
 
-    expect(count(HANDLE_REQUEST_SUCCESS)).toBe(1);
-    expect(count(GET_OWNER_PROFILE_FAILURE)).toBe(1);
+    expect(count(T.HANDLE_REQUEST_SUCCESS)).toBe(1);
+    expect(count(T.GET_OWNER_PROFILE_FAILURE)).toBe(1);
     expect(count('SHOW_RESPONSE')).toBe(1);
     expect(h.store.getState().users.user).toEqual(before);
   });

@@ -26,18 +26,10 @@ import {
   sendRequestSuccess,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import {
-  CLEAR_REQUEST,
-  DECLINE_REQUEST_REQUEST,
-  GET_REQUEST_REQUEST,
-  GET_USER_REQUESTS_REQUEST,
-  HANDLE_REQUEST_REQUEST,
-  SEND_REPORT_REQUEST,
-  SEND_REQUEST_REQUEST,
-} from '../store/actionTypes';
 import { reloadOwnerProfile } from './usersEffects';
 import { every, perTarget, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 function* loadUserRequests(): SagaIterator {
   yield* exchange(callTyped(getUserRequests), {
@@ -55,7 +47,7 @@ function* loadUserRequests(): SagaIterator {
 function* loadRequest({
   requestType,
   requestId,
-}: ActionOf<typeof GET_REQUEST_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.GET_REQUEST_REQUEST>): SagaIterator {
   const settled = yield* exchange(callTyped(getRequest, requestType, requestId), {
     // Only the id and the greeting text are kept of the record.
     success: ({ Data: data }) =>
@@ -88,7 +80,7 @@ function* changeThenReload(
 function* answerRequest({
   requestType,
   requestId,
-}: ActionOf<typeof HANDLE_REQUEST_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.HANDLE_REQUEST_REQUEST>): SagaIterator {
   yield call(
     changeThenReload,
     () => handleRequest(requestType, requestId),
@@ -100,7 +92,7 @@ function* answerRequest({
 function* askForContact({
   requestId,
   message,
-}: ActionOf<typeof SEND_REQUEST_REQUEST>): SagaIterator<boolean> {
+}: ActionOf<typeof T.SEND_REQUEST_REQUEST>): SagaIterator<boolean> {
   return yield* changeThenReload(
     () => sendRequest(requestId, message),
     sendRequestSuccess(),
@@ -108,7 +100,7 @@ function* askForContact({
   );
 }
 
-function* reportMember({ report, reportId }: ActionOf<typeof SEND_REPORT_REQUEST>): SagaIterator {
+function* reportMember({ report, reportId }: ActionOf<typeof T.SEND_REPORT_REQUEST>): SagaIterator {
   yield call(
     changeThenReload,
     () => sendReport(report, reportId),
@@ -117,7 +109,7 @@ function* reportMember({ report, reportId }: ActionOf<typeof SEND_REPORT_REQUEST
   );
 }
 
-function* withdrawRequest({ requestId }: ActionOf<typeof DECLINE_REQUEST_REQUEST>): SagaIterator {
+function* withdrawRequest({ requestId }: ActionOf<typeof T.DECLINE_REQUEST_REQUEST>): SagaIterator {
   yield call(
     changeThenReload,
     () => declineRequest(requestId),
@@ -127,12 +119,12 @@ function* withdrawRequest({ requestId }: ActionOf<typeof DECLINE_REQUEST_REQUEST
 }
 
 export const requestsWatchers: Watcher[] = [
-  every(GET_USER_REQUESTS_REQUEST, loadUserRequests),
+  every(T.GET_USER_REQUESTS_REQUEST, loadUserRequests),
   // Leaving the details drops the load, so its late failure cannot send the member away either.
-  every(GET_REQUEST_REQUEST, loadRequest, { until: CLEAR_REQUEST }),
-  every(HANDLE_REQUEST_REQUEST, answerRequest),
+  every(T.GET_REQUEST_REQUEST, loadRequest, { until: T.CLEAR_REQUEST }),
+  every(T.HANDLE_REQUEST_REQUEST, answerRequest),
   // A second press on Send while the first is on its way asks the same member again: dropped.
-  perTarget(SEND_REQUEST_REQUEST, ({ requestId }) => requestId, askForContact),
-  every(SEND_REPORT_REQUEST, reportMember),
-  every(DECLINE_REQUEST_REQUEST, withdrawRequest),
+  perTarget(T.SEND_REQUEST_REQUEST, ({ requestId }) => requestId, askForContact),
+  every(T.SEND_REPORT_REQUEST, reportMember),
+  every(T.DECLINE_REQUEST_REQUEST, withdrawRequest),
 ];

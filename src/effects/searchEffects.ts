@@ -29,25 +29,13 @@ import {
   type SearchAction,
   type SearchListRequestAction,
 } from '../store/actions';
-import {
-  SEARCH_BERUF_REQUEST,
-  SEARCH_BRANCHE_REQUEST,
-  SEARCH_CORPS_REQUEST,
-  SEARCH_FILTERED_USERS_REQUEST,
-  SEARCH_FIRMA_REQUEST,
-  SEARCH_INTERESSEN_REQUEST,
-  SEARCH_KULTURPATEN_REQUEST,
-  SEARCH_LAND_REQUEST,
-  SEARCH_STADT_REQUEST,
-  SEARCH_STUDIUM_REQUEST,
-  SEARCH_USER_REQUEST,
-} from '../store/actionTypes';
 import { searchFamilies } from '../store/search/families';
 import type { AppAction } from '../store/rootReducer';
 import type { SearchListFamily, SearchRow } from '../store/search/families';
 import type { SearchResponse } from '../types/search';
 import { latest, type Watcher, type Worker } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 type Succeed<Row> = (search: boolean, users: Row[], total: number) => AppAction;
 type Fail = (error: unknown) => AppAction;
@@ -112,21 +100,27 @@ const clearOf = new Map<string, SearchAction['type']>(
 // nine filtered member lists share the last watcher and cancel each other. Emptying a list (the
 // member left its tab) cancels its search too: a late keystroke reply never fills a later visit.
 export const searchWatchers: Watcher[] = [
-  latest(SEARCH_USER_REQUEST, listSearch<'users'>(searchUserSuccess, searchUserFailure)),
-  latest(SEARCH_CORPS_REQUEST, listSearch<'corps'>(searchCorpsSuccess, searchCorpsFailure)),
-  latest(SEARCH_STADT_REQUEST, listSearch<'stadt'>(searchStadtSuccess, searchStadtFailure)),
-  latest(SEARCH_LAND_REQUEST, listSearch<'land'>(searchLandSuccess, searchLandFailure)),
-  latest(SEARCH_BRANCHE_REQUEST, listSearch<'branche'>(searchBrancheSuccess, searchBrancheFailure)),
-  latest(SEARCH_FIRMA_REQUEST, listSearch<'firma'>(searchFirmaSuccess, searchFirmaFailure)),
-  latest(SEARCH_BERUF_REQUEST, listSearch<'beruf'>(searchBerufSuccess, searchBerufFailure)),
+  latest(T.SEARCH_USER_REQUEST, listSearch<'users'>(searchUserSuccess, searchUserFailure)),
+  latest(T.SEARCH_CORPS_REQUEST, listSearch<'corps'>(searchCorpsSuccess, searchCorpsFailure)),
+  latest(T.SEARCH_STADT_REQUEST, listSearch<'stadt'>(searchStadtSuccess, searchStadtFailure)),
+  latest(T.SEARCH_LAND_REQUEST, listSearch<'land'>(searchLandSuccess, searchLandFailure)),
   latest(
-    SEARCH_INTERESSEN_REQUEST,
+    T.SEARCH_BRANCHE_REQUEST,
+    listSearch<'branche'>(searchBrancheSuccess, searchBrancheFailure),
+  ),
+  latest(T.SEARCH_FIRMA_REQUEST, listSearch<'firma'>(searchFirmaSuccess, searchFirmaFailure)),
+  latest(T.SEARCH_BERUF_REQUEST, listSearch<'beruf'>(searchBerufSuccess, searchBerufFailure)),
+  latest(
+    T.SEARCH_INTERESSEN_REQUEST,
     listSearch<'interessen'>(searchInteressenSuccess, searchInteressenFailure),
   ),
   latest(
-    SEARCH_KULTURPATEN_REQUEST,
+    T.SEARCH_KULTURPATEN_REQUEST,
     listSearch<'kulturpaten'>(searchKulturpatenSuccess, searchKulturpatenFailure),
   ),
-  latest(SEARCH_STUDIUM_REQUEST, listSearch<'studium'>(searchStudiumSuccess, searchStudiumFailure)),
-  latest(SEARCH_FILTERED_USERS_REQUEST, searchFiltered),
+  latest(
+    T.SEARCH_STUDIUM_REQUEST,
+    listSearch<'studium'>(searchStudiumSuccess, searchStudiumFailure),
+  ),
+  latest(T.SEARCH_FILTERED_USERS_REQUEST, searchFiltered),
 ].map((watcher) => ({ ...watcher, until: clearOf.get(watcher.type) }));

@@ -9,16 +9,12 @@ import {
   unsubscribeToEventFailure,
   unsubscribeToEventSuccess,
 } from '../store/actions';
-import {
-  GET_USER_SUBSCRIPTIONS_REQUEST,
-  SUBSCRIBE_TO_EVENT_REQUEST,
-  UNSUBSCRIBE_TO_EVENT_REQUEST,
-} from '../store/actionTypes';
 import { getStorage } from '../utils/storage';
 import type { AppAction } from '../store/rootReducer';
 import { choiceWatcher } from './kit/choiceWatcher';
 import { every, type ActionOf, type SendWorker, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 function* loadSubscriptions(): SagaIterator {
   function* request() {
@@ -40,7 +36,7 @@ function* loadSubscriptions(): SagaIterator {
 }
 
 type SubscriptionChange = ActionOf<
-  typeof SUBSCRIBE_TO_EVENT_REQUEST | typeof UNSUBSCRIBE_TO_EVENT_REQUEST
+  typeof T.SUBSCRIBE_TO_EVENT_REQUEST | typeof T.UNSUBSCRIBE_TO_EVENT_REQUEST
 >;
 
 /**
@@ -68,10 +64,10 @@ function subscriptionChange(
 }
 
 export const subscriptionsWatchers: Watcher[] = [
-  every(GET_USER_SUBSCRIPTIONS_REQUEST, loadSubscriptions),
+  every(T.GET_USER_SUBSCRIPTIONS_REQUEST, loadSubscriptions),
   choiceWatcher(
-    SUBSCRIBE_TO_EVENT_REQUEST,
-    UNSUBSCRIBE_TO_EVENT_REQUEST,
+    T.SUBSCRIBE_TO_EVENT_REQUEST,
+    T.UNSUBSCRIBE_TO_EVENT_REQUEST,
     subscriptionChange(subscribeToEvent, subscribeToEventSuccess, subscribeToEventFailure),
     subscriptionChange(unsubscribeToEvent, unsubscribeToEventSuccess, unsubscribeToEventFailure),
   ),

@@ -26,21 +26,11 @@ import {
   updateUserPasswordSuccess,
   updateUserSuccess,
 } from '../store/actions';
-import {
-  CLEAR_CURRENT_USER,
-  CLEAR_USER_REQUEST,
-  CLEAR_USER_SUCCESS,
-  EDIT_OWNER_AVATAR_REQUEST,
-  GET_OWNER_PROFILE_REQUEST,
-  GET_USER_PROFILE_REQUEST,
-  UPDATE_USER_NOTIFICATIONS_REQUEST,
-  UPDATE_USER_PASSWORD_REQUEST,
-  UPDATE_USER_REQUEST,
-} from '../store/actionTypes';
 import { every, perTarget, type ActionOf, type Watcher } from './kit/watchers';
 import type { AppAction } from '../store/rootReducer';
 import { dialogText } from '../api/failures';
 import { callTyped, exchange, whileShown } from './kit/workers';
+import * as T from '../store/actionTypes';
 
 // The server's own wording, shown in every interface language.
 const REFUSED_CLUBS_TEXT =
@@ -63,11 +53,11 @@ export function* reloadOwnerProfile(): SagaIterator {
   });
 }
 
-function* loadUserProfile({ id }: ActionOf<typeof GET_USER_PROFILE_REQUEST>): SagaIterator {
+function* loadUserProfile({ id }: ActionOf<typeof T.GET_USER_PROFILE_REQUEST>): SagaIterator {
   const left = (action: AppAction) =>
-    (action.type === GET_USER_PROFILE_REQUEST && action.id !== id) ||
-    action.type === CLEAR_CURRENT_USER ||
-    action.type === CLEAR_USER_SUCCESS;
+    (action.type === T.GET_USER_PROFILE_REQUEST && action.id !== id) ||
+    action.type === T.CLEAR_CURRENT_USER ||
+    action.type === T.CLEAR_USER_SUCCESS;
   yield* whileShown(left, function* load(hasLeft): SagaIterator {
     yield* exchange(callTyped(getUserProfile, id), {
       success: (reply) => getUserProfileSuccess(reply.Data ?? null, id),
@@ -86,7 +76,7 @@ function* clearUser(): SagaIterator {
 function* saveAvatar({
   fullphoto,
   photo,
-}: ActionOf<typeof EDIT_OWNER_AVATAR_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.EDIT_OWNER_AVATAR_REQUEST>): SagaIterator {
   yield* exchange(callTyped(editOwnerAvatar, fullphoto, photo), {
     success: (reply) => editOwnerAvatarSuccess(reply.Data ?? null),
     failure: editOwnerAvatarFailure,
@@ -103,7 +93,7 @@ function savedProfileMessage(reply: ApiResponse): unknown {
   return reply.Status;
 }
 
-function* saveProfile({ user }: ActionOf<typeof UPDATE_USER_REQUEST>): SagaIterator<boolean> {
+function* saveProfile({ user }: ActionOf<typeof T.UPDATE_USER_REQUEST>): SagaIterator<boolean> {
   const settled = yield* exchange(callTyped(updateUser, user), {
     // Refused clubs still make a saved profile: the record is taken and the dialog names them.
     success: (reply) => [
@@ -116,7 +106,9 @@ function* saveProfile({ user }: ActionOf<typeof UPDATE_USER_REQUEST>): SagaItera
   return settled === 'success';
 }
 
-function* changePassword({ payload }: ActionOf<typeof UPDATE_USER_PASSWORD_REQUEST>): SagaIterator {
+function* changePassword({
+  payload,
+}: ActionOf<typeof T.UPDATE_USER_PASSWORD_REQUEST>): SagaIterator {
   yield* exchange(callTyped(updateUserPassword, payload), {
     success: (reply) => [
       updateUserPasswordSuccess(),
@@ -130,7 +122,7 @@ function* changePassword({ payload }: ActionOf<typeof UPDATE_USER_PASSWORD_REQUE
 
 function* saveNotifications({
   mailingNotifyOptions,
-}: ActionOf<typeof UPDATE_USER_NOTIFICATIONS_REQUEST>): SagaIterator {
+}: ActionOf<typeof T.UPDATE_USER_NOTIFICATIONS_REQUEST>): SagaIterator {
   yield* exchange(callTyped(updateUserNotifications, mailingNotifyOptions), {
     success: (reply) => [
       updateUserNotificationsSuccess(reply.Data ?? null),
@@ -142,13 +134,13 @@ function* saveNotifications({
 }
 
 export const usersWatchers: Watcher[] = [
-  every(GET_OWNER_PROFILE_REQUEST, reloadOwnerProfile),
-  every(GET_USER_PROFILE_REQUEST, loadUserProfile),
-  every(CLEAR_USER_REQUEST, clearUser),
-  every(EDIT_OWNER_AVATAR_REQUEST, saveAvatar),
+  every(T.GET_OWNER_PROFILE_REQUEST, reloadOwnerProfile),
+  every(T.GET_USER_PROFILE_REQUEST, loadUserProfile),
+  every(T.CLEAR_USER_REQUEST, clearUser),
+  every(T.EDIT_OWNER_AVATAR_REQUEST, saveAvatar),
   // Every tab saves the one own record: a save waits for the one on its way, and a second
   // press of the same Save is dropped.
-  perTarget(UPDATE_USER_REQUEST, () => 'own profile', saveProfile),
-  every(UPDATE_USER_PASSWORD_REQUEST, changePassword),
-  every(UPDATE_USER_NOTIFICATIONS_REQUEST, saveNotifications),
+  perTarget(T.UPDATE_USER_REQUEST, () => 'own profile', saveProfile),
+  every(T.UPDATE_USER_PASSWORD_REQUEST, changePassword),
+  every(T.UPDATE_USER_NOTIFICATIONS_REQUEST, saveNotifications),
 ];

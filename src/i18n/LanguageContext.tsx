@@ -9,13 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { setDocumentLanguage } from '../platform/accessibleLayers';
 import type { RootState } from '../store/rootReducer';
 import { accessibilityTexts } from './accessibility';
 import { eng, type Language, type LanguageKey } from './eng';
 import { findLanguage, languages } from './languages';
+import { useAppSelector } from '../store/hooks';
 
 export interface LanguageContextValue {
   /** Key of the current language; empty only after `setLanguage('')`. */
@@ -59,7 +59,7 @@ const selectMemberLanguage = (state: RootState): unknown => state.users.user?.la
  */
 export function LanguageContextProvider({ children }: { children?: ReactNode }) {
   const [langId, setLangId] = useState<string>(eng.key);
-  const memberLanguage = useSelector(selectMemberLanguage);
+  const memberLanguage = useAppSelector(selectMemberLanguage);
 
   // Follows the member's value after the display that first shows it, and only when it changes.
   useEffect(() => {

@@ -18,7 +18,7 @@ import { events } from './events/reducer';
 import { subscriptions } from './subscriptions/reducer';
 import { attachments } from './attachments/reducer';
 import { choices } from './choices/reducer';
-import { END_SESSION } from './auth/constants';
+import * as T from './actionTypes';
 
 // The slice reducers, each under its slice key, in the order the state record holds them.
 export const sliceReducers = {
@@ -53,7 +53,7 @@ export type AppAction = Parameters<typeof joinedSlices>[1];
  * carry the session's number on.
  */
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
-  if (action.type === END_SESSION) {
+  if (action.type === T.END_SESSION) {
     return joinedSlices({ auth: state?.auth } as Partial<RootState> as RootState, action);
   }
   return joinedSlices(state, action);

@@ -4,9 +4,9 @@ import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 import { signOutFirebase } from '../../api/cloud';
 import { onSessionRefused } from '../../api/envelope';
 import { endSession } from '../../store/actions';
-import { END_SESSION } from '../../store/actionTypes';
 import { clearStorage } from '../../utils/storage';
 import { startWatchers, type ActionOf, type Watcher } from './watchers';
+import * as T from '../../store/actionTypes';
 
 /** The watchers of one session; the task only ends by cancellation. */
 function* sessionScope(watchers: readonly Watcher[]): SagaIterator {
@@ -20,7 +20,7 @@ function* sessionScope(watchers: readonly Watcher[]): SagaIterator {
  */
 export function* memberSessions(watchers: readonly Watcher[]): SagaIterator {
   for (;;) {
-    yield race([call(sessionScope, watchers), take(END_SESSION)]);
+    yield race([call(sessionScope, watchers), take(T.END_SESSION)]);
   }
 }
 
@@ -45,7 +45,7 @@ function* endRefusedSessions(): SagaIterator {
  * sign-in registers anew) and the cloud session, whose chat the next member must not read. A
  * sign-in replaces both itself.
  */
-function* closeDeviceSession({ reason }: ActionOf<typeof END_SESSION>): SagaIterator {
+function* closeDeviceSession({ reason }: ActionOf<typeof T.END_SESSION>): SagaIterator {
   if (reason === 'signIn') return;
   // Queued at once: a read of the record started before the end still finds it.
   yield call(clearStorage, ['device']);
@@ -54,6 +54,6 @@ function* closeDeviceSession({ reason }: ActionOf<typeof END_SESSION>): SagaIter
 
 /** The effects of the session's border, which run for the app's life. */
 export function* sessionBorder(): SagaIterator {
-  yield takeEvery(END_SESSION, closeDeviceSession);
+  yield takeEvery(T.END_SESSION, closeDeviceSession);
   yield call(endRefusedSessions);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { HeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -15,7 +15,6 @@ import {
   getCorpsEventsRequest,
   getMyEventsRequest,
 } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { CalendarTab } from '../../types/event';
 import { CalendarGrid } from './CalendarGrid';
 import { CalendarTabBar } from './CalendarTabBar';
@@ -24,6 +23,13 @@ import { dayKeyOf, type CalendarEntry, type DayMarks } from './dayKeys';
 import { SubscriptionsView } from './subscriptions/SubscriptionsView';
 import { useDayMarks } from './useDayMarks';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectBirthdayEvents,
+  selectEvents,
+  selectGetBirthdayIsLoading,
+  selectGetEventsIsLoading,
+} from '../../store/events/selectors';
 
 const NO_MARKS: DayMarks = {};
 
@@ -32,11 +38,6 @@ interface ShownMonth {
   month: number;
   year: number;
 }
-
-const selectEvents = (state: RootState) => state.events.events;
-const selectBirthdays = (state: RootState) => state.events.birthdayEvents;
-const selectEventsLoading = (state: RootState) => state.events.getEventsIsLoading;
-const selectBirthdayLoading = (state: RootState) => state.events.getBirthdayIsLoading;
 
 const EVENTS_REQUEST = {
   alle: getAllEventsRequest,
@@ -53,10 +54,10 @@ const EVENTS_REQUEST = {
 export function CalendarScreen(_props: Partial<AppScreenProps<'Calendar'>>) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
-  const events = useSelector(selectEvents);
-  const birthdays = useSelector(selectBirthdays);
-  const eventsLoading = useSelector(selectEventsLoading);
-  const birthdayLoading = useSelector(selectBirthdayLoading);
+  const events = useAppSelector(selectEvents);
+  const birthdays = useAppSelector(selectBirthdayEvents);
+  const eventsLoading = useAppSelector(selectGetEventsIsLoading);
+  const birthdayLoading = useAppSelector(selectGetBirthdayIsLoading);
 
   const [activeDate] = useState(() => new Date());
   const [today] = useState(() => dayKeyOf(new Date()));

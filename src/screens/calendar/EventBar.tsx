@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ThumbsUpIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -14,10 +14,11 @@ import {
   unlikeEventRequest,
 } from '../../store/actions';
 import { useChosenMembers } from '../../store/choices/useChosenMembers';
-import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
 import { StoredEventUsers } from './EventUsersModal';
 import { memberIds } from './memberIds';
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnId } from '../../store/users/selectors';
 
 /** A fixed shade: the likers count while nobody likes the event. */
 export const NO_LIKERS_COLOR = '#f1f1f1';
@@ -30,12 +31,10 @@ export interface EventBarProps {
   showComments?: boolean;
 }
 
-const selectOwnId = (state: RootState) => state.users.user?._id;
-
 function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBarProps & AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
-  const ownId = useSelector(selectOwnId);
+  const ownId = useAppSelector(selectOwnId);
   const loadedLikers = useMemo(() => memberIds(event.liked_users), [event.liked_users]);
   const loadedParticipants = useMemo(() => memberIds(event.members), [event.members]);
   // The own like and place as last pressed, over the lists the event was loaded with. The like

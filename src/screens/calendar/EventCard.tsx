@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppIcon, rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
 import { formatString, setTime } from '../../utils';
 import { EventBar } from './EventBar';
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnId } from '../../store/users/selectors';
 
 /** Title and place are cut to this many characters on the card. */
 export const CARD_TEXT_MAX = 30;
@@ -17,8 +17,6 @@ export const CARD_TEXT_MAX = 30;
 export interface EventCardProps {
   event?: CalendarEvent | null;
 }
-
-const selectOwnId = (state: RootState) => state.users.user?._id;
 
 interface CardLineProps {
   label: string;
@@ -44,7 +42,7 @@ const CardLine = withConfig(function CardLineView({
 
 function EventCardView({ event, theme }: EventCardProps & AppConfig) {
   const { language } = useLanguage();
-  const ownId = useSelector(selectOwnId);
+  const ownId = useAppSelector(selectOwnId);
   if (!event) return null;
   const texts = language.eventLabels;
   const hasTitle = Boolean(event.title);

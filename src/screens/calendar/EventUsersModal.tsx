@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import {
@@ -16,6 +16,7 @@ import type { Like } from '../../types/like';
 import type { User } from '../../types/user';
 import { LikersListModal } from '../posts';
 import { asLikes } from './memberIds';
+import { useAppSelector } from '../../store/hooks';
 
 /** The three paged lists of members this modal shows. */
 type PageRequest = ReturnType<
@@ -134,9 +135,9 @@ export function StoredEventUsers({
 }: StoredEventUsersProps) {
   const source: EventUsersSource = SOURCES[of];
   const dispatch = useDispatch<Dispatch<AppAction>>();
-  const items = useSelector(source.items);
-  const itemsCount = useSelector(source.total);
-  const loader = useSelector(source.loader);
+  const items = useAppSelector(source.items);
+  const itemsCount = useAppSelector(source.total);
+  const loader = useAppSelector(source.loader);
   // Participants come as member records; a likers list draws them without a missing picture.
   const likes = useMemo(
     () => (of === 'eventMembers' ? asLikes(items) : (items as readonly Like[])),

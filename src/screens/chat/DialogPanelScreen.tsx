@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -15,13 +15,15 @@ import {
   getDialogRequest,
   sendMessageRequest,
 } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { OutgoingMessage } from '../../types/chat';
 import type { User } from '../../types/user';
 import { SenderCard } from '../memberCard';
 import { ChatInputBar } from './ChatInputBar';
 import { keptQuery, MESSAGES_STEP, messageNotification } from './chatMessages';
 import { MessageList } from './MessageList';
+import { useAppSelector } from '../../store/hooks';
+import { selectDialog, selectGetDialogIsLoading, selectOutbox } from '../../store/chat/selectors';
+import { selectOwnUser } from '../../store/users/selectors';
 
 /** How many values of the conversation record the footer spinner waits for at first. */
 const FIRST_MESSAGES_COUNT = 10;
@@ -36,11 +38,11 @@ function DialogPanelView({ theme }: AppConfig) {
   const navigation = useNavigation();
   const { language } = useLanguage();
   const dispatch = useDispatch();
-  const own = useSelector((state: RootState) => state.users.user);
-  const dialog = useSelector((state: RootState) => state.chat.dialog);
-  const loading = useSelector((state: RootState) => state.chat.getDialogIsLoading);
-  const unreachable = useSelector((state: RootState) => state.chat.dialogUnreachable === true);
-  const outbox = useSelector((state: RootState) => state.chat.outbox) ?? NOTHING_OUTGOING;
+  const own = useAppSelector(selectOwnUser);
+  const dialog = useAppSelector(selectDialog);
+  const loading = useAppSelector(selectGetDialogIsLoading);
+  const unreachable = useAppSelector((state) => state.chat.dialogUnreachable === true);
+  const outbox = useAppSelector(selectOutbox) ?? NOTHING_OUTGOING;
   const [query, setQuery] = useState('');
   const [receiverState, setReceiverState] = useState<User | null>(null);
   // Only decides when the spinner above the oldest message shows; it never shrinks.

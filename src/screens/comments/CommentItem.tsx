@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ConfirmModal, CrossIcon, LikeBar, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -14,12 +14,13 @@ import {
   updateCommentsCount,
 } from '../../store/actions';
 import { useChosenMembers } from '../../store/choices/useChosenMembers';
-import type { RootState } from '../../store/rootReducer';
 import type { Comment } from '../../types/comment';
 import type { User } from '../../types/user';
 import { timeAgo } from '../../utils';
 import { fullName, MemberAvatar } from '../memberCard';
 import { ImageGallery, LikesModal, PdfAttachmentList, PostText } from '../posts';
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnId } from '../../store/users/selectors';
 
 export interface CommentItemProps {
   comment: Comment;
@@ -33,8 +34,6 @@ export interface CommentItemProps {
   postId?: string;
 }
 
-const selectOwnId = (state: RootState) => state.users.user?._id;
-
 function CommentItemView({
   comment,
   commenter,
@@ -46,7 +45,7 @@ function CommentItemView({
 }: CommentItemProps & AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
-  const ownId = useSelector(selectOwnId);
+  const ownId = useAppSelector(selectOwnId);
   const [showDelete, setShowDelete] = useState(false);
   const [showLikers, setShowLikers] = useState(false);
   const loadedLikers = useMemo(() => comment.liked_users ?? [], [comment.liked_users]);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -30,7 +30,6 @@ import {
   unlikePostRequest,
 } from '../../store/actions';
 import { useChosenMembers } from '../../store/choices/useChosenMembers';
-import type { RootState } from '../../store/rootReducer';
 import { nextPageOf } from '../../store/targetList';
 import type { Comment } from '../../types/comment';
 import { PostToolbar } from '../composer';
@@ -39,19 +38,20 @@ import { backTarget, type CircleOrigin } from './backTarget';
 import { CommentedPost } from './CommentedPost';
 import { CommentItem } from './CommentItem';
 import { useScreenFocus } from './useScreenFocus';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectComments,
+  selectCommentsCount,
+  selectCommentsIsLoading,
+} from '../../store/comments/selectors';
+import { selectCurrentNews, selectNewsIsLoading } from '../../store/news/selectors';
+import { selectOwnId } from '../../store/users/selectors';
 
 /** Comments per page. */
 export const COMMENTS_PAGE = 10;
 
 /** The header reads so in every interface language. */
 const TITLE = 'Kommentare';
-
-const selectComments = (state: RootState) => state.comments.comments;
-const selectCommentsCount = (state: RootState) => state.comments.commentsCount;
-const selectCommentsLoading = (state: RootState) => state.comments.commentsIsLoading;
-const selectPost = (state: RootState) => state.news.currentNews;
-const selectPostLoading = (state: RootState) => state.news.newsIsLoading;
-const selectOwnId = (state: RootState) => state.users.user?._id;
 
 const START_ORIGIN: CircleOrigin = { motherKreise: false, pageNumberToComeBack: 1 };
 
@@ -62,12 +62,12 @@ function CommentsScreenView({ theme }: AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
   const { height } = useWindowDimensions();
-  const comments = useSelector(selectComments);
-  const commentsCount = useSelector(selectCommentsCount);
-  const commentsIsLoading = useSelector(selectCommentsLoading);
-  const post = useSelector(selectPost);
-  const postIsLoading = useSelector(selectPostLoading);
-  const ownId = useSelector(selectOwnId);
+  const comments = useAppSelector(selectComments);
+  const commentsCount = useAppSelector(selectCommentsCount);
+  const commentsIsLoading = useAppSelector(selectCommentsIsLoading);
+  const post = useAppSelector(selectCurrentNews);
+  const postIsLoading = useAppSelector(selectNewsIsLoading);
+  const ownId = useAppSelector(selectOwnId);
   const [origin, setOrigin] = useState<CircleOrigin>(START_ORIGIN);
   const [showLikers, setShowLikers] = useState(false);
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { FilePickerModal, PaperclipIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -35,6 +35,9 @@ import { PhotoPreviews } from './PhotoPreviews';
 import { useComposerPicking, type ComposerPhotos } from './useComposerPicking';
 import { useDraftBack } from './useDraftBack';
 import { inputBarStyles } from './inputBarStyles';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentAttachments } from '../../store/attachments/selectors';
+import { selectOwnId } from '../../store/users/selectors';
 
 export interface PostToolbarProps {
   /** "post": a new post (feed or circle); "post-comment": a comment. Also the upload path. */
@@ -48,8 +51,6 @@ export interface PostToolbarProps {
 /** The standard iOS header (64, status bar included) plus the room the screens keep above. */
 const IOS_KEYBOARD_OFFSET = 64 + 64;
 
-const selectAuthorId = (state: RootState) => state.users.user?._id;
-const selectAttachments = (state: RootState) => state.attachments.currentAttachments;
 const selectRefusedPosts = (state: RootState): readonly Sent[] => state.news.refusedPosts;
 const selectRefusedComments = (state: RootState): readonly Sent[] => state.comments.refusedComments;
 
@@ -70,8 +71,8 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const { language } = useLanguage();
-  const authorId = useSelector(selectAuthorId);
-  const attachments = useSelector(selectAttachments);
+  const authorId = useAppSelector(selectOwnId);
+  const attachments = useAppSelector(selectCurrentAttachments);
   const [content, setContent] = useState('');
 
   const uploadPdf = useCallback(

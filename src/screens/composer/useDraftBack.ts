@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 
 /** Sends on their way at once from one input; an older draft beyond them is let go. */
 const KEPT_DRAFTS = 5;
@@ -18,7 +18,7 @@ export function useDraftBack<S extends object, D>(
   selectRefused: (state: RootState) => readonly S[],
   restore: (draft: D, sent: S) => void,
 ): (sent: S, draft: D) => void {
-  const refused = useSelector(selectRefused);
+  const refused = useAppSelector(selectRefused);
   const seen = useRef(refused);
   const kept = useRef(new Map<S, D>());
   const restoreNow = useRef(restore);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -12,11 +12,17 @@ import {
   getOwnerProfileRequest,
   getUserContactsRequest,
 } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { Contact } from '../../types/contact';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { ContactItem } from './ContactItem';
 import { MAX_SEARCH_LENGTH } from '../../utils/text';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectContacts,
+  selectContactsCount,
+  selectContactsIsLoading,
+} from '../../store/contacts/selectors';
+import { selectOwnId } from '../../store/users/selectors';
 
 const PAGE_SIZE = 20;
 /** Paging stops for good once this many contacts are listed. */
@@ -30,10 +36,10 @@ const renderContact = ({ item }: { item: Contact }) => <ContactItem user={item} 
 function ContactsView({ theme }: AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
-  const ownId = useSelector((state: RootState) => state.users.user?._id);
-  const contacts = useSelector((state: RootState) => state.contacts.contacts);
-  const contactsIsLoading = useSelector((state: RootState) => state.contacts.contactsIsLoading);
-  const contactsCount = useSelector((state: RootState) => state.contacts.contactsCount);
+  const ownId = useAppSelector(selectOwnId);
+  const contacts = useAppSelector(selectContacts);
+  const contactsIsLoading = useAppSelector(selectContactsIsLoading);
+  const contactsCount = useAppSelector(selectContactsCount);
   const [query, setQuery] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   // The page the next end of the list asks for; it never changes what is drawn.

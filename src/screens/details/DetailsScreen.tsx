@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, ImageViewer, LoadingOverlay, ScreenContainer } from '../../components';
 import { useLanguage } from '../../i18n';
 import type { RouteKey } from '../../navigation/routes';
 import { useFocusParams } from '../../navigation/useFocusParams';
 import { getUserProfileRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import { getStorage, imagePath } from '../../utils';
 import { fullName, hasText, mainClub, useFullSizePicture } from '../memberCard';
 import { DetailsActions } from './DetailsActions';
@@ -17,6 +16,8 @@ import { DetailsFields } from './DetailsFields';
 import { DetailsHeading } from './DetailsHeading';
 import { shownValue } from './profileValues';
 import { relationship } from './relationship';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentUser, selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 const VIEWER_DELAY_MS = 1000;
 
@@ -25,9 +26,9 @@ export function DetailsScreen() {
   const { language } = useLanguage();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const currentUser = useSelector((state: RootState) => state.users.currentUser);
-  const user = useSelector((state: RootState) => state.users.user);
-  const userIsLoading = useSelector((state: RootState) => state.users.userIsLoading);
+  const currentUser = useAppSelector(selectCurrentUser);
+  const user = useAppSelector(selectOwnUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
 
   const [ownerId, setOwnerId] = useState('');
   const [backRoute, setBackRoute] = useState<RouteKey | undefined>(undefined);

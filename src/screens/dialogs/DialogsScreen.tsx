@@ -2,15 +2,15 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useSelector } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
-import type { RootState } from '../../store/rootReducer';
 import type { ChatUser } from '../../types/chat';
 import { shownConversations } from './conversations';
 import { DialogItem } from './DialogItem';
+import { useAppSelector } from '../../store/hooks';
+import { selectChatUsers, selectGetChatUsersIsLoading } from '../../store/chat/selectors';
 
 const NONE: ChatUser[] = [];
 
@@ -21,8 +21,8 @@ const renderPartner = ({ item }: { item: ChatUser }) => <DialogItem user={item} 
 function DialogsView({ theme }: AppConfig) {
   const { language } = useLanguage();
   // Follows every delivery, also while another screen is in view; null before the first one.
-  const partners = useSelector((state: RootState) => state.chat.chatUsers) ?? NONE;
-  const loading = useSelector((state: RootState) => state.chat.getChatUsersIsLoading);
+  const partners = useAppSelector(selectChatUsers) ?? NONE;
+  const loading = useAppSelector(selectGetChatUsersIsLoading);
   const [query, setQuery] = useState('');
   const [isFocused, setIsFocused] = useState(false);
   const shown = useMemo(() => shownConversations(partners, query), [partners, query]);

@@ -1,11 +1,11 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppIcon, selectHasNotice, TouchableWrapper } from '../../components';
 import type { Theme } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { DocumentsMenuIcon } from './icons';
+import { useAppSelector } from '../../store/hooks';
 
 export interface DocumentsHeaderBarProps {
   theme: Theme;
@@ -22,7 +22,7 @@ export function DocumentsHeaderBar({
   addEventHandler,
   navigation,
 }: DocumentsHeaderBarProps) {
-  const hasNotice = useSelector(selectHasNotice);
+  const hasNotice = useAppSelector(selectHasNotice);
   const labels = accessibility(useLanguage().language.key).common;
   const toggleDrawer = () => {
     Keyboard.dismiss();

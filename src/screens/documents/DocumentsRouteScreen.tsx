@@ -1,5 +1,3 @@
-import { useSelector } from 'react-redux';
-
 import {
   requestsConfig as withRequestsConfig,
   withConfig,
@@ -7,8 +5,9 @@ import {
   type RequestsConfigProps,
 } from '../../config';
 import type { AppScreenProps } from '../../navigation/screenProps';
-import type { RootState } from '../../store/rootReducer';
 import { DocumentsScreen } from './DocumentsScreen';
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnId } from '../../store/users/selectors';
 
 type RouteScreenProps = AppScreenProps<'Documents'> & AppConfig & RequestsConfigProps;
 
@@ -18,7 +17,7 @@ type RouteScreenProps = AppScreenProps<'Documents'> & AppConfig & RequestsConfig
  * all documents.
  */
 function DocumentsRouteView({ theme, config, requestsConfig, navigation }: RouteScreenProps) {
-  const userId = useSelector((state: RootState) => state.users.user?._id);
+  const userId = useAppSelector(selectOwnId);
   return (
     <DocumentsScreen
       API={config.API}

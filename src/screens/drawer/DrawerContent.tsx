@@ -2,7 +2,7 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { withConfig, type AppConfig } from '../../config';
@@ -11,13 +11,15 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { RouteKey } from '../../navigation/routes';
 import { useLayerFocus } from '../../platform/accessibleLayers';
 import { getUserProfileRequest, showResponse } from '../../store/actions';
-import type { AppAction, RootState } from '../../store/rootReducer';
+import type { AppAction } from '../../store/rootReducer';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerLogoutItem } from './DrawerLogoutItem';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { DrawerUserBlock } from './DrawerUserBlock';
 import { MENU_ENTRIES } from './menuEntries';
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The part of the drawer's own props the menu uses (the library hands it more). */
 export interface DrawerContentProps {
@@ -25,14 +27,11 @@ export interface DrawerContentProps {
   state: { index: number; routes: readonly { name: string }[] };
 }
 
-const selectUser = (state: RootState) => state.users.user;
-const selectUserIsLoading = (state: RootState) => state.users.userIsLoading;
-
 function DrawerContentView({ navigation, state, theme }: DrawerContentProps & AppConfig) {
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const { language } = useLanguage();
-  const user = useSelector(selectUser);
-  const userIsLoading = useSelector(selectUserIsLoading);
+  const user = useAppSelector(selectOwnUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const insets = useSafeAreaInsets();
   const activeRoute = state.routes[state.index]?.name;
   const layer = useRef<ScrollView>(null);

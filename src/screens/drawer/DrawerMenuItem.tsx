@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { rowLabel, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import type { RootState } from '../../store/rootReducer';
 import { ENTRY_ICONS } from './DrawerIcons';
 import type { MenuEntry } from './menuEntries';
+import { useAppSelector } from '../../store/hooks';
 
 export interface DrawerMenuItemProps {
   /** The label text. */
@@ -25,7 +24,7 @@ function DrawerMenuItemView({
   onMenuItemClick,
   theme,
 }: DrawerMenuItemProps & AppConfig) {
-  const count = useSelector<RootState, number>(entry.count ?? noCount);
+  const count = useAppSelector(entry.count ?? noCount);
   const highlighted = activeRoute === entry.highlight;
   const Icon = ENTRY_ICONS[entry.iconName];
   const textColor = highlighted ? theme.BUTTON_PRIMARY : theme.TEXT_PRIMARY;

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { FilePickerModal, PaperclipIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { addEventCommentRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { NewEventComment } from '../../types/comment';
 import type { CalendarEvent } from '../../types/event';
 import { cutContent, MAX_CONTENT_LENGTH, showsLengthWarning } from '../composer/composerRules';
@@ -14,14 +13,14 @@ import { PhotoPreviews } from '../composer/PhotoPreviews';
 import { useComposerPicking, type ComposerPhotos } from '../composer/useComposerPicking';
 import { useDraftBack } from '../composer/useDraftBack';
 import { inputBarStyles } from '../composer/inputBarStyles';
+import { useAppSelector } from '../../store/hooks';
+import { selectRefusedEventComments } from '../../store/comments/selectors';
+import { selectOwnId } from '../../store/users/selectors';
 
 export interface EventCommentInputProps {
   /** The commented event; only its `_id` is read. */
   event: CalendarEvent | null;
 }
-
-const selectOwnId = (state: RootState) => state.users.user?._id;
-const selectRefused = (state: RootState) => state.comments.refusedEventComments;
 
 // Event comments take photos only; the chooser's document row does nothing here.
 const NO_DOCUMENTS = () => undefined;
@@ -29,13 +28,13 @@ const NO_DOCUMENTS = () => undefined;
 function EventCommentInputView({ event, theme }: EventCommentInputProps & AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
-  const ownId = useSelector(selectOwnId);
+  const ownId = useAppSelector(selectOwnId);
   const [content, setContent] = useState('');
   const picking = useComposerPicking(NO_DOCUMENTS);
   const { images, previews } = picking.photos;
   const { restorePhotos } = picking;
   const keepDraft = useDraftBack<NewEventComment, { content: string; photos: ComposerPhotos }>(
-    selectRefused,
+    selectRefusedEventComments,
     (draft, sent) => {
       // The screen may show another event by now: the draft is not for its input.
       if (sent.event_id !== event?._id) return;

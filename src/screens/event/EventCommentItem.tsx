@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ConfirmModal, CrossIcon, LikeBar, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -13,13 +13,14 @@ import {
   unlikeEventCommentRequest,
 } from '../../store/actions';
 import { useChosenMembers } from '../../store/choices/useChosenMembers';
-import type { RootState } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
 import { timeAgo } from '../../utils';
 import { StoredEventUsers } from '../calendar/EventUsersModal';
 import { memberIds } from '../calendar/memberIds';
 import { fullName, MemberAvatar } from '../memberCard';
 import { ImageGallery } from '../posts';
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnId } from '../../store/users/selectors';
 
 export interface EventCommentItemProps {
   comment: EventComment;
@@ -27,12 +28,10 @@ export interface EventCommentItemProps {
   eventId: string;
 }
 
-const selectOwnId = (state: RootState) => state.users.user?._id;
-
 function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps & AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
-  const ownId = useSelector(selectOwnId);
+  const ownId = useAppSelector(selectOwnId);
   const loadedLikers = useMemo(() => memberIds(comment.liked_users), [comment.liked_users]);
   // The list's comment stays as loaded; the own like as last pressed is drawn over it, and a
   // refusal puts back what the server holds.

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
 import { configDate, setTime } from '../../utils';
 import { EventBar } from '../calendar/EventBar';
 import { CalendarIcon } from './CalendarIcon';
 import { ClockIcon } from './ClockIcon';
 import { OrganizerCard } from './OrganizerCard';
+import { useAppSelector } from '../../store/hooks';
+import { selectEventComments } from '../../store/comments/selectors';
 
 export interface EventInfoHeaderProps {
   event: CalendarEvent;
@@ -25,8 +25,6 @@ export function dayAndTime(value: string | undefined): { day: string; time: stri
 // Phones set the description off its label by five blanks; a browser keeps every blank at full
 // width, so the gap there would outgrow the other rows' single blank.
 const DESCRIPTION_GAP = Platform.OS === 'web' ? ' ' : '     ';
-
-const selectComments = (state: RootState) => state.comments.eventComments;
 
 interface LabelRowProps {
   label: string;
@@ -63,7 +61,7 @@ const When = withConfig(function WhenView({ value, theme }: { value?: string } &
 
 function EventInfoHeaderView({ event, theme }: EventInfoHeaderProps & AppConfig) {
   const { language } = useLanguage();
-  const comments = useSelector(selectComments);
+  const comments = useAppSelector(selectEventComments);
   const texts = language.eventLabels;
   const value = [styles.value, { color: theme.TEXT_PRIMARY }];
   return (

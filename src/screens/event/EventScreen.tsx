@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -15,22 +15,22 @@ import {
   getEventByIdRequest,
   getEventCommentsRequest,
 } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import { nextPageOf } from '../../store/targetList';
 import type { EventComment } from '../../types/comment';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { EventCommentInput } from './EventCommentInput';
 import { EventCommentItem } from './EventCommentItem';
 import { EventInfoHeader } from './EventInfoHeader';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectEventComments,
+  selectEventCommentsCount,
+  selectEventCommentsIsLoading,
+} from '../../store/comments/selectors';
+import { selectCurrentEvent, selectEventIsLoading } from '../../store/events/selectors';
 
 /** Comments per page. */
 export const EVENT_COMMENTS_PAGE = 10;
-
-const selectEvent = (state: RootState) => state.events.currentEvent;
-const selectEventLoading = (state: RootState) => state.events.eventIsLoading;
-const selectComments = (state: RootState) => state.comments.eventComments;
-const selectCommentsTotal = (state: RootState) => state.comments.eventCommentsCount;
-const selectCommentsLoading = (state: RootState) => state.comments.eventCommentsIsLoading;
 
 // Each comment is listed once, so its id keeps its row when comments come or go.
 const commentKey = (comment: EventComment) => comment._id;
@@ -39,11 +39,11 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
   const dispatch = useDispatch();
   const route = useRoute<AppScreenProps<'Event'>['route']>();
   const { language } = useLanguage();
-  const event = useSelector(selectEvent);
-  const eventIsLoading = useSelector(selectEventLoading);
-  const comments = useSelector(selectComments);
-  const commentsTotal = useSelector(selectCommentsTotal);
-  const commentsLoading = useSelector(selectCommentsLoading);
+  const event = useAppSelector(selectCurrentEvent);
+  const eventIsLoading = useAppSelector(selectEventIsLoading);
+  const comments = useAppSelector(selectEventComments);
+  const commentsTotal = useAppSelector(selectEventCommentsCount);
+  const commentsLoading = useAppSelector(selectEventCommentsIsLoading);
 
   useScreenFocus({
     onFocus: () => {

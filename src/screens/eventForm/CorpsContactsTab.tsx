@@ -1,27 +1,26 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { getContactsListRequest, getCorpsContactsRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { Contact } from '../../types/contact';
 import { CandidateList } from './CandidateList';
+import { useAppSelector } from '../../store/hooks';
+import { selectContactsIsLoading, selectContactsList } from '../../store/contacts/selectors';
+import { selectCorpsContacts, selectCorpsContactsIsLoading } from '../../store/events/selectors';
 
 export interface PickerTabProps {
   addOrganizer: (member: Contact) => void;
 }
 
 const selectMainClub = (state: RootState) => state.users.user?.corp?.[0]?.corpsname;
-const selectCorpsContacts = (state: RootState) => state.events.corpsContacts;
-const selectCorpsLoading = (state: RootState) => state.events.corpsContactsIsLoading;
-const selectContacts = (state: RootState) => state.contacts.contactsList;
-const selectContactsLoading = (state: RootState) => state.contacts.contactsIsLoading;
 
 /** The members of the signed-in member's main club, asked for each time the tab is shown. */
 export function CorpsContactsTab({ addOrganizer }: PickerTabProps) {
   const dispatch = useDispatch();
-  const club = useSelector(selectMainClub);
-  const candidates = useSelector(selectCorpsContacts);
-  const isLoading = useSelector(selectCorpsLoading);
+  const club = useAppSelector(selectMainClub);
+  const candidates = useAppSelector(selectCorpsContacts);
+  const isLoading = useAppSelector(selectCorpsContactsIsLoading);
 
   useEffect(() => {
     // Without a club there is nothing to ask for; the list shows what it holds.
@@ -38,8 +37,8 @@ export function CorpsContactsTab({ addOrganizer }: PickerTabProps) {
 /** The signed-in member's contacts, asked for each time the tab is shown. */
 export function ContactsListTab({ addOrganizer }: PickerTabProps) {
   const dispatch = useDispatch();
-  const candidates = useSelector(selectContacts);
-  const isLoading = useSelector(selectContactsLoading);
+  const candidates = useAppSelector(selectContactsList);
+  const isLoading = useAppSelector(selectContactsIsLoading);
 
   useEffect(() => {
     dispatch(getContactsListRequest());

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import {
   AppIcon,
@@ -18,7 +18,6 @@ import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { addEventRequest, removeEventRequest, updateEventRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { CalendarEvent } from '../../types/event';
 import type { User } from '../../types/user';
 import { configDate, configEventDate, setTime } from '../../utils';
@@ -41,6 +40,9 @@ import {
 import { OrganizerAutocomplete } from './OrganizerAutocomplete';
 import { OrganizerPickerModal } from './OrganizerPickerModal';
 import { OrganizerRow } from './OrganizerRow';
+import { useAppSelector } from '../../store/hooks';
+import { selectEventIsLoading, selectEventSubs } from '../../store/events/selectors';
+import { selectOwnUser } from '../../store/users/selectors';
 
 type TextField = 'titel' | 'veranstalter' | 'ort' | 'beschreibung';
 type Texts = Record<TextField, FormText>;
@@ -59,10 +61,6 @@ interface Filled {
   currentEvent: CalendarEvent | null;
 }
 
-const selectUser = (state: RootState) => state.users.user;
-const selectOrganisers = (state: RootState) => state.events.eventSubs;
-const selectEventLoading = (state: RootState) => state.events.eventIsLoading;
-
 /** Each picker: its mode, and the 24-hour clock for the times. */
 const PICKERS: Record<DateField, { mode: 'date' | 'time'; locale?: string }> = {
   startDate: { mode: 'date' },
@@ -75,9 +73,9 @@ function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & App
   const dispatch = useDispatch();
   const route = useRoute<AppScreenProps<'NewEvent'>['route']>();
   const { language } = useLanguage();
-  const user = useSelector(selectUser);
-  const organisers = useSelector(selectOrganisers);
-  const eventIsLoading = useSelector(selectEventLoading);
+  const user = useAppSelector(selectOwnUser);
+  const organisers = useAppSelector(selectEventSubs);
+  const eventIsLoading = useAppSelector(selectEventIsLoading);
   const [texts, setTexts] = useState<Texts>(NO_TEXTS);
   const [members, setMembers] = useState<User[]>([]);
   const [filled, setFilled] = useState<Filled | null>(null);

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getKreiseSuccess, searchKreiseSuccess } from '../../store/actions';
-import {
-  CLEAR_KREISE_REQUEST,
-  GET_KREISE_REQUEST,
-  SEARCH_KREISE_REQUEST,
-} from '../../store/actionTypes';
 import type { AppAction } from '../../store/rootReducer';
 import type { KreiseRecord } from '../../types/kreise';
 import { renderScreen } from '../../testing/renderScreen';
 import { away, member } from '../memberCard/memberTestKit';
 import { KreiseScreen } from './KreiseScreen';
+import * as T from '../../store/actionTypes';
 
 // The search creators write a console line of their own.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,14 +22,14 @@ const circle = (id: string, fields: Partial<KreiseRecord> = {}): KreiseRecord =>
 const page = (from: number, count = 10) =>
   Array.from({ length: count }, (_, i) => circle(`c${from + i}`));
 
-const PAGING = [GET_KREISE_REQUEST, SEARCH_KREISE_REQUEST, CLEAR_KREISE_REQUEST];
+const PAGING = [T.GET_KREISE_REQUEST, T.SEARCH_KREISE_REQUEST, T.CLEAR_KREISE_REQUEST];
 
 const requests = (dispatched: AppAction[]) =>
   dispatched
     .filter((a) => (PAGING as readonly string[]).includes(a.type))
     .map((a) => {
-      if (a.type === GET_KREISE_REQUEST) return `list ${a.skip}/${a.limit}`;
-      if (a.type === SEARCH_KREISE_REQUEST) return `search "${a.query}" ${a.skip}/${a.limit}`;
+      if (a.type === T.GET_KREISE_REQUEST) return `list ${a.skip}/${a.limit}`;
+      if (a.type === T.SEARCH_KREISE_REQUEST) return `search "${a.query}" ${a.skip}/${a.limit}`;
       return 'clear';
     });
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -16,11 +16,13 @@ import { KreiseItem } from './KreiseItem';
 import { KREISE_PAGE_SIZE, ownCircles, unsubscribedCircles } from './kreiseRows';
 import { KreiseSectionTitle } from './KreiseSectionTitle';
 import { ListSpinner } from './ListSpinner';
-
-const selectCircles = (state: RootState) => state.kreise.kreise;
-const selectLoading = (state: RootState) => state.kreise.kreiseIsLoading;
-const selectOwnerKreise = (state: RootState) => state.kreise.ownerKreise;
-const selectOwnId = (state: RootState) => state.users.user?._id;
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectKreise,
+  selectKreiseIsLoading,
+  selectOwnerKreise,
+} from '../../store/kreise/selectors';
+import { selectOwnId } from '../../store/users/selectors';
 
 // Each circle is listed once: its id keeps its row when pages come or circles go.
 const circleKey = (circle: KreiseRecord) => circle.id;
@@ -33,10 +35,10 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
   const dispatch = useDispatch();
   // Paging reads the slice as it is at the moment of the end event, not as last drawn.
   const store = useStore<RootState>();
-  const circles = useSelector(selectCircles);
-  const isLoading = useSelector(selectLoading);
-  const ownerKreise = useSelector(selectOwnerKreise);
-  const ownId = useSelector(selectOwnId);
+  const circles = useAppSelector(selectKreise);
+  const isLoading = useAppSelector(selectKreiseIsLoading);
+  const ownerKreise = useAppSelector(selectOwnerKreise);
+  const ownId = useAppSelector(selectOwnId);
   // The rows need only the own id: a reload of the own record draws none of them again.
   const user = useMemo(() => (ownId === undefined ? null : { _id: ownId }), [ownId]);
   const renderCircle = useCallback(

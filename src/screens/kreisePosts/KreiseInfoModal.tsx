@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -9,6 +9,11 @@ import type { RootState } from '../../store/rootReducer';
 import type { KreiseSubscriber } from '../../types/kreise';
 import { PagedListModal } from '../posts';
 import { SubscriberItem } from './SubscriberItem';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectKreiseSubscribers,
+  selectKreiseSubscribersIsLoading,
+} from '../../store/kreise/selectors';
 
 export interface KreiseInfoModalProps {
   showModal: boolean;
@@ -22,9 +27,7 @@ export interface KreiseInfoModalProps {
 
 const SUBSCRIBERS_PAGE_SIZE = 10;
 
-const selectSubscribers = (state: RootState) => state.kreise.kreiseSubscribers;
 const selectSubscribersAmount = (state: RootState) => state.kreise.kreiseSubscribersAmount ?? 0;
-const selectSubscribersLoading = (state: RootState) => state.kreise.kreiseSubscribersIsLoading;
 
 function KreiseInfoModalView({
   showModal,
@@ -36,9 +39,9 @@ function KreiseInfoModalView({
 }: KreiseInfoModalProps & AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
-  const subscribers = useSelector(selectSubscribers);
-  const total = useSelector(selectSubscribersAmount);
-  const isLoading = useSelector(selectSubscribersLoading);
+  const subscribers = useAppSelector(selectKreiseSubscribers);
+  const total = useAppSelector(selectSubscribersAmount);
+  const isLoading = useAppSelector(selectKreiseSubscribersIsLoading);
   const loadPage = useCallback(
     (page: number) =>
       dispatch(getKreiseSubscribersRequest(kreiseName, page, SUBSCRIBERS_PAGE_SIZE)),

@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -28,6 +28,10 @@ import { isAdvert, PagedPostsList, PostItem, useScrollMemory } from '../posts';
 import { KreiseHeaderBar } from './KreiseHeaderBar';
 import { KreiseInfoModal } from './KreiseInfoModal';
 import { chosenCount, EMPTY_KREISE, isCircleRecord, requestedPage } from './kreiseCopy';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentKreise } from '../../store/kreise/selectors';
+import { selectKreiseNews, selectNewsIsLoading } from '../../store/news/selectors';
+import { selectOwnUser } from '../../store/users/selectors';
 
 /** Posts per page of a circle. */
 export const KREISE_POSTS_PAGE_SIZE = 5;
@@ -35,20 +39,15 @@ export const KREISE_POSTS_PAGE_SIZE = 5;
 /** What the callers hand over: a post's circle link also says that the way back is the feed. */
 type KreisePostsRecord = Partial<KreisePostsParams>;
 
-const selectUser = (state: RootState) => state.users.user;
-const selectPosts = (state: RootState) => state.news.kreiseNews;
-const selectNewsIsLoading = (state: RootState) => state.news.newsIsLoading;
-const selectCurrentKreise = (state: RootState) => state.kreise.currentKreise;
-
 // Registered as the route's screen; the navigation comes from the hook, so tests can draw it alone.
 function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & AppConfig) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const user = useSelector(selectUser);
-  const posts = useSelector(selectPosts);
-  const newsIsLoading = useSelector(selectNewsIsLoading);
-  const currentKreise = useSelector(selectCurrentKreise);
+  const user = useAppSelector(selectOwnUser);
+  const posts = useAppSelector(selectKreiseNews);
+  const newsIsLoading = useAppSelector(selectNewsIsLoading);
+  const currentKreise = useAppSelector(selectCurrentKreise);
 
   // The number of the next page, read by a post's comments link at the tap for the way back: held
   // outside the drawn state, so asking for a page draws no post again.

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { getCommentsLikesRequest, getPostLikesRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { Like } from '../../types/like';
 import { LikersListModal } from './LikersListModal';
+import { useAppSelector } from '../../store/hooks';
 
 const LIKERS_PAGE = 10;
 
@@ -51,9 +52,9 @@ export interface LikesModalProps {
 export function LikesModal({ showModal, modalTitle, of, id, onClose }: LikesModalProps) {
   const source: LikersSource = SOURCES[of];
   const dispatch = useDispatch();
-  const likes = useSelector(source.likes);
-  const total = useSelector(source.total);
-  const isLoading = useSelector(source.isLoading);
+  const likes = useAppSelector(source.likes);
+  const total = useAppSelector(source.total);
+  const isLoading = useAppSelector(source.isLoading);
   const { request } = source;
   const loadPage = useCallback(
     (page: number) => dispatch(request(id, page, LIKERS_PAGE)),

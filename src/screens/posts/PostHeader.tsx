@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ConfirmModal, CrossIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { deleteNewsRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { User } from '../../types/user';
 import { timeAgo } from '../../utils';
 import { MemberAvatar } from '../memberCard';
 import { postTarget } from './postTarget';
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnId } from '../../store/users/selectors';
 
 export interface PostHeaderProps {
   /** The author; a record without `_id` opens no profile. */
@@ -31,8 +32,6 @@ export interface PostHeaderProps {
   newsType?: string;
 }
 
-const selectOwnId = (state: RootState) => state.users.user?._id;
-
 function PostHeaderView({
   sender,
   date,
@@ -47,7 +46,7 @@ function PostHeaderView({
 }: PostHeaderProps & AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
-  const ownId = useSelector(selectOwnId);
+  const ownId = useAppSelector(selectOwnId);
   const [showDelete, setShowDelete] = useState(false);
 
   const texts = language.post;

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ThumbsUpIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -14,10 +14,11 @@ import {
   unlikePostRequest,
 } from '../../store/actions';
 import { useChosenMembers } from '../../store/choices/useChosenMembers';
-import type { RootState } from '../../store/rootReducer';
 import type { Post } from '../../types/post';
 import { LikesModal } from './LikesModal';
 import { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnId } from '../../store/users/selectors';
 
 export interface PostLikeBarProps {
   post: Pick<Post, '_id' | 'liked_users' | 'commentsCount'>;
@@ -30,8 +31,6 @@ export interface PostLikeBarProps {
    */
   comeBackPage?: () => number;
 }
-
-const selectOwnId = (state: RootState) => state.users.user?._id;
 
 /** The parameters of the comments screen, leaving out what the bar was not given. */
 function commentsParams(
@@ -56,7 +55,7 @@ function PostLikeBarView({
 }: PostLikeBarProps & AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
-  const ownId = useSelector(selectOwnId);
+  const ownId = useAppSelector(selectOwnId);
   const loaded = useMemo(() => post.liked_users ?? [], [post.liked_users]);
   // The store's post stays as loaded; the own like as last pressed is drawn over it.
   const {

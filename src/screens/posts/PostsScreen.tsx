@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { HeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -26,15 +26,13 @@ import { AdItem } from './AdItem';
 import { countPosts, isAdvert, isPost, nextAdNumber } from './feedEntries';
 import { PagedPostsList, useScrollMemory } from './PagedPostsList';
 import { PostItem } from './PostItem';
+import { useAppSelector } from '../../store/hooks';
+import { selectAddingNews, selectNews, selectNewsIsLoading } from '../../store/news/selectors';
 
 /** Posts per feed page. */
 export const FEED_PAGE_SIZE = 5;
 /** How long after the first page the chat badges' listener starts. */
 export const CHAT_LISTENER_DELAY = 1500;
-
-const selectNews = (state: RootState) => state.news.news;
-const selectNewsIsLoading = (state: RootState) => state.news.newsIsLoading;
-const selectAddingNews = (state: RootState) => state.news.addingNews;
 
 // An advert comes round again in a later page; a post stands once, by its id alone.
 const feedKey = (entry: FeedEntry, index: number) =>
@@ -52,9 +50,9 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const news = useSelector(selectNews);
-  const newsIsLoading = useSelector(selectNewsIsLoading);
-  const addingNews = useSelector(selectAddingNews);
+  const news = useAppSelector(selectNews);
+  const newsIsLoading = useAppSelector(selectNewsIsLoading);
+  const addingNews = useAppSelector(selectAddingNews);
 
   // The advert counter lives outside the drawing: the handlers must see the latest value at once.
   const adNumber = useRef(0);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import {
   Button,
@@ -15,7 +15,6 @@ import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import { signUpManualRequest, updateUserRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { User } from '../../types/user';
 import { configDate, countries } from '../../utils';
 import { LanguageSwitch } from '../signIn';
@@ -33,11 +32,11 @@ import {
 } from './basisForm';
 import { PageRow } from './ProfilePage';
 import { useOnNewRecord } from './useOnNewRecord';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentCorps } from '../../store/auth/selectors';
 
 // The same text in every language.
 const MOBILE_PLACEHOLDER = 'Mobil (nicht im Profil sichtbar)';
-
-const selectCurrentCorps = (state: RootState) => state.auth.currentCorps;
 
 export interface ProfileBasisFormProps {
   user: User | null;
@@ -52,7 +51,7 @@ function ProfileBasisFormView({ user, theme }: ProfileBasisFormProps & AppConfig
   const { language } = useLanguage();
   const { profile } = language;
   const dispatch = useDispatch();
-  const currentCorps = useSelector(selectCurrentCorps);
+  const currentCorps = useAppSelector(selectCurrentCorps);
   const completing = currentCorps !== null;
 
   const { fields, update } = useFormFields(initialBasisFields);

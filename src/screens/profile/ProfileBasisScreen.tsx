@@ -1,26 +1,24 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { FilePickerModal, ImageViewer } from '../../components';
 import { editOwnerAvatarRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import { imagePath } from '../../utils';
 import { useAvatarPicking } from '../signIn/useAvatarPicking';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileBasisForm } from './ProfileBasisForm';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { ProfilePage } from './ProfilePage';
-
-const selectUser = (state: RootState) => state.users.user;
-const selectUserIsLoading = (state: RootState) => state.users.userIsLoading;
-const selectAuthIsLoading = (state: RootState) => state.auth.authIsLoading;
+import { useAppSelector } from '../../store/hooks';
+import { selectAuthIsLoading } from '../../store/auth/selectors';
+import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The first profile tab: the avatar with its upload, the completeness bar and the basic data. */
 export function ProfileBasisScreen() {
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const userIsLoading = useSelector(selectUserIsLoading);
-  const authIsLoading = useSelector(selectAuthIsLoading);
+  const user = useAppSelector(selectOwnUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  const authIsLoading = useAppSelector(selectAuthIsLoading);
   const avatar = useAvatarPicking();
   const [showImage, setShowImage] = useState(false);
 

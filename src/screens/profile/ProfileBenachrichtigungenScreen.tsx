@@ -1,27 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { showResponse, updateUserNotificationsRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { MailingNotifyOptions } from '../../types/user';
 import { NotificationSwitchRow } from './NotificationSwitchRow';
 import { allEnabled, copyOptions, NOTIFICATION_KINDS } from './notificationSettings';
 import { PageRow, ProfilePage } from './ProfilePage';
-
-const selectUser = (state: RootState) => state.users.user;
-const selectUserIsLoading = (state: RootState) => state.users.userIsLoading;
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The notification tab: six kinds of e-mail notification, saved with a request of their own. */
 function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
   const texts = useLanguage().language.profileNotifications;
   const { btn } = useLanguage().language;
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const userIsLoading = useSelector(selectUserIsLoading);
+  const user = useAppSelector(selectOwnUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const [notifications, setNotifications] = useState<MailingNotifyOptions>(allEnabled);
 
   // Only a change of the settings themselves resets the switches: a save on another tab

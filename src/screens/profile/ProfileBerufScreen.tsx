@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Button, DatePickerModal, SelectField } from '../../components';
 import { useLanguage } from '../../i18n';
 import { showResponse, updateUserRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import { activityType, branchType, configDate, employmentType, seniorityType } from '../../utils';
 import {
   berufStateFrom,
@@ -25,9 +24,8 @@ import { PageRow, ProfilePage } from './ProfilePage';
 import { ProfileSectionTitle } from './ProfileSectionTitle';
 import { ProfileTextInput, type TextInputState } from './ProfileTextInput';
 import { useOnNewRecord } from './useOnNewRecord';
-
-const selectUser = (state: RootState) => state.users.user;
-const selectUserIsLoading = (state: RootState) => state.users.userIsLoading;
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 type MonthField = 'job_start' | 'job_end';
 
@@ -37,8 +35,8 @@ export function ProfileBerufScreen() {
   const texts = language.profileProfession;
   const key = language.key;
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const userIsLoading = useSelector(selectUserIsLoading);
+  const user = useAppSelector(selectOwnUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const [form, setForm] = useState(emptyBerufState);
   const [openMonth, setOpenMonth] = useState<MonthField | null>(null);
 

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Button, MessageModal } from '../../components';
 import { useLanguage } from '../../i18n';
 import { getCorpsNamesRequest, showResponse, updateUserRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import { debounce, getStorage } from '../../utils';
 import { AddButton } from './AddButton';
 import { ClubEntryForm } from './ClubEntryForm';
@@ -21,13 +20,12 @@ import {
 } from './clubsList';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
+import { useAppSelector } from '../../store/hooks';
+import { selectCorpsNames } from '../../store/corps/selectors';
+import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The club search asks the server once the member pauses typing for this long. */
 export const CLUB_NAMES_DELAY_MS = 700;
-
-const selectUser = (state: RootState) => state.users.user;
-const selectUserIsLoading = (state: RootState) => state.users.userIsLoading;
-const selectCorpsNames = (state: RootState) => state.corps.corpsNames;
 
 /**
  * The clubs tab: one entry per club of the member, saved together after a check of the names.
@@ -37,9 +35,9 @@ export function ProfileClubsScreen() {
   const { language } = useLanguage();
   const texts = language.profileClubs;
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const userIsLoading = useSelector(selectUserIsLoading);
-  const corpsNames = useSelector(selectCorpsNames);
+  const user = useAppSelector(selectOwnUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  const corpsNames = useAppSelector(selectCorpsNames);
 
   const [corpsList, setCorpsList] = useState<ClubEntry[]>([]);
   const [builtFromRecord, setBuiltFromRecord] = useState(false);

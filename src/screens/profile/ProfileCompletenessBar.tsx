@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import type { RootState } from '../../store/rootReducer';
 import { profileCompleteness } from './profileCompleteness';
+import { useAppSelector } from '../../store/hooks';
 
 const TRACK_COLOR = '#cfcfcf';
 
@@ -13,7 +13,7 @@ const selectShare = (state: RootState) =>
 
 /** How much of the own profile is filled, as a bar across the page with the share written on it. */
 function ProfileCompletenessBarView({ theme }: AppConfig) {
-  const share = useSelector(selectShare);
+  const share = useAppSelector(selectShare);
   const { profileDetails } = useLanguage().language;
   const label = `${profileDetails.profileCompletedLabel} ${share}% ${profileDetails.profileCompletedGLabel}`;
   return (

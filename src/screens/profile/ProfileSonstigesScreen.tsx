@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { useLanguage } from '../../i18n';
 import { showResponse, updateUserRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import { AddButton } from './AddButton';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
@@ -21,17 +20,16 @@ import {
   type TitelLists,
 } from './titelLists';
 import { useOnNewRecord } from './useOnNewRecord';
-
-const selectUser = (state: RootState) => state.users.user;
-const selectUserIsLoading = (state: RootState) => state.users.userIsLoading;
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The interests tab: the member's hobbies and cultural sponsorships, two lists of titles. */
 export function ProfileSonstigesScreen() {
   const { language } = useLanguage();
   const texts = language.profileOther;
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const userIsLoading = useSelector(selectUserIsLoading);
+  const user = useAppSelector(selectOwnUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const [lists, setLists] = useState<TitelLists>({ stateInterest: [], stateKulturpaten: [] });
 
   // A record without a name leaves the lists as they are.

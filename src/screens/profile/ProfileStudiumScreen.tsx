@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { useLanguage } from '../../i18n';
 import { showResponse, updateUserRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { User } from '../../types/user';
 import { educationLevel } from '../../utils';
 import { ChoiceField } from './ChoiceField';
@@ -12,9 +11,8 @@ import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
 import { blankInput, ProfileTextInput, type TextInputState } from './ProfileTextInput';
 import { useOnNewRecord } from './useOnNewRecord';
-
-const selectUser = (state: RootState) => state.users.user;
-const selectUserIsLoading = (state: RootState) => state.users.userIsLoading;
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 type StudyText = 'hochschule' | 'studiengang';
 
@@ -50,8 +48,8 @@ export function ProfileStudiumScreen() {
   const { language } = useLanguage();
   const texts = language.profileStudy;
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const userIsLoading = useSelector(selectUserIsLoading);
+  const user = useAppSelector(selectOwnUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
   const [form, setForm] = useState(() => studyStateFrom(null));
 
   useOnNewRecord(user, (record) => setForm(studyStateFrom(record)));

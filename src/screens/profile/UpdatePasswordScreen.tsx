@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import {
   BackHeaderBar,
@@ -14,22 +14,21 @@ import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import { updateUserPasswordRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import {
   canChangePassword,
   emptyPasswordFields,
   passwordKeystroke,
   type PasswordInput,
 } from './passwordChange';
-
-const selectIsLoading = (state: RootState) => state.users.userPasswordIsLoading;
+import { useAppSelector } from '../../store/hooks';
+import { selectUserPasswordIsLoading } from '../../store/users/selectors';
 
 /** The signed-in member's password change: the current password, the new one and its repeat. */
 function UpdatePasswordScreenView({ theme }: AppConfig) {
   const { language } = useLanguage();
   const texts = language.changePassword;
   const dispatch = useDispatch();
-  const isLoading = useSelector(selectIsLoading);
+  const isLoading = useAppSelector(selectUserPasswordIsLoading);
   const [fields, setFields] = useState(emptyPasswordFields);
 
   // The stack keeps the screen when the member returns to the profile: every visit starts empty.

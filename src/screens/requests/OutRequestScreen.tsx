@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, Button, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -9,16 +9,17 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { RouteKey } from '../../navigation/routes';
 import { useFocusParams } from '../../navigation/useFocusParams';
 import { getUserProfileRequest, sendRequestRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import { MessageBox, SenderCard } from '../memberCard';
 import { CenteredSpinner } from './CenteredSpinner';
 import { outRequestText } from './outRequestText';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentUser, selectOwnUser } from '../../store/users/selectors';
 
 function OutRequestView({ theme }: AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
-  const currentUser = useSelector((state: RootState) => state.users.currentUser);
-  const user = useSelector((state: RootState) => state.users.user);
+  const currentUser = useAppSelector(selectCurrentUser);
+  const user = useAppSelector(selectOwnUser);
   const [message, setMessage] = useState('');
   const [route, setRoute] = useState<RouteKey | undefined>(undefined);
   const [targetId, setTargetId] = useState<string | null>(null);

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, Button, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -14,19 +14,23 @@ import {
   handleRequestRequest,
 } from '../../store/actions';
 import type { RequestsAction } from '../../store/requests/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { RequestDirection } from '../../types/contact';
 import type { User } from '../../types/user';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { SenderCard } from '../memberCard';
 import { CenteredSpinner } from './CenteredSpinner';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectCurrentRequest,
+  selectCurrentRequestIsLoading,
+} from '../../store/requests/selectors';
 
 function RequestDetailsView({ theme }: AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const currentRequest = useSelector((state: RootState) => state.requests.currentRequest);
-  const isLoading = useSelector((state: RootState) => state.requests.currentRequestIsLoading);
+  const currentRequest = useAppSelector(selectCurrentRequest);
+  const isLoading = useAppSelector(selectCurrentRequestIsLoading);
   const [sender, setSender] = useState<User | null>(null);
   const [type, setType] = useState<RequestDirection | ''>('');
 

@@ -1,16 +1,18 @@
 import { memo } from 'react';
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer } from '../../components';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import { getUserProfileRequest, getUserRequestsRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { ContactRequest, RequestDirection } from '../../types/contact';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { RequestItem } from './RequestItem';
 import { RequestsSectionTitle } from './RequestsSectionTitle';
+import { useAppSelector } from '../../store/hooks';
+import { selectIncRequests, selectOutRequests } from '../../store/requests/selectors';
+import { selectOwnUser } from '../../store/users/selectors';
 
 interface RequestSection {
   title: string;
@@ -45,9 +47,9 @@ const renderRequest: SectionListRenderItem<ContactRequest, RequestSection> = ({
 export function RequestsScreen() {
   const { language } = useLanguage();
   const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.users.user);
-  const incRequests = useSelector((state: RootState) => state.requests.incRequests);
-  const outRequests = useSelector((state: RootState) => state.requests.outRequests);
+  const user = useAppSelector(selectOwnUser);
+  const incRequests = useAppSelector(selectIncRequests);
+  const outRequests = useAppSelector(selectOutRequests);
 
   useScreenFocus({
     onFocus: () => {

@@ -1,18 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
-import type { RootState } from '../../store/rootReducer';
 import type { SearchedUser } from '../../types/search';
 import type { ContactRequestRef, User } from '../../types/user';
 import { getUserFieldProps } from '../../utils';
 import { MemberAvatar } from '../memberCard';
 import { AddContactIcon } from './AddContactIcon';
+import { useAppSelector } from '../../store/hooks';
 
 const AVATAR_SIZE = 60;
 
@@ -46,7 +45,7 @@ function SearchedUserItemView({ user, toProfile, theme }: SearchedUserItemProps 
   const { name: routeName } = useRoute();
   const fields = useMemo(() => getUserFieldProps(routeName) ?? [], [routeName]);
   // A flag, not the own record: a change of the record draws only rows whose offer changes.
-  const offers = useSelector((state: RootState) => offersContactRequest(state.users.user, user));
+  const offers = useAppSelector((state) => offersContactRequest(state.users.user, user));
   const { language } = useLanguage();
   const values = fields.map((field) => user[field]).filter((value) => !!value);
   const title = user.status ? `${user.name ?? ''} (${user.status})` : (user.name ?? '');

@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { AppAction, RootState } from '../../store/rootReducer';
 import { searchFamilies, type SearchFamily, type SearchRow } from '../../store/search/families';
+import { useAppSelector } from '../../store/hooks';
 
 /** The next page after the first. */
 const SECOND_PAGE = 2;
@@ -53,9 +54,9 @@ export function usePagedSearch<F extends SearchFamily>({
   const fields = searchFamilies[family];
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
-  const rows = useSelector((state: RootState) => state.search[fields.list]) as SearchRow<F>[];
-  const isLoading = useSelector((state: RootState) => state.search[fields.isLoading]);
-  const isLoaded = useSelector((state: RootState) => state.search[fields.isLoaded]);
+  const rows = useAppSelector((state) => state.search[fields.list]) as SearchRow<F>[];
+  const isLoading = useAppSelector((state) => state.search[fields.isLoading]);
+  const isLoaded = useAppSelector((state) => state.search[fields.isLoaded]);
   const [query, setQuery] = useState('');
   const [isFocused, setFocused] = useState(false);
   // Read by the handlers only; nothing draws it.

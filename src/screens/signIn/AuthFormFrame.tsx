@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { AppStatusBar, LoadingOverlay } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
+import { selectAuthIsLoading } from '../../store/auth/selectors';
 
 export interface AuthFormFrameProps {
   children?: ReactNode;
@@ -15,15 +15,13 @@ export interface AuthFormFrameProps {
   busy?: boolean;
 }
 
-const selectAuthIsLoading = (state: RootState) => state.auth.authIsLoading;
-
 /**
  * The frame of the sign-in, sign-up and password screens: the status bar and a scrolling,
  * centred column on the theme's background that moves above the keyboard on iOS, with the
  * loading overlay over everything while a sign-in, registration or password request runs.
  */
 function AuthFormFrameView({ children, beside, busy, theme }: AuthFormFrameProps & AppConfig) {
-  const authIsLoading = useSelector(selectAuthIsLoading);
+  const authIsLoading = useAppSelector(selectAuthIsLoading);
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.BACKGROUND }]}>
       <AppStatusBar />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { SelectField, SelectModal } from '../../components';
 import { useLanguage, type Language, type LanguageKey } from '../../i18n';
 import { updateUserRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
+import { selectOwnUser } from '../../store/users/selectors';
 
 /** The five interface languages in the order of the chooser's rows. */
 const LANGUAGE_ORDER: readonly LanguageKey[] = ['ENG', 'GER', 'ITA', 'FRA', 'HNG'];
@@ -29,7 +30,7 @@ export interface LanguageSwitchProps {
 /** The language field with its chooser. */
 export function LanguageSwitch({ offlineMode = false }: LanguageSwitchProps) {
   const { language, setLanguage } = useLanguage();
-  const user = useSelector((state: RootState) => state.users.user);
+  const user = useAppSelector(selectOwnUser);
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { FilePickerModal, SearchList, SearchModal, type SearchListEntry } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -8,6 +8,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { Corps } from '../../types/corps';
 import { countries } from '../../utils';
 import type { AvatarPicking } from './useAvatarPicking';
+import { useAppSelector } from '../../store/hooks';
 
 /** The club search asks the server once the member pauses typing for this long. */
 export const CLUB_LOOKUP_MS = 700;
@@ -44,7 +45,7 @@ export function useSignUpChoosers({
 }: ChooserOptions) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
-  const { corpsNames, corpsNamesIsLoading } = useSelector(selectClubNames);
+  const { corpsNames, corpsNamesIsLoading } = useAppSelector(selectClubNames);
 
   const [showCorpsModal, setShowCorpsModal] = useState(false);
   const [showCountriesModal, setShowCountriesModal] = useState(false);

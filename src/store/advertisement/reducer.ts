@@ -1,6 +1,6 @@
 import { unhandled } from '../reducerUtils';
 import type { AdvertisementAction } from './actions';
-import { PUT_ADS_FAILURE, PUT_ADS_REQUEST, PUT_ADS_SUCCESS } from './constants';
+import * as T from '../actionTypes';
 
 export interface AdvertisementState {
   /** An advert showing or tap is being counted; no screen reads it. */
@@ -16,10 +16,10 @@ export function advertisement(
   action: AdvertisementAction,
 ): AdvertisementState {
   switch (action.type) {
-    case PUT_ADS_REQUEST:
+    case T.PUT_ADS_REQUEST:
       return { ...state, adsIsLoading: true };
-    case PUT_ADS_SUCCESS:
-    case PUT_ADS_FAILURE:
+    case T.PUT_ADS_SUCCESS:
+    case T.PUT_ADS_FAILURE:
       return { ...state, adsIsLoading: false };
     default:
       return unhandled(state, action);

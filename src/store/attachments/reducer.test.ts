@@ -7,9 +7,9 @@ import {
   clearAttachmentsRequest,
   deleteAttachmentRequest,
 } from '../actions';
-import { ADD_IMAGE_REQUEST } from '../actionTypes';
 import type { AppAction } from '../rootReducer';
 import { expectSliceChange, stateAfter } from '../testUtils';
+import * as T from '../actionTypes';
 
 const file = (n: number): Attachment => ({ name: `doc${n}.pdf`, path: `uploads/doc${n}.pdf` });
 const [F1, F2, F3] = [file(1), file(2), file(3)];
@@ -83,7 +83,7 @@ describe('attachments slice', () => {
   });
 
   it('keeps the image request type as the server side spells it', () => {
-    expect(ADD_IMAGE_REQUEST).toBe('ADD_IMAGE_REUEST');
+    expect(T.ADD_IMAGE_REQUEST).toBe('ADD_IMAGE_REUEST');
     expect(addImageRequest()).toEqual({ type: 'ADD_IMAGE_REUEST' });
   });
 });

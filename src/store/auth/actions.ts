@@ -1,88 +1,63 @@
 import type { Registration } from '../../types/auth';
-import {
-  END_SESSION,
-  GET_ACCOUNT_INFO_GOOGLE_FAILURE,
-  GET_ACCOUNT_INFO_GOOGLE_REQUEST,
-  GET_ACCOUNT_INFO_GOOGLE_SUCCESS,
-  RESET_PASSWORD_FAILURE,
-  RESET_PASSWORD_REQUEST,
-  RESET_PASSWORD_SUCCESS,
-  SIGN_IN_FAILURE,
-  SIGN_IN_GOOGLE_FAILURE,
-  SIGN_IN_GOOGLE_REQUEST,
-  SIGN_IN_GOOGLE_SUCCESS,
-  SIGN_IN_REQUEST,
-  SIGN_IN_SUCCESS,
-  SIGN_OUT_REQUEST,
-  SIGN_OUT_SUCCESS,
-  SIGN_UP_FAILURE,
-  SIGN_UP_MANUAL_FAILURE,
-  SIGN_UP_MANUAL_REQUEST,
-  SIGN_UP_MANUAL_SUCCESS,
-  SIGN_UP_REQUEST,
-  SIGN_UP_SUCCESS,
-  UPDATE_PASSWORD_FAILURE,
-  UPDATE_PASSWORD_REQUEST,
-  UPDATE_PASSWORD_SUCCESS,
-} from '../actionTypes';
+import * as T from '../actionTypes';
 
 export const signInRequest = (email: string, password: string) =>
-  ({ type: SIGN_IN_REQUEST, email, password }) as const;
-export const signInSuccess = () => ({ type: SIGN_IN_SUCCESS }) as const;
-export const signInFailure = (error?: unknown) => ({ type: SIGN_IN_FAILURE, error }) as const;
+  ({ type: T.SIGN_IN_REQUEST, email, password }) as const;
+export const signInSuccess = () => ({ type: T.SIGN_IN_SUCCESS }) as const;
+export const signInFailure = (error?: unknown) => ({ type: T.SIGN_IN_FAILURE, error }) as const;
 
 /** Registration with a club from the list (`isInvited` false) or from sign-up completion (true). */
 export const signUpManualRequest = (user: Registration, isInvited: boolean) =>
-  ({ type: SIGN_UP_MANUAL_REQUEST, user, isInvited }) as const;
-export const signUpManualSuccess = () => ({ type: SIGN_UP_MANUAL_SUCCESS }) as const;
+  ({ type: T.SIGN_UP_MANUAL_REQUEST, user, isInvited }) as const;
+export const signUpManualSuccess = () => ({ type: T.SIGN_UP_MANUAL_SUCCESS }) as const;
 export const signUpManualFailure = (error?: unknown) =>
-  ({ type: SIGN_UP_MANUAL_FAILURE, error }) as const;
+  ({ type: T.SIGN_UP_MANUAL_FAILURE, error }) as const;
 
 /** Registration with a club's login code (`user.invitationCode`). */
 export const signUpRequest = (user: Registration, isInvited: boolean) =>
-  ({ type: SIGN_UP_REQUEST, user, isInvited }) as const;
+  ({ type: T.SIGN_UP_REQUEST, user, isInvited }) as const;
 /** `currentCorps`: the club name of the registration reply. */
 export const signUpSuccess = (currentCorps?: string | null) =>
-  ({ type: SIGN_UP_SUCCESS, currentCorps }) as const;
-export const signUpFailure = (error?: unknown) => ({ type: SIGN_UP_FAILURE, error }) as const;
+  ({ type: T.SIGN_UP_SUCCESS, currentCorps }) as const;
+export const signUpFailure = (error?: unknown) => ({ type: T.SIGN_UP_FAILURE, error }) as const;
 
 export const resetPasswordRequest = (email: string) =>
-  ({ type: RESET_PASSWORD_REQUEST, email }) as const;
-export const resetPasswordSuccess = () => ({ type: RESET_PASSWORD_SUCCESS }) as const;
+  ({ type: T.RESET_PASSWORD_REQUEST, email }) as const;
+export const resetPasswordSuccess = () => ({ type: T.RESET_PASSWORD_SUCCESS }) as const;
 export const resetPasswordFailure = (error?: unknown) =>
-  ({ type: RESET_PASSWORD_FAILURE, error }) as const;
+  ({ type: T.RESET_PASSWORD_FAILURE, error }) as const;
 
-export const signOutRequest = () => ({ type: SIGN_OUT_REQUEST }) as const;
-export const signOutSuccess = () => ({ type: SIGN_OUT_SUCCESS }) as const;
+export const signOutRequest = () => ({ type: T.SIGN_OUT_REQUEST }) as const;
+export const signOutSuccess = () => ({ type: T.SIGN_OUT_SUCCESS }) as const;
 
 /** Why a member's session ended; the reducers answer every reason alike. */
 export type SessionEndReason = 'signOut' | 'tokenRefused' | 'signIn';
 
 /** Ends the member's session: every slice back to its start, every member effect stopped. */
-export const endSession = (reason: SessionEndReason) => ({ type: END_SESSION, reason }) as const;
+export const endSession = (reason: SessionEndReason) => ({ type: T.END_SESSION, reason }) as const;
 
 /** `token`: the reset token taken from the password-reset link. */
 export const updatePasswordRequest = (token: string, newPassword: string) =>
-  ({ type: UPDATE_PASSWORD_REQUEST, token, newPassword }) as const;
-export const updatePasswordSuccess = () => ({ type: UPDATE_PASSWORD_SUCCESS }) as const;
+  ({ type: T.UPDATE_PASSWORD_REQUEST, token, newPassword }) as const;
+export const updatePasswordSuccess = () => ({ type: T.UPDATE_PASSWORD_SUCCESS }) as const;
 // A refused reset token is reported with a fixed text by the effect; the action carries nothing.
-export const updatePasswordFailure = () => ({ type: UPDATE_PASSWORD_FAILURE }) as const;
+export const updatePasswordFailure = () => ({ type: T.UPDATE_PASSWORD_FAILURE }) as const;
 
 /** Account creation at the identity service, with the same credentials as the app's sign-in. */
 export const signInGoogleRequest = (email: string, password: string) =>
-  ({ type: SIGN_IN_GOOGLE_REQUEST, email, password }) as const;
+  ({ type: T.SIGN_IN_GOOGLE_REQUEST, email, password }) as const;
 export const signInGoogleSuccess = (googleCreds: unknown) =>
-  ({ type: SIGN_IN_GOOGLE_SUCCESS, googleCreds }) as const;
+  ({ type: T.SIGN_IN_GOOGLE_SUCCESS, googleCreds }) as const;
 export const signInGoogleFailure = (error?: unknown) =>
-  ({ type: SIGN_IN_GOOGLE_FAILURE, error }) as const;
+  ({ type: T.SIGN_IN_GOOGLE_FAILURE, error }) as const;
 
 /** Account lookup at the identity service by its identity token. */
 export const getAccountInfoGoogleRequest = (idToken: string) =>
-  ({ type: GET_ACCOUNT_INFO_GOOGLE_REQUEST, idToken }) as const;
+  ({ type: T.GET_ACCOUNT_INFO_GOOGLE_REQUEST, idToken }) as const;
 export const getAccountInfoGoogleSuccess = (accountInfo: unknown) =>
-  ({ type: GET_ACCOUNT_INFO_GOOGLE_SUCCESS, accountInfo }) as const;
+  ({ type: T.GET_ACCOUNT_INFO_GOOGLE_SUCCESS, accountInfo }) as const;
 export const getAccountInfoGoogleFailure = (error?: unknown) =>
-  ({ type: GET_ACCOUNT_INFO_GOOGLE_FAILURE, error }) as const;
+  ({ type: T.GET_ACCOUNT_INFO_GOOGLE_FAILURE, error }) as const;
 
 export type AuthAction =
   | ReturnType<typeof signInRequest>

@@ -1,31 +1,6 @@
-import {
-  END_SESSION,
-  GET_ACCOUNT_INFO_GOOGLE_FAILURE,
-  GET_ACCOUNT_INFO_GOOGLE_REQUEST,
-  GET_ACCOUNT_INFO_GOOGLE_SUCCESS,
-  RESET_PASSWORD_FAILURE,
-  RESET_PASSWORD_REQUEST,
-  RESET_PASSWORD_SUCCESS,
-  SIGN_IN_FAILURE,
-  SIGN_IN_GOOGLE_FAILURE,
-  SIGN_IN_GOOGLE_REQUEST,
-  SIGN_IN_GOOGLE_SUCCESS,
-  SIGN_IN_REQUEST,
-  SIGN_IN_SUCCESS,
-  SIGN_OUT_REQUEST,
-  SIGN_OUT_SUCCESS,
-  SIGN_UP_FAILURE,
-  SIGN_UP_MANUAL_FAILURE,
-  SIGN_UP_MANUAL_REQUEST,
-  SIGN_UP_MANUAL_SUCCESS,
-  SIGN_UP_REQUEST,
-  SIGN_UP_SUCCESS,
-  UPDATE_PASSWORD_FAILURE,
-  UPDATE_PASSWORD_REQUEST,
-  UPDATE_PASSWORD_SUCCESS,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import type { AuthAction } from './actions';
+import * as T from '../actionTypes';
 
 export interface AuthState {
   /** One flag for every sign-in, registration, sign-out and password request. */
@@ -56,47 +31,47 @@ export const authInitialState: AuthState = {
 
 export function auth(state: AuthState = authInitialState, action: AuthAction): AuthState {
   switch (action.type) {
-    case SIGN_IN_REQUEST:
-    case SIGN_OUT_REQUEST:
-    case SIGN_UP_MANUAL_REQUEST:
-    case RESET_PASSWORD_REQUEST:
-    case UPDATE_PASSWORD_REQUEST:
+    case T.SIGN_IN_REQUEST:
+    case T.SIGN_OUT_REQUEST:
+    case T.SIGN_UP_MANUAL_REQUEST:
+    case T.RESET_PASSWORD_REQUEST:
+    case T.UPDATE_PASSWORD_REQUEST:
       return { ...state, authIsLoading: true };
-    case SIGN_IN_SUCCESS:
+    case T.SIGN_IN_SUCCESS:
       return { ...state, authIsLoading: false, signedIn: true, currentCorps: null };
-    case SIGN_IN_FAILURE:
+    case T.SIGN_IN_FAILURE:
       return { ...state, authIsLoading: false, signedIn: false, error: action.error };
     // currentCorps and error outlive the sign-out.
-    case SIGN_OUT_SUCCESS:
+    case T.SIGN_OUT_SUCCESS:
       return { ...state, authIsLoading: false, signedIn: false, signedUp: false };
-    case END_SESSION:
+    case T.END_SESSION:
       return { ...authInitialState, session: state.session + 1 };
-    case SIGN_UP_REQUEST:
+    case T.SIGN_UP_REQUEST:
       return { ...state, authIsLoading: true, signedUp: false };
-    case SIGN_UP_SUCCESS:
+    case T.SIGN_UP_SUCCESS:
       return {
         ...state,
         authIsLoading: false,
         signedUp: true,
         currentCorps: action.currentCorps ?? null,
       };
-    case SIGN_UP_FAILURE:
+    case T.SIGN_UP_FAILURE:
       return { ...state, authIsLoading: false, signedUp: false, error: action.error };
-    case SIGN_UP_MANUAL_SUCCESS:
+    case T.SIGN_UP_MANUAL_SUCCESS:
       return { ...state, authIsLoading: false, currentCorps: null };
-    case SIGN_UP_MANUAL_FAILURE:
-    case RESET_PASSWORD_FAILURE:
+    case T.SIGN_UP_MANUAL_FAILURE:
+    case T.RESET_PASSWORD_FAILURE:
       return { ...state, authIsLoading: false, error: action.error };
-    case RESET_PASSWORD_SUCCESS:
-    case UPDATE_PASSWORD_SUCCESS:
-    case UPDATE_PASSWORD_FAILURE:
+    case T.RESET_PASSWORD_SUCCESS:
+    case T.UPDATE_PASSWORD_SUCCESS:
+    case T.UPDATE_PASSWORD_FAILURE:
       return { ...state, authIsLoading: false };
-    case SIGN_IN_GOOGLE_REQUEST:
-    case SIGN_IN_GOOGLE_SUCCESS:
-    case SIGN_IN_GOOGLE_FAILURE:
-    case GET_ACCOUNT_INFO_GOOGLE_REQUEST:
-    case GET_ACCOUNT_INFO_GOOGLE_SUCCESS:
-    case GET_ACCOUNT_INFO_GOOGLE_FAILURE:
+    case T.SIGN_IN_GOOGLE_REQUEST:
+    case T.SIGN_IN_GOOGLE_SUCCESS:
+    case T.SIGN_IN_GOOGLE_FAILURE:
+    case T.GET_ACCOUNT_INFO_GOOGLE_REQUEST:
+    case T.GET_ACCOUNT_INFO_GOOGLE_SUCCESS:
+    case T.GET_ACCOUNT_INFO_GOOGLE_FAILURE:
       return { ...state };
     default:
       return unhandled(state, action);

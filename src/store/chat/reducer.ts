@@ -5,32 +5,9 @@ import type {
   OutgoingState,
   UnreadMessage,
 } from '../../types/chat';
-import {
-  CLEAR_CHAT_USERS,
-  CLEAR_DIALOG,
-  CLEAR_UNREAD_MESSAGES,
-  GET_CHAT_USERS_FAILURE,
-  GET_CHAT_USERS_REQUEST,
-  GET_CHAT_USERS_SUCCESS,
-  GET_DIALOG_FAILURE,
-  GET_DIALOG_REQUEST,
-  GET_DIALOG_SUCCESS,
-  GET_DIALOG_UNREACHABLE,
-  MARK_MESSAGE_AS_READ_FAILURE,
-  MARK_MESSAGE_AS_READ_REQUEST,
-  MARK_MESSAGE_AS_READ_SUCCESS,
-  SEND_MESSAGE_FAILURE,
-  SEND_MESSAGE_REQUEST,
-  SEND_MESSAGE_REFUSED,
-  SEND_MESSAGE_SUCCESS,
-  SEND_MESSAGE_TAKEN,
-  SEND_MESSAGE_WAITING,
-  UNREAD_MESSAGES_FAILURE,
-  UNREAD_MESSAGES_REQUEST,
-  UNREAD_MESSAGES_SUCCESS,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import type { ChatAction } from './actions';
+import * as T from '../actionTypes';
 
 export interface ChatState {
   // The two listening requests raise their flag also when they stop a listener, which answers
@@ -80,41 +57,41 @@ export const chatInitialState: ChatState = {
 
 export function chat(state: ChatState = chatInitialState, action: ChatAction): ChatState {
   switch (action.type) {
-    case GET_CHAT_USERS_REQUEST:
+    case T.GET_CHAT_USERS_REQUEST:
       return { ...state, getChatUsersIsLoading: true };
-    case GET_CHAT_USERS_SUCCESS:
+    case T.GET_CHAT_USERS_SUCCESS:
       return { ...state, getChatUsersIsLoading: false, chatUsers: action.users };
-    case GET_CHAT_USERS_FAILURE:
+    case T.GET_CHAT_USERS_FAILURE:
       return { ...state, getChatUsersIsLoading: false };
-    case CLEAR_CHAT_USERS:
+    case T.CLEAR_CHAT_USERS:
       return { ...state, chatUsers: null };
-    case MARK_MESSAGE_AS_READ_REQUEST:
+    case T.MARK_MESSAGE_AS_READ_REQUEST:
       return { ...state, markAsReadIsLoading: true };
-    case MARK_MESSAGE_AS_READ_SUCCESS:
-    case MARK_MESSAGE_AS_READ_FAILURE:
+    case T.MARK_MESSAGE_AS_READ_SUCCESS:
+    case T.MARK_MESSAGE_AS_READ_FAILURE:
       return { ...state, markAsReadIsLoading: false };
-    case GET_DIALOG_REQUEST:
+    case T.GET_DIALOG_REQUEST:
       return { ...reachable(state), getDialogIsLoading: true };
-    case GET_DIALOG_SUCCESS:
+    case T.GET_DIALOG_SUCCESS:
       return { ...reachable(state), getDialogIsLoading: false, dialog: action.dialog };
-    case GET_DIALOG_UNREACHABLE:
+    case T.GET_DIALOG_UNREACHABLE:
       return { ...state, dialogUnreachable: true };
-    case GET_DIALOG_FAILURE:
+    case T.GET_DIALOG_FAILURE:
       return { ...state, getDialogIsLoading: false, error: action.error };
-    case CLEAR_DIALOG:
+    case T.CLEAR_DIALOG:
       return { ...state, dialog: [] };
-    case SEND_MESSAGE_REQUEST:
+    case T.SEND_MESSAGE_REQUEST:
       return { ...state, sendMessageIsLoading: true };
-    case SEND_MESSAGE_SUCCESS:
-    case SEND_MESSAGE_FAILURE:
+    case T.SEND_MESSAGE_SUCCESS:
+    case T.SEND_MESSAGE_FAILURE:
       return { ...state, sendMessageIsLoading: false };
-    case SEND_MESSAGE_WAITING:
+    case T.SEND_MESSAGE_WAITING:
       return { ...state, outbox: [...(state.outbox ?? []), action.message] };
-    case SEND_MESSAGE_TAKEN:
+    case T.SEND_MESSAGE_TAKEN:
       return { ...state, outbox: outgoingAs(state.outbox, action.pushKey, 'taken') };
-    case SEND_MESSAGE_REFUSED:
+    case T.SEND_MESSAGE_REFUSED:
       return { ...state, outbox: outgoingAs(state.outbox, action.pushKey, 'failed') };
-    case UNREAD_MESSAGES_SUCCESS: {
+    case T.UNREAD_MESSAGES_SUCCESS: {
       // A partner's id means that conversation was just read: its entries go at once, before
       // the partner listener recounts from the database.
       const partner = action.messageKey;
@@ -125,10 +102,10 @@ export function chat(state: ChatState = chatInitialState, action: ChatAction): C
           : action.messages,
       };
     }
-    case CLEAR_UNREAD_MESSAGES:
+    case T.CLEAR_UNREAD_MESSAGES:
       return { ...state, unreadMessages: [] };
-    case UNREAD_MESSAGES_REQUEST:
-    case UNREAD_MESSAGES_FAILURE:
+    case T.UNREAD_MESSAGES_REQUEST:
+    case T.UNREAD_MESSAGES_FAILURE:
       return { ...state };
     default:
       return unhandled(state, action);

@@ -4,7 +4,6 @@ import type * as events from '../events/actions';
 import type * as kreise from '../kreise/actions';
 import type * as likes from '../likes/actions';
 import type * as subscriptions from '../subscriptions/actions';
-import { CHOICE_SETTLED } from './constants';
 
 // The targets, one name per state the server holds; the screens read their choice by it.
 export const postLikeTarget = (postId: string) => `post-like:${postId}`;
@@ -126,6 +125,6 @@ export function choiceOf(request: ChoiceRequest): { target: string; on: boolean 
 
 /** The server answered `request`: `held` says whether it took it. */
 export const choiceSettled = (request: ChoiceRequest, held: boolean) =>
-  ({ type: CHOICE_SETTLED, request, held }) as const;
+  ({ type: T.CHOICE_SETTLED, request, held }) as const;
 
 export type ChoicesAction = ChoiceRequest | ReturnType<typeof choiceSettled>;

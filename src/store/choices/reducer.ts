@@ -1,6 +1,6 @@
 import { unhandled } from '../reducerUtils';
 import { choiceOf, isChoiceRequest, type ChoicesAction } from './actions';
-import { CHOICE_SETTLED } from './constants';
+import * as T from '../actionTypes';
 
 /** One on/off state of the member's on the server, as shown and as the server last held it. */
 export interface Choice {
@@ -34,7 +34,7 @@ export function choices(
     return { byTarget: { ...state.byTarget, [target]: next } };
   }
   switch (action.type) {
-    case CHOICE_SETTLED: {
+    case T.CHOICE_SETTLED: {
       const { target, on } = choiceOf(action.request);
       const entry = state.byTarget[target];
       if (!entry) return state;

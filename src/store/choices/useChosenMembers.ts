@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { useAppSelector } from '../hooks';
 import type { RootState } from '../rootReducer';
 import type { Choice } from './reducer';
 
@@ -31,7 +32,7 @@ export function useChosenMembers(
   ownId: string | undefined,
 ): ChosenMembers {
   const store = useStore<RootState>();
-  const choice = useSelector((state: RootState) => state.choices.byTarget[target]);
+  const choice = useAppSelector((state) => state.choices.byTarget[target]);
   const onNow = useCallback(
     () => isOn(store.getState().choices.byTarget[target], loaded, ownId),
     [store, target, loaded, ownId],
@@ -53,7 +54,7 @@ export function useChosenMembers(
  */
 export function useChosen(target: string, loaded: boolean): Pick<ChosenMembers, 'on' | 'onNow'> {
   const store = useStore<RootState>();
-  const choice = useSelector((state: RootState) => state.choices.byTarget[target]);
+  const choice = useAppSelector((state) => state.choices.byTarget[target]);
   const onNow = useCallback(() => {
     const now = store.getState().choices.byTarget[target];
     return now ? now.chosen : loaded;

@@ -20,13 +20,9 @@ import {
   getEventCommentsRequest,
   getEventCommentsSuccess,
 } from '../actions';
-import {
-  ADD_EVENT_COMMENT_FAILURE,
-  ADD_EVENT_COMMENT_REQUEST,
-  ADD_EVENT_COMMENT_SUCCESS,
-} from '../actionTypes';
 import type { AppAction } from '../rootReducer';
 import { expectSliceChange, stateAfter } from '../testUtils';
+import * as T from '../actionTypes';
 
 const comment = (id: string): Comment => ({ _id: id, content: `text ${id}` });
 const eventComment = (id: string): EventComment => ({ _id: id, content: `text ${id}` });
@@ -207,9 +203,9 @@ describe('comments slice', () => {
 
   it('keeps the server side names of the event comment types', () => {
     expect([
-      ADD_EVENT_COMMENT_REQUEST,
-      ADD_EVENT_COMMENT_SUCCESS,
-      ADD_EVENT_COMMENT_FAILURE,
+      T.ADD_EVENT_COMMENT_REQUEST,
+      T.ADD_EVENT_COMMENT_SUCCESS,
+      T.ADD_EVENT_COMMENT_FAILURE,
     ]).toEqual([
       'ADD_COMMENT_EVENT_REQUEST',
       'ADD_COMMENT_EVENT_SUCCESS',

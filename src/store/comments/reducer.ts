@@ -10,28 +10,7 @@ import {
   type TargetList,
 } from '../targetList';
 import type { CommentsAction } from './actions';
-import {
-  ADD_COMMENT_FAILURE,
-  ADD_COMMENT_REQUEST,
-  ADD_COMMENT_SUCCESS,
-  ADD_EVENT_COMMENT_FAILURE,
-  ADD_EVENT_COMMENT_REQUEST,
-  ADD_EVENT_COMMENT_SUCCESS,
-  CLEAR_COMMENTS,
-  CLEAR_EVENT_COMMENTS,
-  DELETE_COMMENT_FAILURE,
-  DELETE_COMMENT_REQUEST,
-  DELETE_COMMENT_SUCCESS,
-  DELETE_EVENT_COMMENT_FAILURE,
-  DELETE_EVENT_COMMENT_REQUEST,
-  DELETE_EVENT_COMMENT_SUCCESS,
-  GET_COMMENTS_FAILURE,
-  GET_COMMENTS_REQUEST,
-  GET_COMMENTS_SUCCESS,
-  GET_EVENT_COMMENTS_FAILURE,
-  GET_EVENT_COMMENTS_REQUEST,
-  GET_EVENT_COMMENTS_SUCCESS,
-} from './constants';
+import * as T from '../actionTypes';
 
 export interface CommentsState {
   /** The open post's comments: pages in order of arrival, then those written since. */
@@ -88,50 +67,50 @@ export function comments(
   action: CommentsAction,
 ): CommentsState {
   switch (action.type) {
-    case GET_COMMENTS_REQUEST:
+    case T.GET_COMMENTS_REQUEST:
       return listAsked(state, POST_COMMENTS, action.postId);
-    case GET_COMMENTS_SUCCESS:
+    case T.GET_COMMENTS_SUCCESS:
       return listPage(state, POST_COMMENTS, action.postId, action.comments, action.total);
-    case GET_COMMENTS_FAILURE:
+    case T.GET_COMMENTS_FAILURE:
       return listFailed(state, POST_COMMENTS, action.postId);
-    case ADD_COMMENT_SUCCESS:
+    case T.ADD_COMMENT_SUCCESS:
       return listAdded(state, POST_COMMENTS, action.postId, action.comment, 'end');
-    case DELETE_COMMENT_SUCCESS:
+    case T.DELETE_COMMENT_SUCCESS:
       return listRemoved(state, POST_COMMENTS, action.commentId);
-    case CLEAR_COMMENTS:
+    case T.CLEAR_COMMENTS:
       return listCleared(state, POST_COMMENTS);
 
-    case GET_EVENT_COMMENTS_REQUEST:
+    case T.GET_EVENT_COMMENTS_REQUEST:
       return listAsked(state, EVENT_COMMENTS, action.eventId);
-    case GET_EVENT_COMMENTS_SUCCESS:
+    case T.GET_EVENT_COMMENTS_SUCCESS:
       return listPage(state, EVENT_COMMENTS, action.eventId, action.comments, action.total);
-    case GET_EVENT_COMMENTS_FAILURE:
+    case T.GET_EVENT_COMMENTS_FAILURE:
       return listFailed(state, EVENT_COMMENTS, action.eventId);
-    case ADD_EVENT_COMMENT_SUCCESS:
+    case T.ADD_EVENT_COMMENT_SUCCESS:
       return listAdded(state, EVENT_COMMENTS, action.eventId, action.comment, 'end');
-    case DELETE_EVENT_COMMENT_SUCCESS:
+    case T.DELETE_EVENT_COMMENT_SUCCESS:
       return listRemoved(state, EVENT_COMMENTS, action.commentId);
-    case CLEAR_EVENT_COMMENTS:
+    case T.CLEAR_EVENT_COMMENTS:
       return listCleared(state, EVENT_COMMENTS);
 
-    case ADD_COMMENT_FAILURE:
+    case T.ADD_COMMENT_FAILURE:
       return {
         ...state,
         error: action.error,
         refusedComments: withRefusal(state.refusedComments, action.comment),
       };
-    case ADD_EVENT_COMMENT_FAILURE:
+    case T.ADD_EVENT_COMMENT_FAILURE:
       return {
         ...state,
         error: action.error,
         refusedEventComments: withRefusal(state.refusedEventComments, action.comment),
       };
-    case ADD_COMMENT_REQUEST:
-    case DELETE_COMMENT_REQUEST:
-    case DELETE_COMMENT_FAILURE:
-    case ADD_EVENT_COMMENT_REQUEST:
-    case DELETE_EVENT_COMMENT_REQUEST:
-    case DELETE_EVENT_COMMENT_FAILURE:
+    case T.ADD_COMMENT_REQUEST:
+    case T.DELETE_COMMENT_REQUEST:
+    case T.DELETE_COMMENT_FAILURE:
+    case T.ADD_EVENT_COMMENT_REQUEST:
+    case T.DELETE_EVENT_COMMENT_REQUEST:
+    case T.DELETE_EVENT_COMMENT_FAILURE:
       return { ...state };
 
     default:

@@ -1,13 +1,5 @@
 import type { Contact } from '../../types/contact';
-import {
-  CLEAR_USER_CONTACTS,
-  GET_CONTACTS_LIST_FAILURE,
-  GET_CONTACTS_LIST_REQUEST,
-  GET_CONTACTS_LIST_SUCCESS,
-  GET_USER_CONTACTS_FAILURE,
-  GET_USER_CONTACTS_REQUEST,
-  GET_USER_CONTACTS_SUCCESS,
-} from '../actionTypes';
+import * as T from '../actionTypes';
 
 /**
  * One page of the member's contacts, or of those matching `searchkey`. `search` is the replace
@@ -19,21 +11,21 @@ export const getUserContactsRequest = (
   page: number,
   limit: number,
   searchkey?: string,
-) => ({ type: GET_USER_CONTACTS_REQUEST, search, userId, page, limit, searchkey }) as const;
+) => ({ type: T.GET_USER_CONTACTS_REQUEST, search, userId, page, limit, searchkey }) as const;
 /** `search`: the replace flag of the request, handed on unchanged. */
 export const getUserContactsSuccess = (contacts: Contact[], total: number, search: boolean) =>
-  ({ type: GET_USER_CONTACTS_SUCCESS, contacts, total, search }) as const;
+  ({ type: T.GET_USER_CONTACTS_SUCCESS, contacts, total, search }) as const;
 export const getUserContactsFailure = (error?: unknown) =>
-  ({ type: GET_USER_CONTACTS_FAILURE, error }) as const;
+  ({ type: T.GET_USER_CONTACTS_FAILURE, error }) as const;
 /** Empties the paged list and the whole list alike. */
-export const clearUserContacts = () => ({ type: CLEAR_USER_CONTACTS }) as const;
+export const clearUserContacts = () => ({ type: T.CLEAR_USER_CONTACTS }) as const;
 
 /** All contacts at once, for the organiser picker. */
-export const getContactsListRequest = () => ({ type: GET_CONTACTS_LIST_REQUEST }) as const;
+export const getContactsListRequest = () => ({ type: T.GET_CONTACTS_LIST_REQUEST }) as const;
 export const getContactsListSuccess = (contacts: Contact[]) =>
-  ({ type: GET_CONTACTS_LIST_SUCCESS, contacts }) as const;
+  ({ type: T.GET_CONTACTS_LIST_SUCCESS, contacts }) as const;
 export const getContactsListFailure = (error?: unknown) =>
-  ({ type: GET_CONTACTS_LIST_FAILURE, error }) as const;
+  ({ type: T.GET_CONTACTS_LIST_FAILURE, error }) as const;
 
 export type ContactsAction =
   | ReturnType<typeof getUserContactsRequest>

@@ -1,16 +1,8 @@
 import type { Contact } from '../../types/contact';
-import {
-  CLEAR_USER_CONTACTS,
-  GET_CONTACTS_LIST_FAILURE,
-  GET_CONTACTS_LIST_REQUEST,
-  GET_CONTACTS_LIST_SUCCESS,
-  GET_USER_CONTACTS_FAILURE,
-  GET_USER_CONTACTS_REQUEST,
-  GET_USER_CONTACTS_SUCCESS,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import { listAsked, listCleared, listFailed, listPage, type TargetList } from '../targetList';
 import type { ContactsAction } from './actions';
+import * as T from '../actionTypes';
 
 export interface ContactsState {
   /** The pages loaded so far, in arrival order, or the contacts matching the search text. */
@@ -44,26 +36,26 @@ export function contacts(
   action: ContactsAction,
 ): ContactsState {
   switch (action.type) {
-    case GET_USER_CONTACTS_REQUEST:
+    case T.GET_USER_CONTACTS_REQUEST:
       return listAsked(state, CONTACTS);
-    case GET_CONTACTS_LIST_REQUEST:
+    case T.GET_CONTACTS_LIST_REQUEST:
       return { ...state, contactsIsLoading: true };
-    case GET_USER_CONTACTS_SUCCESS:
+    case T.GET_USER_CONTACTS_SUCCESS:
       return listPage(state, CONTACTS, undefined, action.contacts, action.total, {
         replace: Boolean(action.search),
       });
-    case GET_USER_CONTACTS_FAILURE:
+    case T.GET_USER_CONTACTS_FAILURE:
       return listFailed(state, CONTACTS, undefined, { error: action.error });
     // A page still on its way is cancelled with the list; the flag stays, as the whole list
     // may be on its way under it.
-    case CLEAR_USER_CONTACTS:
+    case T.CLEAR_USER_CONTACTS:
       return listCleared(state, CONTACTS, {
         contactsList: [],
         contactsIsLoading: state.contactsIsLoading,
       });
-    case GET_CONTACTS_LIST_SUCCESS:
+    case T.GET_CONTACTS_LIST_SUCCESS:
       return { ...state, contactsIsLoading: false, contactsList: action.contacts };
-    case GET_CONTACTS_LIST_FAILURE:
+    case T.GET_CONTACTS_LIST_FAILURE:
       return { ...state, contactsIsLoading: false };
     default:
       return unhandled(state, action);

@@ -1,27 +1,20 @@
 import type { Corps } from '../../types/corps';
-import {
-  GET_CORPS_NAMES_FAILURE,
-  GET_CORPS_NAMES_REQUEST,
-  GET_CORPS_NAMES_SUCCESS,
-  GET_CORPS_SUBS_FAILURE,
-  GET_CORPS_SUBS_REQUEST,
-  GET_CORPS_SUBS_SUCCESS,
-} from '../actionTypes';
+import * as T from '../actionTypes';
 
 /** An empty text or none asks for every club; otherwise the server filters by name. */
 export const getCorpsNamesRequest = (name?: string | null) =>
-  ({ type: GET_CORPS_NAMES_REQUEST, name }) as const;
+  ({ type: T.GET_CORPS_NAMES_REQUEST, name }) as const;
 export const getCorpsNamesSuccess = (corpsNames: Corps[] | null) =>
-  ({ type: GET_CORPS_NAMES_SUCCESS, corpsNames }) as const;
+  ({ type: T.GET_CORPS_NAMES_SUCCESS, corpsNames }) as const;
 export const getCorpsNamesFailure = (error?: unknown) =>
-  ({ type: GET_CORPS_NAMES_FAILURE, error }) as const;
+  ({ type: T.GET_CORPS_NAMES_FAILURE, error }) as const;
 
-export const getCorpsSubsRequest = () => ({ type: GET_CORPS_SUBS_REQUEST }) as const;
+export const getCorpsSubsRequest = () => ({ type: T.GET_CORPS_SUBS_REQUEST }) as const;
 export const getCorpsSubsSuccess = (corpsSubs: Corps[]) =>
-  ({ type: GET_CORPS_SUBS_SUCCESS, corpsSubs }) as const;
+  ({ type: T.GET_CORPS_SUBS_SUCCESS, corpsSubs }) as const;
 // The failure is shown through the message dialog; the action itself does not carry it.
 export const getCorpsSubsFailure = (_error?: unknown) =>
-  ({ type: GET_CORPS_SUBS_FAILURE }) as const;
+  ({ type: T.GET_CORPS_SUBS_FAILURE }) as const;
 
 export type CorpsAction =
   | ReturnType<typeof getCorpsNamesRequest>

@@ -1,14 +1,7 @@
 import type { Corps } from '../../types/corps';
-import {
-  GET_CORPS_NAMES_FAILURE,
-  GET_CORPS_NAMES_REQUEST,
-  GET_CORPS_NAMES_SUCCESS,
-  GET_CORPS_SUBS_FAILURE,
-  GET_CORPS_SUBS_REQUEST,
-  GET_CORPS_SUBS_SUCCESS,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import type { CorpsAction } from './actions';
+import * as T from '../actionTypes';
 
 export interface CorpsState {
   /** Null until the first load: the feed loads the names only then, an empty list means "no club". */
@@ -29,17 +22,17 @@ export const corpsInitialState: CorpsState = {
 
 export function corps(state: CorpsState = corpsInitialState, action: CorpsAction): CorpsState {
   switch (action.type) {
-    case GET_CORPS_NAMES_REQUEST:
+    case T.GET_CORPS_NAMES_REQUEST:
       return { ...state, corpsNamesIsLoading: true };
-    case GET_CORPS_NAMES_SUCCESS:
+    case T.GET_CORPS_NAMES_SUCCESS:
       return { ...state, corpsNamesIsLoading: false, corpsNames: action.corpsNames ?? null };
-    case GET_CORPS_NAMES_FAILURE:
+    case T.GET_CORPS_NAMES_FAILURE:
       return { ...state, corpsNamesIsLoading: false, error: action.error };
-    case GET_CORPS_SUBS_REQUEST:
+    case T.GET_CORPS_SUBS_REQUEST:
       return { ...state, corpsSubsIsLoading: true };
-    case GET_CORPS_SUBS_SUCCESS:
+    case T.GET_CORPS_SUBS_SUCCESS:
       return { ...state, corpsSubsIsLoading: false, corpsSubs: action.corpsSubs };
-    case GET_CORPS_SUBS_FAILURE:
+    case T.GET_CORPS_SUBS_FAILURE:
       return { ...state, corpsSubsIsLoading: false };
     default:
       return unhandled(state, action);

@@ -1,52 +1,6 @@
 import type { Contact } from '../../types/contact';
 import type { BirthdayEvent, CalendarEvent, CalendarTab, Veranstalter } from '../../types/event';
 import type { User } from '../../types/user';
-import {
-  ADD_EVENT_FAILURE,
-  ADD_EVENT_MEMBER_FAILURE,
-  ADD_EVENT_MEMBER_REQUEST,
-  ADD_EVENT_MEMBER_SUCCESS,
-  ADD_EVENT_REQUEST,
-  ADD_EVENT_SUCCESS,
-  CLEAR_BIRTHDAY_EVENTS,
-  CLEAR_CORPS_CONTACTS,
-  CLEAR_CURRENT_EVENT,
-  CLEAR_EVENT_MEMBERS,
-  CLEAR_EVENTS,
-  GET_ALL_EVENTS_FAILURE,
-  GET_ALL_EVENTS_REQUEST,
-  GET_ALL_EVENTS_SUCCESS,
-  GET_AUTOCOMPLETE_EVENTS_FAILURE,
-  GET_AUTOCOMPLETE_EVENTS_REQUEST,
-  GET_AUTOCOMPLETE_EVENTS_SUCCESS,
-  GET_BIRTHDAY_EVENTS_FAILURE,
-  GET_BIRTHDAY_EVENTS_REQUEST,
-  GET_BIRTHDAY_EVENTS_SUCCESS,
-  GET_CORPS_CONTACTS_FAILURE,
-  GET_CORPS_CONTACTS_REQUEST,
-  GET_CORPS_CONTACTS_SUCCESS,
-  GET_CORPS_EVENTS_FAILURE,
-  GET_CORPS_EVENTS_REQUEST,
-  GET_CORPS_EVENTS_SUCCESS,
-  GET_EVENT_BY_ID_FAILURE,
-  GET_EVENT_BY_ID_REQUEST,
-  GET_EVENT_BY_ID_SUCCESS,
-  GET_EVENT_MEMBERS_FAILURE,
-  GET_EVENT_MEMBERS_REQUEST,
-  GET_EVENT_MEMBERS_SUCCESS,
-  GET_MY_EVENTS_FAILURE,
-  GET_MY_EVENTS_REQUEST,
-  GET_MY_EVENTS_SUCCESS,
-  REMOVE_EVENT_FAILURE,
-  REMOVE_EVENT_MEMBER_FAILURE,
-  REMOVE_EVENT_MEMBER_REQUEST,
-  REMOVE_EVENT_MEMBER_SUCCESS,
-  REMOVE_EVENT_REQUEST,
-  REMOVE_EVENT_SUCCESS,
-  UPDATE_EVENT_FAILURE,
-  UPDATE_EVENT_REQUEST,
-  UPDATE_EVENT_SUCCESS,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import {
   currentRecordAsked,
@@ -59,6 +13,7 @@ import {
   type TargetList,
 } from '../targetList';
 import type { EventsAction } from './actions';
+import * as T from '../actionTypes';
 
 /** The calendar tabs that list events. */
 export type EventsTab = Exclude<CalendarTab, 'abonnements'>;
@@ -143,57 +98,57 @@ export const PARTICIPANTS: TargetList<EventsState, User> = {
 
 export function events(state: EventsState = eventsInitialState, action: EventsAction): EventsState {
   switch (action.type) {
-    case CLEAR_BIRTHDAY_EVENTS:
+    case T.CLEAR_BIRTHDAY_EVENTS:
       return { ...state, birthdayEvents: [] };
-    case GET_BIRTHDAY_EVENTS_REQUEST:
+    case T.GET_BIRTHDAY_EVENTS_REQUEST:
       return { ...state, getBirthdayIsLoading: true, getEventsIsLoading: true };
-    case GET_BIRTHDAY_EVENTS_SUCCESS:
+    case T.GET_BIRTHDAY_EVENTS_SUCCESS:
       return {
         ...state,
         getBirthdayIsLoading: false,
         getEventsIsLoading: false,
         birthdayEvents: action.events ?? [],
       };
-    case GET_BIRTHDAY_EVENTS_FAILURE:
+    case T.GET_BIRTHDAY_EVENTS_FAILURE:
       return { ...state, getBirthdayIsLoading: false, getEventsIsLoading: false };
     // "alle" keeps the previous tab's events until its answer; "meine" and "corps" empty the
     // list at once.
-    case GET_ALL_EVENTS_REQUEST:
+    case T.GET_ALL_EVENTS_REQUEST:
       return { ...state, getEventsIsLoading: true, eventsTab: 'alle' };
-    case GET_MY_EVENTS_REQUEST:
+    case T.GET_MY_EVENTS_REQUEST:
       return { ...state, events: [], getEventsIsLoading: true, eventsTab: 'meine' };
-    case GET_CORPS_EVENTS_REQUEST:
+    case T.GET_CORPS_EVENTS_REQUEST:
       return { ...state, events: [], getEventsIsLoading: true, eventsTab: 'corps' };
     // Each tab's answer is known by its type: a slow one never fills a tab chosen since.
-    case GET_ALL_EVENTS_SUCCESS:
+    case T.GET_ALL_EVENTS_SUCCESS:
       return answered(state, 'alle', { events: action.events ?? [] });
-    case GET_MY_EVENTS_SUCCESS:
+    case T.GET_MY_EVENTS_SUCCESS:
       return answered(state, 'meine', { events: action.events ?? [] });
-    case GET_CORPS_EVENTS_SUCCESS:
+    case T.GET_CORPS_EVENTS_SUCCESS:
       return answered(state, 'corps', { events: action.events ?? [] });
-    case GET_ALL_EVENTS_FAILURE:
+    case T.GET_ALL_EVENTS_FAILURE:
       return answered(state, 'alle', {});
-    case GET_MY_EVENTS_FAILURE:
+    case T.GET_MY_EVENTS_FAILURE:
       return answered(state, 'meine', { error: action.error });
-    case GET_CORPS_EVENTS_FAILURE:
+    case T.GET_CORPS_EVENTS_FAILURE:
       return answered(state, 'corps', { error: action.error });
-    case CLEAR_EVENTS:
+    case T.CLEAR_EVENTS:
       return { ...state, events: [], eventsTab: null };
-    case GET_EVENT_BY_ID_REQUEST:
+    case T.GET_EVENT_BY_ID_REQUEST:
       return currentRecordAsked(state, OPEN_EVENT, action.eventId, null);
-    case GET_EVENT_BY_ID_SUCCESS:
+    case T.GET_EVENT_BY_ID_SUCCESS:
       return forCurrentRecord(state, 'currentEventId', action.eventId, {
         eventIsLoading: false,
         currentEvent: action.event ?? null,
       });
-    case GET_EVENT_BY_ID_FAILURE:
+    case T.GET_EVENT_BY_ID_FAILURE:
       return forCurrentRecord(state, 'currentEventId', action.eventId, { eventIsLoading: false });
     // The load still on its way is cancelled with it, so nothing else would lower the flag.
-    case CLEAR_CURRENT_EVENT:
+    case T.CLEAR_CURRENT_EVENT:
       return { ...state, currentEvent: null, currentEventId: null, eventIsLoading: false };
-    case GET_EVENT_MEMBERS_REQUEST:
+    case T.GET_EVENT_MEMBERS_REQUEST:
       return listAsked(state, PARTICIPANTS, action.eventId);
-    case GET_EVENT_MEMBERS_SUCCESS:
+    case T.GET_EVENT_MEMBERS_SUCCESS:
       return listPage(
         state,
         PARTICIPANTS,
@@ -201,46 +156,46 @@ export function events(state: EventsState = eventsInitialState, action: EventsAc
         action.eventMembers ?? [],
         action.total ?? state.eventMembersTotal,
       );
-    case GET_EVENT_MEMBERS_FAILURE:
+    case T.GET_EVENT_MEMBERS_FAILURE:
       return listFailed(state, PARTICIPANTS, action.eventId);
-    case CLEAR_EVENT_MEMBERS:
+    case T.CLEAR_EVENT_MEMBERS:
       return listCleared(state, PARTICIPANTS);
-    case ADD_EVENT_MEMBER_REQUEST:
-    case REMOVE_EVENT_MEMBER_REQUEST:
+    case T.ADD_EVENT_MEMBER_REQUEST:
+    case T.REMOVE_EVENT_MEMBER_REQUEST:
       return { ...state, addMemberIsLoading: true };
     // The calendar redraws its day cards from a new `events` list, so a join or leave made on a
     // card shows the server's updated event there.
-    case ADD_EVENT_MEMBER_SUCCESS:
-    case REMOVE_EVENT_MEMBER_SUCCESS:
+    case T.ADD_EVENT_MEMBER_SUCCESS:
+    case T.REMOVE_EVENT_MEMBER_SUCCESS:
       return { ...state, addMemberIsLoading: false, events: swapIn(state.events, action.event) };
-    case ADD_EVENT_MEMBER_FAILURE:
-    case REMOVE_EVENT_MEMBER_FAILURE:
+    case T.ADD_EVENT_MEMBER_FAILURE:
+    case T.REMOVE_EVENT_MEMBER_FAILURE:
       return { ...state, addMemberIsLoading: false };
-    case GET_AUTOCOMPLETE_EVENTS_REQUEST:
+    case T.GET_AUTOCOMPLETE_EVENTS_REQUEST:
       return { ...state, eventSubsIsLoading: true };
-    case GET_AUTOCOMPLETE_EVENTS_SUCCESS:
+    case T.GET_AUTOCOMPLETE_EVENTS_SUCCESS:
       return { ...state, eventSubsIsLoading: false, eventSubs: action.autocompletes ?? [] };
-    case GET_AUTOCOMPLETE_EVENTS_FAILURE:
+    case T.GET_AUTOCOMPLETE_EVENTS_FAILURE:
       return { ...state, eventSubsIsLoading: false };
-    case GET_CORPS_CONTACTS_REQUEST:
+    case T.GET_CORPS_CONTACTS_REQUEST:
       return { ...state, corpsContactsIsLoading: true };
-    case GET_CORPS_CONTACTS_SUCCESS:
+    case T.GET_CORPS_CONTACTS_SUCCESS:
       return { ...state, corpsContactsIsLoading: false, corpsContacts: action.contacts ?? [] };
-    case GET_CORPS_CONTACTS_FAILURE:
+    case T.GET_CORPS_CONTACTS_FAILURE:
       return { ...state, corpsContactsIsLoading: false };
-    case CLEAR_CORPS_CONTACTS:
+    case T.CLEAR_CORPS_CONTACTS:
       return { ...state, corpsContacts: [] };
-    case ADD_EVENT_REQUEST:
-    case UPDATE_EVENT_REQUEST:
-    case REMOVE_EVENT_REQUEST:
+    case T.ADD_EVENT_REQUEST:
+    case T.UPDATE_EVENT_REQUEST:
+    case T.REMOVE_EVENT_REQUEST:
       return { ...state, eventIsLoading: true };
     // The calendar reloads its list on returning, so the created or saved event is not kept.
-    case ADD_EVENT_SUCCESS:
-    case ADD_EVENT_FAILURE:
-    case UPDATE_EVENT_SUCCESS:
-    case UPDATE_EVENT_FAILURE:
-    case REMOVE_EVENT_SUCCESS:
-    case REMOVE_EVENT_FAILURE:
+    case T.ADD_EVENT_SUCCESS:
+    case T.ADD_EVENT_FAILURE:
+    case T.UPDATE_EVENT_SUCCESS:
+    case T.UPDATE_EVENT_FAILURE:
+    case T.REMOVE_EVENT_SUCCESS:
+    case T.REMOVE_EVENT_FAILURE:
       return { ...state, eventIsLoading: false };
     default:
       return unhandled(state, action);

@@ -1,63 +1,41 @@
 import type { KreiseRecord, KreiseSubscriber, KreiseSubscription } from '../../types/kreise';
-import {
-  CLEAR_CURRENT_KREISE,
-  CLEAR_KREISE_REQUEST,
-  CLEAR_KREISE_SUBSCRIBERS,
-  CLEAR_USER_KREISE_REQUEST,
-  GET_KREISE_BY_ID_FAILURE,
-  GET_KREISE_BY_ID_REQUEST,
-  GET_KREISE_BY_ID_SUCCESS,
-  GET_KREISE_FAILURE,
-  GET_KREISE_REQUEST,
-  GET_KREISE_SUBSCRIBERS_FAILURE,
-  GET_KREISE_SUBSCRIBERS_REQUEST,
-  GET_KREISE_SUBSCRIBERS_SUCCESS,
-  GET_KREISE_SUCCESS,
-  GET_USER_KREISE_FAILURE,
-  GET_USER_KREISE_REQUEST,
-  GET_USER_KREISE_SUCCESS,
-  SEARCH_KREISE_FAILURE,
-  SEARCH_KREISE_REQUEST,
-  SEARCH_KREISE_SUCCESS,
-  SUBSCRIBE_KREISE_FAILURE,
-  SUBSCRIBE_KREISE_REQUEST,
-  SUBSCRIBE_KREISE_SUCCESS,
-} from './constants';
+import * as T from '../actionTypes';
 
 // Successes take the reply's lists as they came; a missing list counts as empty in the reducer.
 type KreiseList = KreiseRecord[] | null | undefined;
 
 export const getKreiseByIdRequest = (kreiseId: string) =>
-  ({ type: GET_KREISE_BY_ID_REQUEST, kreiseId }) as const;
+  ({ type: T.GET_KREISE_BY_ID_REQUEST, kreiseId }) as const;
 /** `kreiseId`: the circle asked for; the record is kept only while that circle is open. */
 export const getKreiseByIdSuccess = (kreise: KreiseRecord | null | undefined, kreiseId: string) =>
-  ({ type: GET_KREISE_BY_ID_SUCCESS, kreise, kreiseId }) as const;
+  ({ type: T.GET_KREISE_BY_ID_SUCCESS, kreise, kreiseId }) as const;
 export const getKreiseByIdFailure = (error?: unknown, kreiseId?: string) =>
-  ({ type: GET_KREISE_BY_ID_FAILURE, error, kreiseId }) as const;
-export const clearCurrentKreise = () => ({ type: CLEAR_CURRENT_KREISE }) as const;
+  ({ type: T.GET_KREISE_BY_ID_FAILURE, error, kreiseId }) as const;
+export const clearCurrentKreise = () => ({ type: T.CLEAR_CURRENT_KREISE }) as const;
 
 export const getUserKreiseRequest = (id: string) =>
-  ({ type: GET_USER_KREISE_REQUEST, id }) as const;
+  ({ type: T.GET_USER_KREISE_REQUEST, id }) as const;
 /** Counts the subscribed circles for the drawer; only the boolean true counts. */
 export const getUserKreiseSuccess = (kreise?: KreiseList) =>
   ({
-    type: GET_USER_KREISE_SUCCESS,
+    type: T.GET_USER_KREISE_SUCCESS,
     kreise,
     ownerKreiseAmount: (kreise ?? []).filter((entry) => entry.is_subscribed === true).length,
   }) as const;
 export const getUserKreiseFailure = (error?: unknown) =>
-  ({ type: GET_USER_KREISE_FAILURE, error }) as const;
+  ({ type: T.GET_USER_KREISE_FAILURE, error }) as const;
 
 export const getKreiseRequest = (skip: number, limit: number) =>
-  ({ type: GET_KREISE_REQUEST, skip, limit }) as const;
+  ({ type: T.GET_KREISE_REQUEST, skip, limit }) as const;
 export const getKreiseSuccess = (kreise?: KreiseList, total?: number | null) =>
-  ({ type: GET_KREISE_SUCCESS, kreise, total }) as const;
-export const getKreiseFailure = (error?: unknown) => ({ type: GET_KREISE_FAILURE, error }) as const;
+  ({ type: T.GET_KREISE_SUCCESS, kreise, total }) as const;
+export const getKreiseFailure = (error?: unknown) =>
+  ({ type: T.GET_KREISE_FAILURE, error }) as const;
 
 export const searchKreiseRequest = (query: string, skip: number, limit: number) => {
   // The search text stays out of the console.
   console.log('Search kreise request');
-  return { type: SEARCH_KREISE_REQUEST, query, skip, limit } as const;
+  return { type: T.SEARCH_KREISE_REQUEST, query, skip, limit } as const;
 };
 /** `page` is the `skip` of the request: offsets 0 and 1 replace the list, later ones append. */
 export const searchKreiseSuccess = (
@@ -66,38 +44,38 @@ export const searchKreiseSuccess = (
   page: number,
 ) => {
   console.log('Search kreise success ==== ', kreise, page);
-  return { type: SEARCH_KREISE_SUCCESS, kreise, total, page } as const;
+  return { type: T.SEARCH_KREISE_SUCCESS, kreise, total, page } as const;
 };
 export const searchKreiseFailure = (error?: unknown) =>
-  ({ type: SEARCH_KREISE_FAILURE, error }) as const;
+  ({ type: T.SEARCH_KREISE_FAILURE, error }) as const;
 
 /**
  * The same request subscribes and unsubscribes: the server toggles. `subscribe` is the state the
  * member's tap asks for; it stays in the store, only `payload` is sent.
  */
 export const subscribeKreiseRequest = (payload: KreiseSubscription, subscribe: boolean) =>
-  ({ type: SUBSCRIBE_KREISE_REQUEST, payload, subscribe }) as const;
+  ({ type: T.SUBSCRIBE_KREISE_REQUEST, payload, subscribe }) as const;
 export const subscribeKreiseSuccess = (kreise?: unknown) => {
   console.log('Kreise in action ===== ', kreise);
-  return { type: SUBSCRIBE_KREISE_SUCCESS, kreise } as const;
+  return { type: T.SUBSCRIBE_KREISE_SUCCESS, kreise } as const;
 };
 export const subscribeKreiseFailure = (error?: unknown) =>
-  ({ type: SUBSCRIBE_KREISE_FAILURE, error }) as const;
+  ({ type: T.SUBSCRIBE_KREISE_FAILURE, error }) as const;
 
 export const getKreiseSubscribersRequest = (kreiseName: string, page: number, limit: number) =>
-  ({ type: GET_KREISE_SUBSCRIBERS_REQUEST, kreiseName, page, limit }) as const;
+  ({ type: T.GET_KREISE_SUBSCRIBERS_REQUEST, kreiseName, page, limit }) as const;
 /** `kreiseName`: the circle the page was asked for; only that circle's list takes it. */
 export const getKreiseSubscribersSuccess = (
   subscribers: KreiseSubscriber[] | null | undefined,
   total: number | null | undefined,
   kreiseName: string,
-) => ({ type: GET_KREISE_SUBSCRIBERS_SUCCESS, subscribers, total, kreiseName }) as const;
+) => ({ type: T.GET_KREISE_SUBSCRIBERS_SUCCESS, subscribers, total, kreiseName }) as const;
 export const getKreiseSubscribersFailure = (kreiseName?: string) =>
-  ({ type: GET_KREISE_SUBSCRIBERS_FAILURE, kreiseName }) as const;
-export const clearKreiseSubscribers = () => ({ type: CLEAR_KREISE_SUBSCRIBERS }) as const;
+  ({ type: T.GET_KREISE_SUBSCRIBERS_FAILURE, kreiseName }) as const;
+export const clearKreiseSubscribers = () => ({ type: T.CLEAR_KREISE_SUBSCRIBERS }) as const;
 
-export const clearKreiseRequest = () => ({ type: CLEAR_KREISE_REQUEST }) as const;
-export const clearUserKreiseRequest = () => ({ type: CLEAR_USER_KREISE_REQUEST }) as const;
+export const clearKreiseRequest = () => ({ type: T.CLEAR_KREISE_REQUEST }) as const;
+export const clearUserKreiseRequest = () => ({ type: T.CLEAR_USER_KREISE_REQUEST }) as const;
 
 export type KreiseAction = ReturnType<
   | typeof getKreiseByIdRequest

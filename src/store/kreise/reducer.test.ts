@@ -23,9 +23,9 @@ import {
   subscribeKreiseRequest,
   subscribeKreiseSuccess,
 } from '../actions';
-import { GET_KREISE_BY_ID_SUCCESS } from '../actionTypes';
 import type { AppAction } from '../rootReducer';
 import { expectSliceChange, stateAfter } from '../testUtils';
+import * as T from '../actionTypes';
 
 // Three creators write a console line; keep the test output quiet but watch what they write.
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -283,7 +283,7 @@ describe('kreise slice', () => {
   it('matches the single-circle load through its constant, whose text differs from its name', () => {
     const action = getKreiseByIdSuccess(a, 'a');
     expect(action.type).toBe('DET_KREISE_BY_ID_SUCCESS');
-    expect(action.type).toBe(GET_KREISE_BY_ID_SUCCESS);
+    expect(action.type).toBe(T.GET_KREISE_BY_ID_SUCCESS);
   });
 
   it('writes its console lines with nothing but the named values', () => {

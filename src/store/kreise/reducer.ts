@@ -9,30 +9,7 @@ import {
   type TargetList,
 } from '../targetList';
 import type { KreiseAction } from './actions';
-import {
-  CLEAR_CURRENT_KREISE,
-  CLEAR_KREISE_REQUEST,
-  CLEAR_KREISE_SUBSCRIBERS,
-  CLEAR_USER_KREISE_REQUEST,
-  GET_KREISE_BY_ID_FAILURE,
-  GET_KREISE_BY_ID_REQUEST,
-  GET_KREISE_BY_ID_SUCCESS,
-  GET_KREISE_FAILURE,
-  GET_KREISE_REQUEST,
-  GET_KREISE_SUBSCRIBERS_FAILURE,
-  GET_KREISE_SUBSCRIBERS_REQUEST,
-  GET_KREISE_SUBSCRIBERS_SUCCESS,
-  GET_KREISE_SUCCESS,
-  GET_USER_KREISE_FAILURE,
-  GET_USER_KREISE_REQUEST,
-  GET_USER_KREISE_SUCCESS,
-  SEARCH_KREISE_FAILURE,
-  SEARCH_KREISE_REQUEST,
-  SEARCH_KREISE_SUCCESS,
-  SUBSCRIBE_KREISE_FAILURE,
-  SUBSCRIBE_KREISE_REQUEST,
-  SUBSCRIBE_KREISE_SUCCESS,
-} from './constants';
+import * as T from '../actionTypes';
 
 export interface KreiseState {
   /** The circles screen's list: pages of the plain list or of the current search. */
@@ -84,34 +61,34 @@ export const SUBSCRIBERS: TargetList<KreiseState, KreiseSubscriber> = {
 
 export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAction): KreiseState {
   switch (action.type) {
-    case GET_KREISE_BY_ID_REQUEST:
+    case T.GET_KREISE_BY_ID_REQUEST:
       return { ...state, currentKreiseIsLoading: true, currentKreiseId: action.kreiseId };
-    case GET_KREISE_BY_ID_SUCCESS:
+    case T.GET_KREISE_BY_ID_SUCCESS:
       return forCurrentRecord(state, 'currentKreiseId', action.kreiseId, {
         currentKreise: action.kreise ?? null,
         currentKreiseIsLoading: false,
       });
-    case GET_KREISE_BY_ID_FAILURE:
+    case T.GET_KREISE_BY_ID_FAILURE:
       return forCurrentRecord(state, 'currentKreiseId', action.kreiseId, {
         error: action.error,
         currentKreiseIsLoading: false,
       });
-    case CLEAR_CURRENT_KREISE:
+    case T.CLEAR_CURRENT_KREISE:
       return { ...state, currentKreise: {}, currentKreiseId: null };
 
-    case GET_USER_KREISE_REQUEST:
-    case GET_KREISE_REQUEST:
-    case SEARCH_KREISE_REQUEST:
-    case SUBSCRIBE_KREISE_REQUEST:
+    case T.GET_USER_KREISE_REQUEST:
+    case T.GET_KREISE_REQUEST:
+    case T.SEARCH_KREISE_REQUEST:
+    case T.SUBSCRIBE_KREISE_REQUEST:
       return { ...state, kreiseIsLoading: true };
-    case GET_USER_KREISE_SUCCESS:
+    case T.GET_USER_KREISE_SUCCESS:
       return {
         ...state,
         kreiseIsLoading: false,
         ownerKreise: (action.kreise ?? []).filter((entry) => entry.is_subscribed === true),
         ownerKreiseAmount: action.ownerKreiseAmount,
       };
-    case GET_KREISE_SUCCESS:
+    case T.GET_KREISE_SUCCESS:
       // The plain list always appends: the screen clears before asking for offset 0 again.
       return {
         ...state,
@@ -119,7 +96,7 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
         kreise: [...state.kreise, ...(action.kreise ?? [])],
         kreiseCount: action.total ?? null,
       };
-    case SEARCH_KREISE_SUCCESS:
+    case T.SEARCH_KREISE_SUCCESS:
       // A new search text starts at offset 0 and needs no clearing first.
       return {
         ...state,
@@ -130,22 +107,22 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
             : [...(action.kreise ?? [])],
         kreiseCount: action.total ?? null,
       };
-    case GET_USER_KREISE_FAILURE:
-    case GET_KREISE_FAILURE:
-    case SEARCH_KREISE_FAILURE:
+    case T.GET_USER_KREISE_FAILURE:
+    case T.GET_KREISE_FAILURE:
+    case T.SEARCH_KREISE_FAILURE:
       return { ...state, kreiseIsLoading: false, error: action.error };
-    case SUBSCRIBE_KREISE_SUCCESS:
-    case SUBSCRIBE_KREISE_FAILURE:
+    case T.SUBSCRIBE_KREISE_SUCCESS:
+    case T.SUBSCRIBE_KREISE_FAILURE:
       // The shown subscription is the member's choice (the `choices` slice).
       return { ...state, kreiseIsLoading: false };
-    case CLEAR_KREISE_REQUEST:
+    case T.CLEAR_KREISE_REQUEST:
       return { ...state, kreiseIsLoading: false, kreise: [], error: null, kreiseCount: 0 };
-    case CLEAR_USER_KREISE_REQUEST:
+    case T.CLEAR_USER_KREISE_REQUEST:
       return { ...state, ownerKreise: null, ownerKreiseAmount: 0 };
 
-    case GET_KREISE_SUBSCRIBERS_REQUEST:
+    case T.GET_KREISE_SUBSCRIBERS_REQUEST:
       return listAsked(state, SUBSCRIBERS, action.kreiseName);
-    case GET_KREISE_SUBSCRIBERS_SUCCESS:
+    case T.GET_KREISE_SUBSCRIBERS_SUCCESS:
       return listPage(
         state,
         SUBSCRIBERS,
@@ -153,9 +130,9 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
         action.subscribers ?? [],
         action.total ?? null,
       );
-    case GET_KREISE_SUBSCRIBERS_FAILURE:
+    case T.GET_KREISE_SUBSCRIBERS_FAILURE:
       return listFailed(state, SUBSCRIBERS, action.kreiseName);
-    case CLEAR_KREISE_SUBSCRIBERS:
+    case T.CLEAR_KREISE_SUBSCRIBERS:
       return listCleared(state, SUBSCRIBERS);
 
     default:

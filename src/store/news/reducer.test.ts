@@ -28,9 +28,9 @@ import {
   updateNewsListFailure,
   updateNewsListSuccess,
 } from '../actions';
-import { CLEAR_CURRENT_NEWS } from '../actionTypes';
 import type { AppAction } from '../rootReducer';
 import { expectSliceChange, stateAfter } from '../testUtils';
+import * as T from '../actionTypes';
 
 const post = (id: string, commentsCount = 0): Post => ({
   _id: id,
@@ -208,7 +208,7 @@ describe('news slice', () => {
     [
       'single post forgotten',
       [openPost('p1'), getNewsByIdSuccess(P1, 'p1')],
-      { type: CLEAR_CURRENT_NEWS },
+      { type: T.CLEAR_CURRENT_NEWS },
       { currentNews: null, currentNewsId: null },
     ],
     [

@@ -14,34 +14,7 @@ import {
   type TargetList,
 } from '../targetList';
 import type { NewsAction } from './actions';
-import {
-  ADD_NEWS_FAILURE,
-  ADD_NEWS_REQUEST,
-  ADD_NEWS_SUCCESS,
-  CLEAR_ADS,
-  CLEAR_CURRENT_NEWS,
-  CLEAR_KREISE_NEWS,
-  CLEAR_NEWS,
-  DELETE_NEWS_FAILURE,
-  DELETE_NEWS_REQUEST,
-  DELETE_NEWS_SUCCESS,
-  GET_ALL_ADS_FAILURE,
-  GET_ALL_ADS_REQUEST,
-  GET_ALL_ADS_SUCCESS,
-  GET_NEWS_BY_ID_FAILURE,
-  GET_NEWS_BY_ID_REQUEST,
-  GET_NEWS_BY_ID_SUCCESS,
-  GET_NEWS_LIST_BY_ID_FAILURE,
-  GET_NEWS_LIST_BY_ID_REQUEST,
-  GET_NEWS_LIST_BY_ID_SUCCESS,
-  GET_NEWS_LIST_FAILURE,
-  GET_NEWS_LIST_REQUEST,
-  GET_NEWS_LIST_SUCCESS,
-  UPDATE_COMMENTS_COUNT,
-  UPDATE_NEWS_LIST_FAILURE,
-  UPDATE_NEWS_LIST_REQUEST,
-  UPDATE_NEWS_LIST_SUCCESS,
-} from './constants';
+import * as T from '../actionTypes';
 
 export interface NewsState {
   /** The feed as paged in: each page with at most one advert, new own posts in front. */
@@ -127,51 +100,51 @@ const OPEN_POST: CurrentRecord<NewsState> & { record: 'currentNews' } = {
 
 export function news(state: NewsState = newsInitialState, action: NewsAction): NewsState {
   switch (action.type) {
-    case GET_NEWS_LIST_REQUEST:
+    case T.GET_NEWS_LIST_REQUEST:
       return listAsked(state, FEED);
-    case GET_NEWS_LIST_BY_ID_REQUEST:
+    case T.GET_NEWS_LIST_BY_ID_REQUEST:
       return listAsked(state, CIRCLE_POSTS, action.kreiseId);
-    case GET_NEWS_BY_ID_REQUEST:
+    case T.GET_NEWS_BY_ID_REQUEST:
       return currentRecordAsked(state, OPEN_POST, action.postId, null);
-    case GET_NEWS_LIST_SUCCESS:
+    case T.GET_NEWS_LIST_SUCCESS:
       // The advert is looked up in the list held now, not the one held at request time.
       return listPage(state, FEED, undefined, action.news, action.total, {
         arrange: (fresh) => placeAdvert(fresh, state.adsList, action.adNumber, action.addAds),
       });
-    case GET_NEWS_LIST_BY_ID_SUCCESS:
+    case T.GET_NEWS_LIST_BY_ID_SUCCESS:
       return listPage(state, CIRCLE_POSTS, action.kreiseId, action.news, action.total);
-    case GET_NEWS_LIST_BY_ID_FAILURE:
+    case T.GET_NEWS_LIST_BY_ID_FAILURE:
       return listFailed(state, CIRCLE_POSTS, action.kreiseId, { error: action.error });
-    case GET_NEWS_LIST_FAILURE:
+    case T.GET_NEWS_LIST_FAILURE:
       return listFailed(state, FEED, undefined, { error: action.error });
-    case GET_NEWS_BY_ID_SUCCESS:
+    case T.GET_NEWS_BY_ID_SUCCESS:
       return forCurrentRecord(state, 'currentNewsId', action.postId, {
         currentNews: action.post,
         newsIsLoading: false,
       });
-    case GET_NEWS_BY_ID_FAILURE:
+    case T.GET_NEWS_BY_ID_FAILURE:
       // The comments screen keeps showing the post it had, if it is the one asked for again.
       return forCurrentRecord(state, 'currentNewsId', action.postId, { newsIsLoading: false });
 
-    case UPDATE_NEWS_LIST_REQUEST:
-    case DELETE_NEWS_REQUEST:
+    case T.UPDATE_NEWS_LIST_REQUEST:
+    case T.DELETE_NEWS_REQUEST:
       return { ...state };
-    case UPDATE_NEWS_LIST_SUCCESS:
+    case T.UPDATE_NEWS_LIST_SUCCESS:
       return { ...state, news: action.updatedPost };
-    case UPDATE_NEWS_LIST_FAILURE:
-    case DELETE_NEWS_FAILURE:
+    case T.UPDATE_NEWS_LIST_FAILURE:
+    case T.DELETE_NEWS_FAILURE:
       return { ...state, error: action.error };
 
-    case ADD_NEWS_REQUEST:
+    case T.ADD_NEWS_REQUEST:
       return { ...state, addingNews: true };
     // The own post moves the list's total with it, so paging stops where the server's list ends.
-    case ADD_NEWS_SUCCESS:
+    case T.ADD_NEWS_SUCCESS:
       return isCircleList(action.newsType)
         ? listAdded(state, CIRCLE_POSTS, action.postType, action.newsEntity, 'start', {
             addingNews: false,
           })
         : listAdded(state, FEED, undefined, action.newsEntity, 'start', { addingNews: false });
-    case ADD_NEWS_FAILURE:
+    case T.ADD_NEWS_FAILURE:
       return {
         ...state,
         addingNews: false,
@@ -179,29 +152,29 @@ export function news(state: NewsState = newsInitialState, action: NewsAction): N
         error: action.error,
       };
     // A circle post that also stands in the feed stays there until the feed is reloaded.
-    case DELETE_NEWS_SUCCESS:
+    case T.DELETE_NEWS_SUCCESS:
       return isCircleList(action.newsType)
         ? listRemoved(state, CIRCLE_POSTS, action.postId)
         : listRemoved(state, FEED, action.postId);
 
     // A page still on its way is cancelled with its list.
-    case CLEAR_NEWS:
+    case T.CLEAR_NEWS:
       return listCleared(state, FEED);
-    case CLEAR_KREISE_NEWS:
+    case T.CLEAR_KREISE_NEWS:
       return listCleared(state, CIRCLE_POSTS);
-    case CLEAR_CURRENT_NEWS:
+    case T.CLEAR_CURRENT_NEWS:
       return { ...state, currentNews: null, currentNewsId: null };
 
-    case GET_ALL_ADS_REQUEST:
+    case T.GET_ALL_ADS_REQUEST:
       return { ...state, adsIsLoading: true };
-    case GET_ALL_ADS_SUCCESS:
+    case T.GET_ALL_ADS_SUCCESS:
       return { ...state, adsList: action.adsList, adsIsLoading: false };
-    case GET_ALL_ADS_FAILURE:
+    case T.GET_ALL_ADS_FAILURE:
       return { ...state, adsIsLoading: false };
-    case CLEAR_ADS:
+    case T.CLEAR_ADS:
       return { ...state, adsList: [] };
 
-    case UPDATE_COMMENTS_COUNT:
+    case T.UPDATE_COMMENTS_COUNT:
       // Only the feed list; circle posts and the open post keep their counts.
       return {
         ...state,

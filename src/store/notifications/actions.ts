@@ -1,16 +1,12 @@
 import type { MessageNotification } from '../../types/chat';
-import {
-  SEND_MESSAGE_NOTIFICATION_FAILURE,
-  SEND_MESSAGE_NOTIFICATION_REQUEST,
-  SEND_MESSAGE_NOTIFICATION_SUCCESS,
-} from '../actionTypes';
+import * as T from '../actionTypes';
 
 export const sendMessageNotificationRequest = (notification: MessageNotification) =>
-  ({ type: SEND_MESSAGE_NOTIFICATION_REQUEST, notification }) as const;
+  ({ type: T.SEND_MESSAGE_NOTIFICATION_REQUEST, notification }) as const;
 export const sendMessageNotificationSuccess = (status: unknown) =>
-  ({ type: SEND_MESSAGE_NOTIFICATION_SUCCESS, status }) as const;
+  ({ type: T.SEND_MESSAGE_NOTIFICATION_SUCCESS, status }) as const;
 export const sendMessageNotificationFailure = (error?: unknown) =>
-  ({ type: SEND_MESSAGE_NOTIFICATION_FAILURE, error }) as const;
+  ({ type: T.SEND_MESSAGE_NOTIFICATION_FAILURE, error }) as const;
 
 export type NotificationsAction =
   | ReturnType<typeof sendMessageNotificationRequest>

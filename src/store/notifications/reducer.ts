@@ -1,10 +1,6 @@
-import {
-  SEND_MESSAGE_NOTIFICATION_FAILURE,
-  SEND_MESSAGE_NOTIFICATION_REQUEST,
-  SEND_MESSAGE_NOTIFICATION_SUCCESS,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import type { NotificationsAction } from './actions';
+import * as T from '../actionTypes';
 
 export interface NotificationsState {
   /** The `status` of the last successful notification; the empty record before one. */
@@ -23,11 +19,11 @@ export function notifications(
   action: NotificationsAction,
 ): NotificationsState {
   switch (action.type) {
-    case SEND_MESSAGE_NOTIFICATION_REQUEST:
+    case T.SEND_MESSAGE_NOTIFICATION_REQUEST:
       return { ...state };
-    case SEND_MESSAGE_NOTIFICATION_SUCCESS:
+    case T.SEND_MESSAGE_NOTIFICATION_SUCCESS:
       return { ...state, notificationStatus: action.status };
-    case SEND_MESSAGE_NOTIFICATION_FAILURE:
+    case T.SEND_MESSAGE_NOTIFICATION_FAILURE:
       return { ...state, notificationError: action.error };
     default:
       return unhandled(state, action);

@@ -5,76 +5,55 @@ import type {
   RequestAnswer,
   RequestDirection,
 } from '../../types/contact';
-import {
-  CLEAR_REQUEST,
-  CLEAR_USER_REQUESTS,
-  DECLINE_REQUEST_FAILURE,
-  DECLINE_REQUEST_REQUEST,
-  DECLINE_REQUEST_SUCCESS,
-  GET_REQUEST_FAILURE,
-  GET_REQUEST_REQUEST,
-  GET_REQUEST_SUCCESS,
-  GET_USER_REQUESTS_FAILURE,
-  GET_USER_REQUESTS_REQUEST,
-  GET_USER_REQUESTS_SUCCESS,
-  HANDLE_REQUEST_FAILURE,
-  HANDLE_REQUEST_REQUEST,
-  HANDLE_REQUEST_SUCCESS,
-  SEND_REPORT_FAILURE,
-  SEND_REPORT_REQUEST,
-  SEND_REPORT_SUCCESS,
-  SEND_REQUEST_FAILURE,
-  SEND_REQUEST_REQUEST,
-  SEND_REQUEST_SUCCESS,
-} from '../actionTypes';
+import * as T from '../actionTypes';
 
 // Requests are named by the other member's `_id` (`requestId`, `reportId`), never by the
 // contact request's own `_id`.
 
-export const getUserRequestsRequest = () => ({ type: GET_USER_REQUESTS_REQUEST }) as const;
+export const getUserRequestsRequest = () => ({ type: T.GET_USER_REQUESTS_REQUEST }) as const;
 /** The sent requests first, then the received ones. */
 export const getUserRequestsSuccess = (
   outRequests: ContactRequest[],
   incRequests: ContactRequest[],
-) => ({ type: GET_USER_REQUESTS_SUCCESS, outRequests, incRequests }) as const;
+) => ({ type: T.GET_USER_REQUESTS_SUCCESS, outRequests, incRequests }) as const;
 export const getUserRequestsFailure = (error?: unknown) =>
-  ({ type: GET_USER_REQUESTS_FAILURE, error }) as const;
-export const clearUserRequests = () => ({ type: CLEAR_USER_REQUESTS }) as const;
+  ({ type: T.GET_USER_REQUESTS_FAILURE, error }) as const;
+export const clearUserRequests = () => ({ type: T.CLEAR_USER_REQUESTS }) as const;
 
 export const getRequestRequest = (requestType: RequestDirection, requestId: string) =>
-  ({ type: GET_REQUEST_REQUEST, requestType, requestId }) as const;
+  ({ type: T.GET_REQUEST_REQUEST, requestType, requestId }) as const;
 /** `requestId`: the request asked for, kept only while it is the one on show. */
 export const getRequestSuccess = (request: ContactRequestDetails, requestId: string) =>
-  ({ type: GET_REQUEST_SUCCESS, request, requestId }) as const;
+  ({ type: T.GET_REQUEST_SUCCESS, request, requestId }) as const;
 export const getRequestFailure = (error?: unknown) =>
-  ({ type: GET_REQUEST_FAILURE, error }) as const;
-export const clearRequest = () => ({ type: CLEAR_REQUEST }) as const;
+  ({ type: T.GET_REQUEST_FAILURE, error }) as const;
+export const clearRequest = () => ({ type: T.CLEAR_REQUEST }) as const;
 
 /** Accept ("add") or decline a received request. */
 export const handleRequestRequest = (requestType: RequestAnswer, requestId: string) =>
-  ({ type: HANDLE_REQUEST_REQUEST, requestType, requestId }) as const;
-export const handleRequestSuccess = () => ({ type: HANDLE_REQUEST_SUCCESS }) as const;
+  ({ type: T.HANDLE_REQUEST_REQUEST, requestType, requestId }) as const;
+export const handleRequestSuccess = () => ({ type: T.HANDLE_REQUEST_SUCCESS }) as const;
 export const handleRequestFailure = (error?: unknown) =>
-  ({ type: HANDLE_REQUEST_FAILURE, error }) as const;
+  ({ type: T.HANDLE_REQUEST_FAILURE, error }) as const;
 
 /** `message`: the greeting text sent with the request. */
 export const sendRequestRequest = (requestId: string, message: string) =>
-  ({ type: SEND_REQUEST_REQUEST, requestId, message }) as const;
-export const sendRequestSuccess = () => ({ type: SEND_REQUEST_SUCCESS }) as const;
+  ({ type: T.SEND_REQUEST_REQUEST, requestId, message }) as const;
+export const sendRequestSuccess = () => ({ type: T.SEND_REQUEST_SUCCESS }) as const;
 export const sendRequestFailure = (error?: unknown) =>
-  ({ type: SEND_REQUEST_FAILURE, error }) as const;
+  ({ type: T.SEND_REQUEST_FAILURE, error }) as const;
 
 export const sendReportRequest = (report: MemberReport, reportId: string) =>
-  ({ type: SEND_REPORT_REQUEST, report, reportId }) as const;
-export const sendReportSuccess = () => ({ type: SEND_REPORT_SUCCESS }) as const;
+  ({ type: T.SEND_REPORT_REQUEST, report, reportId }) as const;
+export const sendReportSuccess = () => ({ type: T.SEND_REPORT_SUCCESS }) as const;
 // The effect hands over the caught error, but the action does not carry it.
-export const sendReportFailure = (_error?: unknown) => ({ type: SEND_REPORT_FAILURE }) as const;
+export const sendReportFailure = (_error?: unknown) => ({ type: T.SEND_REPORT_FAILURE }) as const;
 
 /** Withdraw a sent request. */
 export const declineRequestRequest = (requestId: string) =>
-  ({ type: DECLINE_REQUEST_REQUEST, requestId }) as const;
-export const declineRequestSuccess = () => ({ type: DECLINE_REQUEST_SUCCESS }) as const;
-export const declineRequestFailure = () => ({ type: DECLINE_REQUEST_FAILURE }) as const;
+  ({ type: T.DECLINE_REQUEST_REQUEST, requestId }) as const;
+export const declineRequestSuccess = () => ({ type: T.DECLINE_REQUEST_SUCCESS }) as const;
+export const declineRequestFailure = () => ({ type: T.DECLINE_REQUEST_FAILURE }) as const;
 
 export type RequestsAction =
   | ReturnType<typeof getUserRequestsRequest>

@@ -1,29 +1,8 @@
 import type { ContactRequest, ContactRequestDetails } from '../../types/contact';
-import {
-  CLEAR_REQUEST,
-  CLEAR_USER_REQUESTS,
-  DECLINE_REQUEST_FAILURE,
-  DECLINE_REQUEST_REQUEST,
-  DECLINE_REQUEST_SUCCESS,
-  GET_REQUEST_FAILURE,
-  GET_REQUEST_REQUEST,
-  GET_REQUEST_SUCCESS,
-  GET_USER_REQUESTS_FAILURE,
-  GET_USER_REQUESTS_REQUEST,
-  GET_USER_REQUESTS_SUCCESS,
-  HANDLE_REQUEST_FAILURE,
-  HANDLE_REQUEST_REQUEST,
-  HANDLE_REQUEST_SUCCESS,
-  SEND_REPORT_FAILURE,
-  SEND_REPORT_REQUEST,
-  SEND_REPORT_SUCCESS,
-  SEND_REQUEST_FAILURE,
-  SEND_REQUEST_REQUEST,
-  SEND_REQUEST_SUCCESS,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import { currentRecordAsked, forCurrentRecord, type CurrentRecord } from '../targetList';
 import type { RequestsAction } from './actions';
+import * as T from '../actionTypes';
 
 export interface RequestsState {
   /** Open requests the member sent. */
@@ -72,29 +51,29 @@ export function requests(
   action: RequestsAction,
 ): RequestsState {
   switch (action.type) {
-    case GET_USER_REQUESTS_REQUEST:
+    case T.GET_USER_REQUESTS_REQUEST:
       return { ...state, requestsIsLoading: true };
-    case GET_USER_REQUESTS_SUCCESS:
+    case T.GET_USER_REQUESTS_SUCCESS:
       return {
         ...state,
         outRequests: action.outRequests,
         incRequests: action.incRequests,
         requestsIsLoading: false,
       };
-    case GET_USER_REQUESTS_FAILURE:
+    case T.GET_USER_REQUESTS_FAILURE:
       return { ...state, error: action.error, requestsIsLoading: false };
-    case CLEAR_USER_REQUESTS:
+    case T.CLEAR_USER_REQUESTS:
       return { ...state, outRequests: [], incRequests: [] };
-    case GET_REQUEST_REQUEST:
+    case T.GET_REQUEST_REQUEST:
       return currentRecordAsked(state, OPEN_REQUEST, action.requestId, NO_REQUEST);
-    case GET_REQUEST_SUCCESS:
+    case T.GET_REQUEST_SUCCESS:
       return forCurrentRecord(state, 'currentRequestId', action.requestId, {
         currentRequestIsLoading: false,
         currentRequest: action.request,
       });
-    case GET_REQUEST_FAILURE:
+    case T.GET_REQUEST_FAILURE:
       return { ...state, currentRequestIsLoading: false, error: action.error };
-    case CLEAR_REQUEST:
+    case T.CLEAR_REQUEST:
       // The load still on its way is cancelled with it.
       return {
         ...state,
@@ -102,25 +81,25 @@ export function requests(
         currentRequestId: null,
         currentRequestIsLoading: false,
       };
-    case HANDLE_REQUEST_REQUEST:
+    case T.HANDLE_REQUEST_REQUEST:
       return { ...state, handleRequestIsLoading: true };
-    case HANDLE_REQUEST_SUCCESS:
-    case HANDLE_REQUEST_FAILURE:
+    case T.HANDLE_REQUEST_SUCCESS:
+    case T.HANDLE_REQUEST_FAILURE:
       return { ...state, handleRequestIsLoading: false };
-    case SEND_REQUEST_REQUEST:
+    case T.SEND_REQUEST_REQUEST:
       return { ...state, sendRequestIsLoading: true };
-    case SEND_REQUEST_SUCCESS:
-    case SEND_REQUEST_FAILURE:
+    case T.SEND_REQUEST_SUCCESS:
+    case T.SEND_REQUEST_FAILURE:
       return { ...state, sendRequestIsLoading: false };
-    case SEND_REPORT_REQUEST:
+    case T.SEND_REPORT_REQUEST:
       return { ...state, sendReportIsLoading: true };
-    case SEND_REPORT_SUCCESS:
-    case SEND_REPORT_FAILURE:
+    case T.SEND_REPORT_SUCCESS:
+    case T.SEND_REPORT_FAILURE:
       return { ...state, sendReportIsLoading: false };
-    case DECLINE_REQUEST_REQUEST:
+    case T.DECLINE_REQUEST_REQUEST:
       return { ...state, declineRequestIsLoading: true };
-    case DECLINE_REQUEST_SUCCESS:
-    case DECLINE_REQUEST_FAILURE:
+    case T.DECLINE_REQUEST_SUCCESS:
+    case T.DECLINE_REQUEST_FAILURE:
       return { ...state, declineRequestIsLoading: false };
     default:
       return unhandled(state, action);

@@ -1,6 +1,6 @@
 import type { RouteKey } from '../../navigation/routes';
 import type { ResponseMessage } from '../../types/response';
-import { HIDE_RESPONSE, SHOW_RESPONSE } from '../actionTypes';
+import * as T from '../actionTypes';
 
 /**
  * Opens the message dialog with a copy of `response` (a `{message}` record or a caught failure)
@@ -10,9 +10,9 @@ import { HIDE_RESPONSE, SHOW_RESPONSE } from '../actionTypes';
 export const showResponse = (response?: unknown, route?: RouteKey | null) => {
   const fields = typeof response === 'object' && response !== null ? response : {};
   const message: ResponseMessage = { ...fields, route: route ?? null };
-  return { type: SHOW_RESPONSE, response: message } as const;
+  return { type: T.SHOW_RESPONSE, response: message } as const;
 };
 
-export const hideResponse = () => ({ type: HIDE_RESPONSE }) as const;
+export const hideResponse = () => ({ type: T.HIDE_RESPONSE }) as const;
 
 export type ResponseAction = ReturnType<typeof showResponse> | ReturnType<typeof hideResponse>;

@@ -1,7 +1,7 @@
 import type { ResponseMessage } from '../../types/response';
-import { HIDE_RESPONSE, SHOW_RESPONSE } from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import type { ResponseAction } from './actions';
+import * as T from '../actionTypes';
 
 export interface ResponseState {
   showResponse: boolean;
@@ -19,9 +19,9 @@ export function response(
 ): ResponseState {
   switch (action.type) {
     // No queue: a message arriving while one is shown replaces it.
-    case SHOW_RESPONSE:
+    case T.SHOW_RESPONSE:
       return { ...state, showResponse: true, response: action.response };
-    case HIDE_RESPONSE:
+    case T.HIDE_RESPONSE:
       return { ...state, showResponse: false, response: null };
     default:
       return unhandled(state, action);

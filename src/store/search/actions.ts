@@ -1,4 +1,3 @@
-import { SEARCH_FILTERED_USERS_REQUEST } from '../actionTypes';
 import {
   searchFamilies,
   type SearchFamilies,
@@ -6,6 +5,7 @@ import {
   type SearchListFamily,
   type SearchRow,
 } from './families';
+import * as T from '../actionTypes';
 
 /** One page of a member or value list; `searchkey` left out asks for the unfiltered list. */
 export interface SearchListRequestAction<F extends SearchListFamily> {
@@ -23,7 +23,7 @@ export interface SearchListRequestAction<F extends SearchListFamily> {
 
 /** One page of the members whose field `entity` holds `value`. */
 export interface SearchFilteredUsersRequestAction {
-  type: typeof SEARCH_FILTERED_USERS_REQUEST;
+  type: typeof T.SEARCH_FILTERED_USERS_REQUEST;
   search: boolean;
   entity: string;
   value: string;
@@ -127,7 +127,7 @@ export const searchFilteredUsersRequest = (
   searchkey?: string,
   corpsStatus?: string,
 ): SearchFilteredUsersRequestAction => ({
-  type: SEARCH_FILTERED_USERS_REQUEST,
+  type: T.SEARCH_FILTERED_USERS_REQUEST,
   search,
   entity,
   value,

@@ -1,19 +1,8 @@
 import type { Corps } from '../../types/corps';
 import type { Veranstalter } from '../../types/event';
-import {
-  CLEAR_USER_SUBSCRIPTIONS,
-  GET_USER_SUBSCRIPTIONS_FAILURE,
-  GET_USER_SUBSCRIPTIONS_REQUEST,
-  GET_USER_SUBSCRIPTIONS_SUCCESS,
-  SUBSCRIBE_TO_EVENT_FAILURE,
-  SUBSCRIBE_TO_EVENT_REQUEST,
-  SUBSCRIBE_TO_EVENT_SUCCESS,
-  UNSUBSCRIBE_TO_EVENT_FAILURE,
-  UNSUBSCRIBE_TO_EVENT_REQUEST,
-  UNSUBSCRIBE_TO_EVENT_SUCCESS,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import type { SubscriptionsAction } from './actions';
+import * as T from '../actionTypes';
 
 export interface SubscriptionsState {
   /** The clubs the member subscribed to (unlike `corps.corpsSubs`: all clubs with subscribers). */
@@ -37,26 +26,26 @@ export function subscriptions(
   action: SubscriptionsAction,
 ): SubscriptionsState {
   switch (action.type) {
-    case GET_USER_SUBSCRIPTIONS_REQUEST:
+    case T.GET_USER_SUBSCRIPTIONS_REQUEST:
       return { ...state, subsIsLoading: true };
-    case GET_USER_SUBSCRIPTIONS_SUCCESS:
+    case T.GET_USER_SUBSCRIPTIONS_SUCCESS:
       return {
         ...state,
         subsIsLoading: false,
         corpsSubs: action.corpsSubs,
         customSubs: action.customSubs,
       };
-    case GET_USER_SUBSCRIPTIONS_FAILURE:
+    case T.GET_USER_SUBSCRIPTIONS_FAILURE:
       return { ...state, subsIsLoading: false };
-    case CLEAR_USER_SUBSCRIPTIONS:
+    case T.CLEAR_USER_SUBSCRIPTIONS:
       return { ...state, corpsSubs: [], customSubs: [] };
-    case SUBSCRIBE_TO_EVENT_REQUEST:
-    case UNSUBSCRIBE_TO_EVENT_REQUEST:
+    case T.SUBSCRIBE_TO_EVENT_REQUEST:
+    case T.UNSUBSCRIBE_TO_EVENT_REQUEST:
       return { ...state, subscriptionIsLoading: true };
-    case SUBSCRIBE_TO_EVENT_SUCCESS:
-    case SUBSCRIBE_TO_EVENT_FAILURE:
-    case UNSUBSCRIBE_TO_EVENT_SUCCESS:
-    case UNSUBSCRIBE_TO_EVENT_FAILURE:
+    case T.SUBSCRIBE_TO_EVENT_SUCCESS:
+    case T.SUBSCRIBE_TO_EVENT_FAILURE:
+    case T.UNSUBSCRIBE_TO_EVENT_SUCCESS:
+    case T.UNSUBSCRIBE_TO_EVENT_FAILURE:
       return { ...state, subscriptionIsLoading: false };
     default:
       return unhandled(state, action);

@@ -1,83 +1,60 @@
 import type { MailingNotifyOptions, PasswordChange, User } from '../../types/user';
-import {
-  CLEAR_CURRENT_USER,
-  CLEAR_USER_REQUEST,
-  CLEAR_USER_SUCCESS,
-  EDIT_OWNER_AVATAR_FAILURE,
-  EDIT_OWNER_AVATAR_REQUEST,
-  EDIT_OWNER_AVATAR_SUCCESS,
-  GET_OWNER_PROFILE_FAILURE,
-  GET_OWNER_PROFILE_REQUEST,
-  GET_OWNER_PROFILE_SUCCESS,
-  GET_USER_BY_ID_REQUEST,
-  GET_USER_PROFILE_FAILURE,
-  GET_USER_PROFILE_REQUEST,
-  GET_USER_PROFILE_SUCCESS,
-  UPDATE_USER_FAILURE,
-  UPDATE_USER_NOTIFICATIONS_FAILURE,
-  UPDATE_USER_NOTIFICATIONS_REQUEST,
-  UPDATE_USER_NOTIFICATIONS_SUCCESS,
-  UPDATE_USER_PASSWORD_FAILURE,
-  UPDATE_USER_PASSWORD_REQUEST,
-  UPDATE_USER_PASSWORD_SUCCESS,
-  UPDATE_USER_REQUEST,
-  UPDATE_USER_SUCCESS,
-} from '../actionTypes';
+import * as T from '../actionTypes';
 
 /** `id` travels for the callers' sake; the server finds the own record by the token. */
 export const getOwnerProfileRequest = (id?: string | null) =>
-  ({ type: GET_OWNER_PROFILE_REQUEST, id }) as const;
+  ({ type: T.GET_OWNER_PROFILE_REQUEST, id }) as const;
 export const getOwnerProfileSuccess = (user: User | null) =>
-  ({ type: GET_OWNER_PROFILE_SUCCESS, user }) as const;
+  ({ type: T.GET_OWNER_PROFILE_SUCCESS, user }) as const;
 export const getOwnerProfileFailure = (error?: unknown) =>
-  ({ type: GET_OWNER_PROFILE_FAILURE, error }) as const;
+  ({ type: T.GET_OWNER_PROFILE_FAILURE, error }) as const;
 
 export const getUserProfileRequest = (id: string) =>
-  ({ type: GET_USER_PROFILE_REQUEST, id }) as const;
+  ({ type: T.GET_USER_PROFILE_REQUEST, id }) as const;
 /**
  * `id`: the member the record was asked for, so the slice keeps it only while that member is
  * the one on show; a record that came without asking (the sign-in's own) leaves it out.
  */
 export const getUserProfileSuccess = (user: User | null, id?: string) =>
-  ({ type: GET_USER_PROFILE_SUCCESS, user, id }) as const;
+  ({ type: T.GET_USER_PROFILE_SUCCESS, user, id }) as const;
 export const getUserProfileFailure = (error?: unknown, id?: string) =>
-  ({ type: GET_USER_PROFILE_FAILURE, error, id }) as const;
+  ({ type: T.GET_USER_PROFILE_FAILURE, error, id }) as const;
 
 /** Both pictures as data URIs: the full one and its circular crop. */
 export const editOwnerAvatarRequest = (fullphoto: string, photo: string) =>
-  ({ type: EDIT_OWNER_AVATAR_REQUEST, fullphoto, photo }) as const;
+  ({ type: T.EDIT_OWNER_AVATAR_REQUEST, fullphoto, photo }) as const;
 /** `photo`: the stored file name the server returned. */
 export const editOwnerAvatarSuccess = (photo: string | null) =>
-  ({ type: EDIT_OWNER_AVATAR_SUCCESS, photo }) as const;
+  ({ type: T.EDIT_OWNER_AVATAR_SUCCESS, photo }) as const;
 export const editOwnerAvatarFailure = (error?: unknown) =>
-  ({ type: EDIT_OWNER_AVATAR_FAILURE, error }) as const;
+  ({ type: T.EDIT_OWNER_AVATAR_FAILURE, error }) as const;
 
-export const updateUserRequest = (user: User) => ({ type: UPDATE_USER_REQUEST, user }) as const;
+export const updateUserRequest = (user: User) => ({ type: T.UPDATE_USER_REQUEST, user }) as const;
 export const updateUserSuccess = (user: User | null) =>
-  ({ type: UPDATE_USER_SUCCESS, user }) as const;
+  ({ type: T.UPDATE_USER_SUCCESS, user }) as const;
 export const updateUserFailure = (error?: unknown) =>
-  ({ type: UPDATE_USER_FAILURE, error }) as const;
+  ({ type: T.UPDATE_USER_FAILURE, error }) as const;
 
 export const updateUserPasswordRequest = (payload: PasswordChange) =>
-  ({ type: UPDATE_USER_PASSWORD_REQUEST, payload }) as const;
-export const updateUserPasswordSuccess = () => ({ type: UPDATE_USER_PASSWORD_SUCCESS }) as const;
+  ({ type: T.UPDATE_USER_PASSWORD_REQUEST, payload }) as const;
+export const updateUserPasswordSuccess = () => ({ type: T.UPDATE_USER_PASSWORD_SUCCESS }) as const;
 // The effect shows the failure itself; the action carries none.
-export const updateUserPasswordFailure = () => ({ type: UPDATE_USER_PASSWORD_FAILURE }) as const;
+export const updateUserPasswordFailure = () => ({ type: T.UPDATE_USER_PASSWORD_FAILURE }) as const;
 
 export const updateUserNotificationsRequest = (mailingNotifyOptions: MailingNotifyOptions) =>
-  ({ type: UPDATE_USER_NOTIFICATIONS_REQUEST, mailingNotifyOptions }) as const;
+  ({ type: T.UPDATE_USER_NOTIFICATIONS_REQUEST, mailingNotifyOptions }) as const;
 export const updateUserNotificationsSuccess = (mailingNotifyOptions: MailingNotifyOptions | null) =>
-  ({ type: UPDATE_USER_NOTIFICATIONS_SUCCESS, mailingNotifyOptions }) as const;
+  ({ type: T.UPDATE_USER_NOTIFICATIONS_SUCCESS, mailingNotifyOptions }) as const;
 export const updateUserNotificationsFailure = (error?: unknown) =>
-  ({ type: UPDATE_USER_NOTIFICATIONS_FAILURE, error }) as const;
+  ({ type: T.UPDATE_USER_NOTIFICATIONS_FAILURE, error }) as const;
 
-export const clearUserRequest = () => ({ type: CLEAR_USER_REQUEST }) as const;
-export const clearUserSuccess = () => ({ type: CLEAR_USER_SUCCESS }) as const;
+export const clearUserRequest = () => ({ type: T.CLEAR_USER_REQUEST }) as const;
+export const clearUserSuccess = () => ({ type: T.CLEAR_USER_SUCCESS }) as const;
 
 /** `payload` is sent unchanged as the lookup body. */
 export const getUserByIdRequest = (payload: unknown) =>
-  ({ type: GET_USER_BY_ID_REQUEST, payload }) as const;
-export const clearCurrentUser = () => ({ type: CLEAR_CURRENT_USER }) as const;
+  ({ type: T.GET_USER_BY_ID_REQUEST, payload }) as const;
+export const clearCurrentUser = () => ({ type: T.CLEAR_CURRENT_USER }) as const;
 
 export type UsersAction =
   | ReturnType<typeof getOwnerProfileRequest>

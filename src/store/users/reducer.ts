@@ -1,30 +1,7 @@
 import type { User } from '../../types/user';
-import {
-  CLEAR_CURRENT_USER,
-  CLEAR_USER_REQUEST,
-  CLEAR_USER_SUCCESS,
-  EDIT_OWNER_AVATAR_FAILURE,
-  EDIT_OWNER_AVATAR_REQUEST,
-  EDIT_OWNER_AVATAR_SUCCESS,
-  GET_OWNER_PROFILE_FAILURE,
-  GET_OWNER_PROFILE_REQUEST,
-  GET_OWNER_PROFILE_SUCCESS,
-  GET_USER_BY_ID_REQUEST,
-  GET_USER_PROFILE_FAILURE,
-  GET_USER_PROFILE_REQUEST,
-  GET_USER_PROFILE_SUCCESS,
-  UPDATE_USER_FAILURE,
-  UPDATE_USER_NOTIFICATIONS_FAILURE,
-  UPDATE_USER_NOTIFICATIONS_REQUEST,
-  UPDATE_USER_NOTIFICATIONS_SUCCESS,
-  UPDATE_USER_PASSWORD_FAILURE,
-  UPDATE_USER_PASSWORD_REQUEST,
-  UPDATE_USER_PASSWORD_SUCCESS,
-  UPDATE_USER_REQUEST,
-  UPDATE_USER_SUCCESS,
-} from '../actionTypes';
 import { unhandled } from '../reducerUtils';
 import type { UsersAction } from './actions';
+import * as T from '../actionTypes';
 
 export interface UsersState {
   /** The signed-in member's own record. */
@@ -59,7 +36,7 @@ const answersShown = (state: UsersState, id: string | undefined) =>
 
 export function users(state: UsersState = usersInitialState, action: UsersAction): UsersState {
   switch (action.type) {
-    case GET_USER_PROFILE_REQUEST:
+    case T.GET_USER_PROFILE_REQUEST:
       // Another member's page never shows the record of the one before while its own loads.
       return {
         ...state,
@@ -67,15 +44,15 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
         currentUserId: action.id,
         currentUser: state.currentUser?._id === action.id ? state.currentUser : null,
       };
-    case GET_OWNER_PROFILE_REQUEST:
-    case EDIT_OWNER_AVATAR_REQUEST:
-    case UPDATE_USER_REQUEST:
-    case UPDATE_USER_NOTIFICATIONS_REQUEST:
+    case T.GET_OWNER_PROFILE_REQUEST:
+    case T.EDIT_OWNER_AVATAR_REQUEST:
+    case T.UPDATE_USER_REQUEST:
+    case T.UPDATE_USER_NOTIFICATIONS_REQUEST:
       return { ...state, userIsLoading: true };
-    case GET_OWNER_PROFILE_SUCCESS:
-    case UPDATE_USER_SUCCESS:
+    case T.GET_OWNER_PROFILE_SUCCESS:
+    case T.UPDATE_USER_SUCCESS:
       return { ...state, userIsLoading: false, user: action.user ?? null };
-    case GET_USER_PROFILE_SUCCESS:
+    case T.GET_USER_PROFILE_SUCCESS:
       if (!answersShown(state, action.id)) return state;
       return {
         ...state,
@@ -83,40 +60,40 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
         currentUser: action.user ?? null,
         currentUserId: action.user?._id ?? action.id ?? null,
       };
-    case GET_OWNER_PROFILE_FAILURE:
-    case EDIT_OWNER_AVATAR_FAILURE:
-    case CLEAR_USER_REQUEST:
+    case T.GET_OWNER_PROFILE_FAILURE:
+    case T.EDIT_OWNER_AVATAR_FAILURE:
+    case T.CLEAR_USER_REQUEST:
       return { ...state, userIsLoading: false };
-    case GET_USER_PROFILE_FAILURE:
+    case T.GET_USER_PROFILE_FAILURE:
       if (!answersShown(state, action.id)) return state;
       return { ...state, userIsLoading: false, error: action.error };
-    case UPDATE_USER_FAILURE:
+    case T.UPDATE_USER_FAILURE:
       return { ...state, userIsLoading: false, error: action.error };
-    case EDIT_OWNER_AVATAR_SUCCESS:
+    case T.EDIT_OWNER_AVATAR_SUCCESS:
       return {
         ...state,
         userIsLoading: false,
         user: patchUser(state.user, 'photo', action.photo ?? null),
       };
-    case UPDATE_USER_NOTIFICATIONS_SUCCESS:
+    case T.UPDATE_USER_NOTIFICATIONS_SUCCESS:
       return {
         ...state,
         userIsLoading: false,
         user: patchUser(state.user, 'mailingNotifyOptions', action.mailingNotifyOptions ?? null),
       };
-    case UPDATE_USER_NOTIFICATIONS_FAILURE:
+    case T.UPDATE_USER_NOTIFICATIONS_FAILURE:
       return { ...state, userIsLoading: false, error: action.error };
     // The password change has a flag of its own so the profile stays usable meanwhile.
-    case UPDATE_USER_PASSWORD_REQUEST:
+    case T.UPDATE_USER_PASSWORD_REQUEST:
       return { ...state, userPasswordIsLoading: true };
-    case UPDATE_USER_PASSWORD_SUCCESS:
-    case UPDATE_USER_PASSWORD_FAILURE:
+    case T.UPDATE_USER_PASSWORD_SUCCESS:
+    case T.UPDATE_USER_PASSWORD_FAILURE:
       return { ...state, userPasswordIsLoading: false };
-    case CLEAR_USER_SUCCESS:
+    case T.CLEAR_USER_SUCCESS:
       return { ...state, userIsLoading: false, user: null, currentUser: null, currentUserId: null };
-    case CLEAR_CURRENT_USER:
+    case T.CLEAR_CURRENT_USER:
       return { ...state, currentUser: null, currentUserId: null };
-    case GET_USER_BY_ID_REQUEST:
+    case T.GET_USER_BY_ID_REQUEST:
       return { ...state };
     default:
       return unhandled(state, action);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../../config';
 import {
@@ -22,6 +22,9 @@ import {
   type SubsEntry,
 } from './subsRules';
 import { CenteredSpinner } from '../CenteredSpinner';
+import { useAppSelector } from '../../../store/hooks';
+import { selectByTarget } from '../../../store/choices/selectors';
+import { selectOwnId } from '../../../store/users/selectors';
 
 export interface SubsListProps {
   /** Shown when the checklist shows no entry. */
@@ -36,9 +39,6 @@ interface ChecklistKind {
   title: (record: Subscribable) => unknown;
 }
 
-const selectOwnId = (state: RootState) => state.users.user?._id;
-const selectChoices = (state: RootState) => state.choices.byTarget;
-
 interface Held {
   from: readonly Subscribable[] | null | undefined;
   entries: SubsEntry[];
@@ -51,10 +51,10 @@ function SubsChecklistView({
 }: SubsListProps & { kind: ChecklistKind } & AppConfig) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const choices = useSelector(selectChoices);
-  const source = useSelector(kind.selectList);
-  const isLoading = useSelector(kind.selectLoading);
-  const myId = useSelector(selectOwnId);
+  const choices = useAppSelector(selectByTarget);
+  const source = useAppSelector(kind.selectList);
+  const isLoading = useAppSelector(kind.selectLoading);
+  const myId = useAppSelector(selectOwnId);
   const { query, field } = useSubsSearch();
   // The list held when the checklist appears is not used: it is built from each list that
   // arrives after its own request.

@@ -1,25 +1,26 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../../config';
 import { useLanguage } from '../../../i18n';
 import { getUserSubscriptionsRequest } from '../../../store/actions';
-import type { RootState } from '../../../store/rootReducer';
 import { useSubsSearch } from './SubsSearch';
 import { matchesQuery } from './subsRules';
 import { CenteredSpinner } from '../CenteredSpinner';
-
-const selectClubs = (state: RootState) => state.subscriptions.corpsSubs;
-const selectOrganisers = (state: RootState) => state.subscriptions.customSubs;
-const selectLoading = (state: RootState) => state.subscriptions.subsIsLoading;
+import { useAppSelector } from '../../../store/hooks';
+import {
+  selectCorpsSubs,
+  selectCustomSubs,
+  selectSubsIsLoading,
+} from '../../../store/subscriptions/selectors';
 
 function UserSubscriptionsListView({ theme }: AppConfig) {
   const dispatch = useDispatch();
   const { language } = useLanguage();
-  const clubs = useSelector(selectClubs);
-  const organisers = useSelector(selectOrganisers);
-  const isLoading = useSelector(selectLoading);
+  const clubs = useAppSelector(selectCorpsSubs);
+  const organisers = useAppSelector(selectCustomSubs);
+  const isLoading = useAppSelector(selectSubsIsLoading);
   const { query, field } = useSubsSearch();
 
   useEffect(() => {

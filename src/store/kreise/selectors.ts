@@ -1,0 +1,9 @@
+import type { RootState } from '../rootReducer';
+
+export const selectCurrentKreise = (state: RootState) => state.kreise.currentKreise;
+export const selectKreise = (state: RootState) => state.kreise.kreise;
+export const selectKreiseIsLoading = (state: RootState) => state.kreise.kreiseIsLoading;
+export const selectKreiseSubscribers = (state: RootState) => state.kreise.kreiseSubscribers;
+export const selectKreiseSubscribersIsLoading = (state: RootState) =>
+  state.kreise.kreiseSubscribersIsLoading;
+export const selectOwnerKreise = (state: RootState) => state.kreise.ownerKreise;
