@@ -225,3 +225,22 @@ export function currentRecordAsked<S, K extends keyof S>(
     [current.record]: read(state, current.asked) === id ? state[current.record] : empty,
   });
 }
+
+/** What a screen reads of one list: its entries, the server's total, and a page on its way. */
+export interface ListView<R, E extends ListEntry> {
+  readonly entries: (state: R) => readonly E[];
+  readonly total: (state: R) => number;
+  readonly isLoading: (state: R) => boolean;
+}
+
+/** The selectors of `list`, kept in the slice that `sliceOf` picks from the whole state. */
+export function listSelectors<R, S, E extends ListEntry>(
+  sliceOf: (state: R) => S,
+  list: TargetList<S, E>,
+): ListView<R, E> {
+  return {
+    entries: (state) => heldOf(sliceOf(state), list),
+    total: (state) => read<S, number | null>(sliceOf(state), list.total) ?? 0,
+    isLoading: (state) => read<S, boolean>(sliceOf(state), list.isLoading),
+  };
+}

@@ -17,6 +17,9 @@ import type { User } from '../../types/user';
 import { LikersListModal } from '../posts';
 import { asLikes } from './memberIds';
 import { useAppSelector } from '../../store/hooks';
+import { participantsList } from '../../store/events/selectors';
+import { eventCommentLikersList, eventLikersList } from '../../store/likes/selectors';
+import type { ListView } from '../../store/targetList';
 
 /** The three paged lists of members this modal shows. */
 type PageRequest = ReturnType<
@@ -80,33 +83,21 @@ export function EventUsersModal({
 }
 
 interface EventUsersSource {
-  items: (state: RootState) => readonly Like[] | readonly User[];
-  total: (state: RootState) => number;
-  loader: (state: RootState) => boolean;
+  list: ListView<RootState, Like | User>;
   request: EventUsersModalProps['getDataHandler'];
   clear: () => AppAction;
 }
 
-/** Where each of the three lists lives in the store, how it is asked for and emptied. */
+/** Which list of the store each of the three is, how it is asked for and emptied. */
 const SOURCES = {
-  eventLikes: {
-    items: (state) => state.likes.eventLikes,
-    total: (state) => state.likes.eventLikesTotal,
-    loader: (state) => state.likes.eventLikesIsLoading,
-    request: getEventLikesRequest,
-    clear: clearEventLikes,
-  },
+  eventLikes: { list: eventLikersList, request: getEventLikesRequest, clear: clearEventLikes },
   eventMembers: {
-    items: (state) => state.events.eventMembers,
-    total: (state) => state.events.eventMembersTotal,
-    loader: (state) => state.events.eventMembersIsLoading,
+    list: participantsList,
     request: getEventMembersRequest,
     clear: clearEventMembers,
   },
   eventCommentLikes: {
-    items: (state) => state.likes.eventCommentLikes,
-    total: (state) => state.likes.eventCommentLikesTotal,
-    loader: (state) => state.likes.eventCommentLikesIsLoading,
+    list: eventCommentLikersList,
     request: getEventCommentLikesRequest,
     clear: clearEventCommentLikes,
   },
@@ -135,9 +126,9 @@ export function StoredEventUsers({
 }: StoredEventUsersProps) {
   const source: EventUsersSource = SOURCES[of];
   const dispatch = useDispatch<Dispatch<AppAction>>();
-  const items = useAppSelector(source.items);
-  const itemsCount = useAppSelector(source.total);
-  const loader = useAppSelector(source.loader);
+  const items = useAppSelector(source.list.entries);
+  const itemsCount = useAppSelector(source.list.total);
+  const loader = useAppSelector(source.list.isLoading);
   // Participants come as member records; a likers list draws them without a missing picture.
   const likes = useMemo(
     () => (of === 'eventMembers' ? asLikes(items) : (items as readonly Like[])),

@@ -4,31 +4,24 @@ import { useDispatch } from 'react-redux';
 import { getCommentsLikesRequest, getPostLikesRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
 import type { Like } from '../../types/like';
+import { commentLikersList, postLikersList } from '../../store/likes/selectors';
+import type { ListView } from '../../store/targetList';
 import { LikersListModal } from './LikersListModal';
 import { useAppSelector } from '../../store/hooks';
 
 const LIKERS_PAGE = 10;
 
 interface LikersSource {
-  likes: (state: RootState) => readonly Like[];
-  total: (state: RootState) => number;
-  isLoading: (state: RootState) => boolean;
+  list: ListView<RootState, Like>;
   request: typeof getPostLikesRequest | typeof getCommentsLikesRequest;
   endThreshold?: number;
 }
 
-/** Where each kind of likers list lives in the store and how its pages are asked for. */
+/** Which likers list of the store each kind is and how its pages are asked for. */
 const SOURCES = {
-  post: {
-    likes: (state) => state.likes.postLikes,
-    total: (state) => state.likes.postLikesCount,
-    isLoading: (state) => state.likes.postLikesIsLoading,
-    request: getPostLikesRequest,
-  },
+  post: { list: postLikersList, request: getPostLikesRequest },
   comment: {
-    likes: (state) => state.likes.commentsLikes,
-    total: (state) => state.likes.commentsLikesCount,
-    isLoading: (state) => state.likes.commentsLikesIsLoading,
+    list: commentLikersList,
     request: getCommentsLikesRequest,
     // A comment's list asks for its next page only at the very end.
     endThreshold: 0.01,
@@ -52,9 +45,9 @@ export interface LikesModalProps {
 export function LikesModal({ showModal, modalTitle, of, id, onClose }: LikesModalProps) {
   const source: LikersSource = SOURCES[of];
   const dispatch = useDispatch();
-  const likes = useAppSelector(source.likes);
-  const total = useAppSelector(source.total);
-  const isLoading = useAppSelector(source.isLoading);
+  const likes = useAppSelector(source.list.entries);
+  const total = useAppSelector(source.list.total);
+  const isLoading = useAppSelector(source.list.isLoading);
   const { request } = source;
   const loadPage = useCallback(
     (page: number) => dispatch(request(id, page, LIKERS_PAGE)),

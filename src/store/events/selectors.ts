@@ -1,4 +1,6 @@
 import type { RootState } from '../rootReducer';
+import { listSelectors } from '../targetList';
+import { PARTICIPANTS } from './reducer';
 
 export const selectBirthdayEvents = (state: RootState) => state.events.birthdayEvents;
 export const selectCorpsContacts = (state: RootState) => state.events.corpsContacts;
@@ -10,3 +12,4 @@ export const selectEventSubs = (state: RootState) => state.events.eventSubs;
 export const selectEvents = (state: RootState) => state.events.events;
 export const selectGetBirthdayIsLoading = (state: RootState) => state.events.getBirthdayIsLoading;
 export const selectGetEventsIsLoading = (state: RootState) => state.events.getEventsIsLoading;
+export const participantsList = listSelectors((state: RootState) => state.events, PARTICIPANTS);

@@ -54,25 +54,25 @@ export const likesInitialState: LikesState = {
 
 type LikersList = TargetList<LikesState, Like>;
 
-const POST_LIKERS: LikersList = {
+export const POST_LIKERS: LikersList = {
   of: 'postLikesOf',
   entries: 'postLikes',
   total: 'postLikesCount',
   isLoading: 'postLikesIsLoading',
 };
-const COMMENT_LIKERS: LikersList = {
+export const COMMENT_LIKERS: LikersList = {
   of: 'commentsLikesOf',
   entries: 'commentsLikes',
   total: 'commentsLikesCount',
   isLoading: 'commentsLikesIsLoading',
 };
-const EVENT_LIKERS: LikersList = {
+export const EVENT_LIKERS: LikersList = {
   of: 'eventLikesOf',
   entries: 'eventLikes',
   total: 'eventLikesTotal',
   isLoading: 'eventLikesIsLoading',
 };
-const EVENT_COMMENT_LIKERS: LikersList = {
+export const EVENT_COMMENT_LIKERS: LikersList = {
   of: 'eventCommentLikesOf',
   entries: 'eventCommentLikes',
   total: 'eventCommentLikesTotal',
