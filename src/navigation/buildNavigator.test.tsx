@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { go, renderAppNavigator, where } from './testNavigator';
+import { go, renderAppNavigator, where } from '../testing/navigatorTestKit';
 
 jest.mock('../platform/network', () => require('../platform/network.fake'));
 

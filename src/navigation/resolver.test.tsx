@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
-import { go, renderAppNavigator, shownParams, where } from './testNavigator';
+import { go, renderAppNavigator, shownParams, where } from '../testing/navigatorTestKit';
 import { resolveRoute } from './resolver';
 import { screenKeys } from './tree';
 

@@ -16,7 +16,7 @@ import {
   type ReceivedNotification,
   type RootPush,
 } from './rootListeners';
-import { renderAppNavigator, where } from './testNavigator';
+import { renderAppNavigator, where } from '../testing/navigatorTestKit';
 
 jest.mock('../platform/network', () => require('../platform/network.fake'));
 jest.mock('../platform/links', () => require('../platform/links.fake'));

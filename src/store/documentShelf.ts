@@ -1,4 +1,4 @@
-import type { Document } from '../screens/documents/types';
+import type { Document } from '../types/document';
 import type { TargetList } from './targetList';
 
 /**

@@ -69,7 +69,7 @@ import {
   listRemoved,
   nextPageOf,
 } from './targetList';
-import { stateAfter } from './testUtils';
+import { stateAfter } from '../testing/reducerTestKit';
 
 type Entry = { _id: string };
 const entry = (id: string): Entry => ({ _id: id });

@@ -11,8 +11,7 @@ import {
 } from '../../store/actions';
 import type { BirthdayEvent, CalendarEvent } from '../../types/event';
 import { rendersOf } from '../../testing/listRenders';
-import { renderCalendar } from './calendarScreenTestKit';
-import { calendarEvent, thisMonthKey } from './calendarTestKit';
+import { calendarEvent, renderCalendar, thisMonthKey } from '../../testing/calendarTestKit';
 
 const ROWS = ['CalendarDayView', 'EventCardView', 'BirthdayItemView'];
 const today = new Date().getDate();

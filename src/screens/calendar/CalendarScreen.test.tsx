@@ -10,9 +10,8 @@ import {
 import { setConfig } from '../../config';
 import type { AppAction } from '../../store/rootReducer';
 import type { BirthdayEvent } from '../../types/event';
-import { away } from '../memberCard/memberTestKit';
-import { renderCalendar } from './calendarScreenTestKit';
-import { calendarEvent, thisMonthKey } from './calendarTestKit';
+import { away } from '../../testing/memberTestKit';
+import { calendarEvent, renderCalendar, thisMonthKey } from '../../testing/calendarTestKit';
 
 const { theme } = setConfig();
 const now = new Date();

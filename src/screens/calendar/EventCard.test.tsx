@@ -14,8 +14,8 @@ import type { CalendarEvent } from '../../types/event';
 import type { Like } from '../../types/like';
 import type { User } from '../../types/user';
 import { renderScreen } from '../../testing/renderScreen';
-import { member } from '../memberCard/memberTestKit';
-import { calendarEvent } from './calendarTestKit';
+import { member } from '../../testing/memberTestKit';
+import { calendarEvent } from '../../testing/calendarTestKit';
 import { EventCard } from './EventCard';
 import { NO_LIKERS_COLOR } from './EventBar';
 

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { storeHarnessForEachTest } from '../../testing/storeHarness';
 import type { ChatMessage } from '../../types/chat';
 import { setStorage } from '../../utils/storage';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { DialogPanelScreen } from './DialogPanelScreen';
 
 jest.mock('../../platform/realtimeDatabase', () => require('../../platform/realtimeDatabase.fake'));

@@ -13,7 +13,7 @@ import type { ChatMessage, Dialog, OutgoingState } from '../../types/chat';
 import { beer } from '../../utils';
 import { contrast } from '../../testing/contrast';
 import { renderScreen } from '../../testing/renderScreen';
-import { away, member } from '../memberCard/memberTestKit';
+import { away, member } from '../../testing/memberTestKit';
 import { DialogPanelScreen } from './DialogPanelScreen';
 
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));

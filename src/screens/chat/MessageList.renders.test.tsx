@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getDialogSuccess } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import type { ChatMessage, Dialog } from '../../types/chat';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import type { ListedMessage } from './chatMessages';
 import { DialogPanelScreen } from './DialogPanelScreen';
 

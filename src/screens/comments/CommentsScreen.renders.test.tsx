@@ -10,7 +10,7 @@ import {
 } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import type { Comment } from '../../types/comment';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { CommentsScreen } from './index';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));

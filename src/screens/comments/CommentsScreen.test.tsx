@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { CommentsParams } from '../../navigation/routes';
-import { go, renderAppNavigator, shownParams, where } from '../../navigation/testNavigator';
+import { go, renderAppNavigator, shownParams, where } from '../../testing/navigatorTestKit';
 import {
   addCommentSuccess,
   choiceSettled,
@@ -19,7 +19,7 @@ import type { Comment } from '../../types/comment';
 import type { Post } from '../../types/post';
 import type { User } from '../../types/user';
 import { renderScreen } from '../../testing/renderScreen';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { CommentsScreen } from './index';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));

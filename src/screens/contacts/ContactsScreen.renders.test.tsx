@@ -7,7 +7,7 @@ import { FlatList } from 'react-native';
 import { getUserContactsSuccess } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import type { Contact } from '../../types/contact';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { ContactsScreen } from './ContactsScreen';
 
 listRenderCases<Contact>({

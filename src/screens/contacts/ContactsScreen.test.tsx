@@ -8,7 +8,7 @@ import {
   getUserContactsSuccess,
 } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
-import { away, member, settleNavigation } from '../memberCard/memberTestKit';
+import { away, member, settleNavigation } from '../../testing/memberTestKit';
 import { ContactsScreen } from './ContactsScreen';
 
 const contacts = (from: number, count: number) =>

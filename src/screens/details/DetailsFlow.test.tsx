@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { go, renderAppNavigator, where } from '../../navigation/testNavigator';
+import { go, renderAppNavigator, where } from '../../testing/navigatorTestKit';
 import {
   getUserProfileRequest,
   getUserProfileSuccess,
@@ -8,7 +8,7 @@ import {
 } from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
 import { createTestStore } from '../../testing/renderWithProviders';
-import { away, controlledFetch, member } from '../memberCard/memberTestKit';
+import { away, controlledFetch, member } from '../../testing/memberTestKit';
 
 /** The member details inside the app's own navigator tree, with the screens pushed on them. */
 describe('member details in the app', () => {

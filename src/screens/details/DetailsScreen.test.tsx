@@ -5,7 +5,7 @@ import { getUserProfileRequest, getUserProfileSuccess } from '../../store/action
 import type { User } from '../../types/user';
 import { setStorage } from '../../utils';
 import { renderScreen } from '../../testing/renderScreen';
-import { away, controlledFetch, member, settleNavigation } from '../memberCard/memberTestKit';
+import { away, controlledFetch, member, settleNavigation } from '../../testing/memberTestKit';
 import { DetailsScreen } from './DetailsScreen';
 
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));

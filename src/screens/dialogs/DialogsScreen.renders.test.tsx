@@ -8,7 +8,7 @@ import { listRenderCases, storeRows } from '../../testing/listRenderCases';
 import { getChatUsersSuccess } from '../../store/actions';
 import type { ChatMessage, ChatUser } from '../../types/chat';
 import { renderScreen } from '../../testing/renderScreen';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { DialogsScreen } from './DialogsScreen';
 
 const CONVERSATIONS = 200;

@@ -4,7 +4,7 @@ import { getChatUsersRequest, getChatUsersSuccess } from '../../store/actions';
 import type { ChatMessage, ChatUser } from '../../types/chat';
 import { beer } from '../../utils';
 import { renderScreen } from '../../testing/renderScreen';
-import { away, member } from '../memberCard/memberTestKit';
+import { away, member } from '../../testing/memberTestKit';
 import { DialogsScreen } from './DialogsScreen';
 
 const message = (msg: string, time: number, read: ChatMessage['read'] = 1): ChatMessage => ({

@@ -9,7 +9,7 @@ import { pdfViewerFake } from '../../platform/pdfViewer.fake';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DocumentItem } from './DocumentItem';
 import * as client from './documentsClient';
-import type { Document } from './types';
+import type { Document } from '../../types/document';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));
 jest.mock('../../platform/pdfViewer', () => require('../../platform/pdfViewer.fake'));

@@ -20,7 +20,7 @@ import {
   uploadDate,
 } from './documentValues';
 import { DocumentsCrossIcon, JpgFileIcon, PdfFileIcon, PngFileIcon } from './icons';
-import type { Document } from './types';
+import type { Document } from '../../types/document';
 import { useDeviceCopy } from './useDeviceCopy';
 
 export interface DocumentItemProps {

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setConfig, setRequestsConfig } from '../../config';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DocumentList } from './DocumentList';
-import type { Document } from './types';
+import type { Document } from '../../types/document';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));
 

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { RequestFunctions } from '../../config';
 import { DocumentItem } from './DocumentItem';
-import type { Document, DocumentsPackageProps } from './types';
+import type { Document } from '../../types/document';
+import type { DocumentsPackageProps } from './types';
 
 export interface DocumentListProps extends DocumentsPackageProps {
   documents: Document[];

@@ -10,7 +10,7 @@ import { followRequests } from '../../testing/requestsSettled';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { clearStorage, setStorage } from '../../utils/storage';
 import { DocumentsScreen } from './DocumentsScreen';
-import { extraDocuments } from './testDocuments';
+import { extraDocuments } from '../../testing/documentsTestKit';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));
 jest.mock('../../platform/pdfViewer', () => require('../../platform/pdfViewer.fake'));

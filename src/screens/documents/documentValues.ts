@@ -1,6 +1,6 @@
 import { UNNAMED_FILE } from '../../platform/files';
 import { shortDate } from '../../utils';
-import type { Document, DocumentUploader } from './types';
+import type { Document, DocumentUploader } from '../../types/document';
 
 /** What a row shows for a document without a name. */
 export const UNKNOWN_FILE_NAME = 'Unknown.pdf';

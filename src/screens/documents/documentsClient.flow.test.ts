@@ -14,7 +14,7 @@ import {
   uploadDocuments,
   uploadedDocuments,
 } from './documentsClient';
-import { extraDocuments } from './testDocuments';
+import { extraDocuments } from '../../testing/documentsTestKit';
 import type { DocumentUpload } from './types';
 
 let server: FakeServer;

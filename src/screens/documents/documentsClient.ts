@@ -1,6 +1,7 @@
 import type { ApiResponse, RequestFunctions } from '../../config';
 import { REFUSED_ADDRESS_MESSAGE, restPath, type RestPath } from '../../api/request';
-import type { Document, DocumentUpload } from './types';
+import type { Document } from '../../types/document';
+import type { DocumentUpload } from './types';
 
 /** A page of the store: the body carries it beside the envelope, not in `Data`. */
 export interface DocumentsPage extends ApiResponse {

@@ -3,4 +3,5 @@ export { DocumentsScreen, type DocumentsScreenProps } from './DocumentsScreen';
 export { DocumentsKreiseScreen, type DocumentsKreiseScreenProps } from './DocumentsKreiseScreen';
 export { DocumentsRouteScreen } from './DocumentsRouteScreen';
 export { KreiseItem, type KreiseItemProps } from './KreiseItem';
-export type { Document, DocumentUpload, DocumentUploadFile, DocumentUploader } from './types';
+export type { Document, DocumentUploader } from '../../types/document';
+export type { DocumentUpload, DocumentUploadFile } from './types';

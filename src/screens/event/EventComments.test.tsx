@@ -14,9 +14,9 @@ import {
 import type { AppAction } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
 import type { Like } from '../../types/like';
-import { calendarEvent } from '../calendar/calendarTestKit';
+import { calendarEvent } from '../../testing/calendarTestKit';
 import { renderScreen } from '../../testing/renderScreen';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { EventScreen } from './EventScreen';
 
 const ME = member('me');

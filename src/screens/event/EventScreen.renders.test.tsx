@@ -10,8 +10,8 @@ import {
 } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import type { EventComment } from '../../types/comment';
-import { calendarEvent } from '../calendar/calendarTestKit';
-import { member } from '../memberCard/memberTestKit';
+import { calendarEvent } from '../../testing/calendarTestKit';
+import { member } from '../../testing/memberTestKit';
 import { EventScreen } from './EventScreen';
 
 commentListRenderCases<EventComment>({

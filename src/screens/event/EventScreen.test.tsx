@@ -8,9 +8,9 @@ import {
 import type { AppAction } from '../../store/rootReducer';
 import type { EventComment } from '../../types/comment';
 import type { CalendarEvent } from '../../types/event';
-import { calendarEvent } from '../calendar/calendarTestKit';
+import { calendarEvent } from '../../testing/calendarTestKit';
 import { renderScreen } from '../../testing/renderScreen';
-import { away, member } from '../memberCard/memberTestKit';
+import { away, member } from '../../testing/memberTestKit';
 import { EventScreen } from './EventScreen';
 
 const YEAR = new Date().getFullYear();

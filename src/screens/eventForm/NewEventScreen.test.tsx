@@ -6,7 +6,7 @@ import type { CalendarEvent } from '../../types/event';
 import type { User } from '../../types/user';
 import { configDate } from '../../utils';
 import { renderScreen } from '../../testing/renderScreen';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { NewEventScreen } from './NewEventScreen';
 
 // The picker on show, so a test can confirm the value it chooses.

@@ -1,5 +1,5 @@
 import type { Veranstalter } from '../../types/event';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import {
   applyDateRule,
   buildNewEvent,

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getKreiseSuccess, searchKreiseSuccess } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import type { KreiseRecord } from '../../types/kreise';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { KreiseScreen } from './KreiseScreen';
 
 // The search creators write a console line of their own.

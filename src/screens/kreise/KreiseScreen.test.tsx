@@ -4,7 +4,7 @@ import { getKreiseSuccess, searchKreiseSuccess } from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
 import type { KreiseRecord } from '../../types/kreise';
 import { renderScreen } from '../../testing/renderScreen';
-import { away, member } from '../memberCard/memberTestKit';
+import { away, member } from '../../testing/memberTestKit';
 import { KreiseScreen } from './KreiseScreen';
 import * as T from '../../store/actionTypes';
 

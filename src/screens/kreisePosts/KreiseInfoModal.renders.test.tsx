@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getKreiseSubscribersSuccess } from '../../store/actions';
 import { createTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import type { KreiseSubscriber } from '../../types/kreise';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { KreiseInfoModal } from './KreiseInfoModal';
 
 const hide = () => undefined;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getOwnerProfileSuccess } from '../../store/actions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { storeHarnessForEachTest } from '../../testing/storeHarness';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { KreisePostsScreen } from './KreisePostsScreen';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));

@@ -10,7 +10,7 @@ import {
 } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import type { Post } from '../../types/post';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { KreisePostsScreen } from './KreisePostsScreen';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));

@@ -14,7 +14,7 @@ import type { AppAction } from '../../store/rootReducer';
 import type { KreiseRecord, KreiseSubscriber } from '../../types/kreise';
 import type { Post } from '../../types/post';
 import { renderScreen } from '../../testing/renderScreen';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { KreisePostsScreen } from './KreisePostsScreen';
 
 jest.mock('../../platform/files', () => require('../../platform/files.fake'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setConfig } from '../../config';
 import { renderScreen } from '../../testing/renderScreen';
-import { away, controlledFetch, member } from './memberTestKit';
+import { away, controlledFetch, member } from '../../testing/memberTestKit';
 import { SenderCard } from './SenderCard';
 
 const { SERVER_PATH } = setConfig().config;

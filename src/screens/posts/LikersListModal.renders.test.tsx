@@ -7,7 +7,7 @@ import { getPostLikesSuccess } from '../../store/actions';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { Like } from '../../types/like';
 import { LikesModal } from './LikesModal';
-import { recordingStore } from './postsTestKit';
+import { recordingStore } from '../../testing/postsTestKit';
 
 const close = () => undefined;
 

@@ -8,7 +8,7 @@ import type { User } from '../../types/user';
 import { postImagePath } from '../../utils';
 import { PostHeader } from './PostHeader';
 import { PostItem, type PostItemProps } from './PostItem';
-import { recordingStore } from './postsTestKit';
+import { recordingStore } from '../../testing/postsTestKit';
 
 const me: User = { _id: 'u1', name: 'Anna', lastname: 'Berger' };
 const bert: User = { _id: 'u2', name: 'Bert', lastname: 'Adler', photo: 'bert.jpg' };

@@ -6,7 +6,7 @@ import { renderWithProviders, type StartState } from '../../testing/renderWithPr
 import type { Like } from '../../types/like';
 import type { Post } from '../../types/post';
 import { PostLikeBar, type PostLikeBarProps } from './PostLikeBar';
-import { recordingStore } from './postsTestKit';
+import { recordingStore } from '../../testing/postsTestKit';
 
 const post: Post = { _id: 'p1', liked_users: [], commentsCount: 4 };
 const me = { _id: 'u1', name: 'Anna' };

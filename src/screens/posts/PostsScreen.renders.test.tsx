@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { Post } from '../../types/post';
 import { clearStorage, setStorage } from '../../utils';
 import { PostsScreen } from './PostsScreen';
-import { recordingStore } from './postsTestKit';
+import { recordingStore } from '../../testing/postsTestKit';
 
 const FEED = 500;
 const ROWS = ['PostItemView', 'PostLikeBarView', 'AdItemView', 'LikesModal'];

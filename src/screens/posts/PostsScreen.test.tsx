@@ -14,7 +14,7 @@ import type { Ad } from '../../types/ad';
 import type { Post } from '../../types/post';
 import { clearStorage, setStorage } from '../../utils';
 import { PostsScreen } from './PostsScreen';
-import { recordingStore } from './postsTestKit';
+import { recordingStore } from '../../testing/postsTestKit';
 
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));
 

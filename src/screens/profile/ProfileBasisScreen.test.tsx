@@ -7,7 +7,7 @@ import { FAKE_PICTURE, imagePickerFake } from '../../platform/imagePicker.fake';
 import { updateUserSuccess } from '../../store/actions';
 import type { User } from '../../types/user';
 import { ProfileBasisScreen } from './ProfileBasisScreen';
-import { fullMember, renderProfilePage } from './testProfile';
+import { fullMember, renderProfilePage } from '../../testing/profileTestKit';
 
 const save = () => screen.getByRole('button', { name: 'Save' });
 const isEnabled = () => !save().props.accessibilityState.disabled;

@@ -4,7 +4,7 @@ import { updateUserNotificationsSuccess, updateUserSuccess } from '../../store/a
 import type { MailingNotifyOptions } from '../../types/user';
 import { germanDate, threeMonthsFromToday } from './notificationSettings';
 import { ProfileBenachrichtigungenScreen } from './ProfileBenachrichtigungenScreen';
-import { fullMember, renderProfilePage } from './testProfile';
+import { fullMember, renderProfilePage } from '../../testing/profileTestKit';
 
 const toggle = (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange', true);
 const saveOptions = (sent: ReturnType<typeof renderProfilePage>['sent']) => {

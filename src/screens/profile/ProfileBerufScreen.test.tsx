@@ -5,7 +5,7 @@ import { dateTimePickerFake } from '../../platform/dateTimePicker.fake';
 import type { User } from '../../types/user';
 import { jobEndMinimum } from './berufForm';
 import { ProfileBerufScreen } from './ProfileBerufScreen';
-import { fullMember, renderProfilePage } from './testProfile';
+import { fullMember, renderProfilePage } from '../../testing/profileTestKit';
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -4,7 +4,7 @@ import type { User } from '../../types/user';
 import { setStorage } from '../../utils';
 import { checkClubNames, clubsUpdate, newClubEntry, type ClubEntry } from './clubsList';
 import { ProfileClubsScreen } from './ProfileClubsScreen';
-import { fullMember, renderProfilePage } from './testProfile';
+import { fullMember, renderProfilePage } from '../../testing/profileTestKit';
 
 const twoClubs: User = {
   ...fullMember,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { editOwnerAvatarSuccess } from '../../store/actions';
 import type { User } from '../../types/user';
 import { ProfileSonstigesScreen } from './ProfileSonstigesScreen';
-import { fullMember, renderProfilePage } from './testProfile';
+import { fullMember, renderProfilePage } from '../../testing/profileTestKit';
 
 const addHobby = () => screen.getByRole('button', { name: 'Add: Hobbies' });
 const addSponsor = () => screen.getByRole('button', { name: 'Add: Cultural sponsors' });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateUserNotificationsSuccess } from '../../store/actions';
 import type { User } from '../../types/user';
 import { ProfileStudiumScreen } from './ProfileStudiumScreen';
-import { fullMember, renderProfilePage } from './testProfile';
+import { fullMember, renderProfilePage } from '../../testing/profileTestKit';
 
 describe('study tab', () => {
   it('saves the texts untrimmed and the degree label as picked', () => {

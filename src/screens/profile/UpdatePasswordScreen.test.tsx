@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { eng } from '../../i18n/eng';
 import { NavigationService } from '../../navigation/NavigationService';
 import { emptyPasswordFields, passwordKeystroke, type PasswordInput } from './passwordChange';
-import { renderProfilePage } from './testProfile';
+import { renderProfilePage } from '../../testing/profileTestKit';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
 const { validation } = eng;

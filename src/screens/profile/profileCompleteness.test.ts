@@ -1,6 +1,6 @@
 import type { User } from '../../types/user';
 import { profileCompleteness } from './profileCompleteness';
-import { fullMember } from './testProfile';
+import { fullMember } from '../../testing/profileTestKit';
 
 const named: User = { _id: 'me', name: 'Ada' };
 

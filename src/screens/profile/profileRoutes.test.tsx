@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { go, renderAppNavigator, where } from '../../navigation/testNavigator';
+import { go, renderAppNavigator, where } from '../../testing/navigatorTestKit';
 import { createTestStore } from '../../testing/renderWithProviders';
-import { fullMember } from './testProfile';
+import { fullMember } from '../../testing/profileTestKit';
 
 const press = async (name: string) => {
   await act(async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { findLanguage } from '../../i18n';
 import { sendReportRequest } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
-import { member, settleNavigation } from '../memberCard/memberTestKit';
+import { member, settleNavigation } from '../../testing/memberTestKit';
 import { ReportScreen } from './ReportScreen';
 
 const reported = member('u6', { name: 'Tom', lastname: 'Fischer' });

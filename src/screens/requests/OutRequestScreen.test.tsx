@@ -8,7 +8,7 @@ import {
 } from '../../store/actions';
 import type { User } from '../../types/user';
 import { renderScreen } from '../../testing/renderScreen';
-import { member, settleNavigation } from '../memberCard/memberTestKit';
+import { member, settleNavigation } from '../../testing/memberTestKit';
 import { OutRequestScreen } from './OutRequestScreen';
 
 const own = member('u1', { name: 'Anna', lastname: 'Berger' });

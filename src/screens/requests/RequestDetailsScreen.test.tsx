@@ -8,7 +8,7 @@ import {
   handleRequestRequest,
 } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
-import { away, member, settleNavigation } from '../memberCard/memberTestKit';
+import { away, member, settleNavigation } from '../../testing/memberTestKit';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 
 const sender = member('u5');

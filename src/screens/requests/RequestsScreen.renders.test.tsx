@@ -4,7 +4,7 @@ import { listRenderCases, storeRows } from '../../testing/listRenderCases';
 import { getUserRequestsSuccess } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import type { ContactRequest } from '../../types/contact';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { RequestsScreen } from './RequestsScreen';
 
 listRenderCases<ContactRequest>({

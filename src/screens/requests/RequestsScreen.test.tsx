@@ -6,7 +6,7 @@ import {
   getUserRequestsSuccess,
 } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
-import { member, settleNavigation } from '../memberCard/memberTestKit';
+import { member, settleNavigation } from '../../testing/memberTestKit';
 import { RequestsScreen } from './RequestsScreen';
 
 const request = (id: string, other = member(id)) => ({ _id: `r-${id}`, id: other });

@@ -1,4 +1,4 @@
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { outRequestText } from './outRequestText';
 
 describe('outRequestText', () => {

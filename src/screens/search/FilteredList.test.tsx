@@ -14,7 +14,7 @@ import {
   StadtFilteredTabScreen,
 } from './filteredListScreens';
 import { capitalizeWords } from './SearchResultBanner';
-import { recordingStore } from './testSearchTree';
+import { recordingStore } from '../../testing/searchTestKit';
 
 const CLEAR = { type: 'CLEAR_FILTERED_USERS' };
 

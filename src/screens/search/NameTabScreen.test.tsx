@@ -5,7 +5,7 @@ import { searchUserFailure, searchUserRequest, searchUserSuccess } from '../../s
 import { renderWithProviders, type StartState } from '../../testing/renderWithProviders';
 import type { SearchedUser } from '../../types/search';
 import { NameTabScreen } from './NameTabScreen';
-import { recordingStore } from './testSearchTree';
+import { recordingStore } from '../../testing/searchTestKit';
 
 const members = (from: number, count: number): SearchedUser[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `u${from + i}`, name: `Member ${from + i}` }));

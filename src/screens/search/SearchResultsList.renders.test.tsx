@@ -12,10 +12,10 @@ import {
 import type { AppAction } from '../../store/rootReducer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { SearchedUser, SearchGroup } from '../../types/search';
-import { member } from '../memberCard/memberTestKit';
+import { member } from '../../testing/memberTestKit';
 import { StadtFilteredTabScreen } from './filteredListScreens';
 import { NameTabScreen } from './NameTabScreen';
-import { recordingStore } from './testSearchTree';
+import { recordingStore } from '../../testing/searchTestKit';
 import { ClubsTabScreen } from './valueListScreens';
 
 /** A search tab drawn alone, given its rows by `answer` (replace first, as the creators take it). */

@@ -9,7 +9,7 @@ import {
   searchUserSuccess,
 } from '../../store/actions';
 import type { SearchedUser } from '../../types/search';
-import { renderSearchTree } from './testSearchTree';
+import { renderSearchTree } from '../../testing/searchTestKit';
 
 jest.mock('../../platform/network', () => require('../../platform/network.fake'));
 

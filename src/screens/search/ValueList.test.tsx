@@ -14,7 +14,7 @@ import {
 import { renderWithProviders, type StartState } from '../../testing/renderWithProviders';
 import { groupTitle } from './SearchGroupItem';
 import { StudiumTabScreen } from './StudiumTabScreen';
-import { recordingStore } from './testSearchTree';
+import { recordingStore } from '../../testing/searchTestKit';
 import { ClubsTabScreen, FirmaTabScreen } from './valueListScreens';
 
 let navigate: jest.SpyInstance;

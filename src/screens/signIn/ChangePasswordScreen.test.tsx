@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updatePasswordRequest } from '../../store/actions';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../testing/signInTestKit';
 
 function type(label: string, text: string) {
   const input = screen.getByLabelText(label);

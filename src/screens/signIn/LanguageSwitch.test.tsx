@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { endSession, getOwnerProfileSuccess, updateUserRequest } from '../../store/actions';
 import type { User } from '../../types/user';
 import { LanguageSwitch } from './LanguageSwitch';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../testing/signInTestKit';
 
 const member: User = { _id: 'u1', name: 'Anna', lastname: 'Berger', language: 'GER' };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPasswordRequest } from '../../store/actions';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../testing/signInTestKit';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 function type(label: string, text: string) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signInFailure, signInRequest } from '../../store/actions';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../testing/signInTestKit';
 import { SignInScreen } from './SignInScreen';
 
 const emailInput = () => screen.getByLabelText('Mail adress');

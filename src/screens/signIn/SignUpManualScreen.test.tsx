@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { go, renderAppNavigator, where } from '../../navigation/testNavigator';
+import { go, renderAppNavigator, where } from '../../testing/navigatorTestKit';
 import { browserFake } from '../../platform/browser.fake';
 import {
   getCorpsNamesRequest,
@@ -8,7 +8,7 @@ import {
   signUpManualRequest,
 } from '../../store/actions';
 import type { Corps } from '../../types/corps';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../testing/signInTestKit';
 import { SignUpManualScreen } from './SignUpManualScreen';
 
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));

@@ -9,7 +9,7 @@ import {
   signUpRequest,
 } from '../../store/actions';
 import type { Corps } from '../../types/corps';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../testing/signInTestKit';
 import { SignUpPageScreen } from './SignUpPageScreen';
 
 const CLUBS: Corps[] = [

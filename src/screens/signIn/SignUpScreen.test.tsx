@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { browserFake } from '../../platform/browser.fake';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../testing/signInTestKit';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));

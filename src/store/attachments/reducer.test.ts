@@ -8,7 +8,7 @@ import {
   deleteAttachmentRequest,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 import * as T from '../actionTypes';
 
 const file = (n: number): Attachment => ({ name: `doc${n}.pdf`, path: `uploads/doc${n}.pdf` });

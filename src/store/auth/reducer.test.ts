@@ -19,7 +19,7 @@ import {
   updatePasswordSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 const registration: Registration = { email: 'a@b.de', password: 'secret1', invitationCode: 'X1' };
 const failure = { message: 'Wrong password' };

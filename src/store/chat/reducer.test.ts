@@ -20,7 +20,7 @@ import {
   unreadMessagesSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 const received: ChatMessage = { type: 'receive', msg: 'Hallo', time: 1_700_000_000_000, read: 0 };
 const partners: ChatUser[] = [

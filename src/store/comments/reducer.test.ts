@@ -21,7 +21,7 @@ import {
   getEventCommentsSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 import * as T from '../actionTypes';
 
 const comment = (id: string): Comment => ({ _id: id, content: `text ${id}` });

@@ -9,7 +9,7 @@ import {
   getUserContactsSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 const people = (prefix: string, n: number): Contact[] =>
   Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}`, name: `${prefix}${i}` }));

@@ -8,7 +8,7 @@ import {
   getCorpsSubsSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 const all: Corps[] = [
   { _id: 'c1', corpsname: 'Alemannia' },

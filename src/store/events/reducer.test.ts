@@ -48,7 +48,7 @@ import {
   updateEventSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 const e1: CalendarEvent = { _id: 'e1', title: 'Kneipe', members: [] };
 const e2: CalendarEvent = { _id: 'e2', title: 'Stiftungsfest', members: [] };

@@ -24,7 +24,7 @@ import {
   subscribeKreiseSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 import * as T from '../actionTypes';
 
 // Three creators write a console line; keep the test output quiet but watch what they write.

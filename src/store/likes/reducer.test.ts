@@ -25,7 +25,7 @@ import {
   unlikePostRequest,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange } from '../testUtils';
+import { expectSliceChange } from '../../testing/reducerTestKit';
 
 const liker = (n: number): Like => ({ _id: `u${n}`, name: `Name${n}` });
 const [L1, L2, L3] = [liker(1), liker(2), liker(3)];

@@ -29,7 +29,7 @@ import {
   updateNewsListSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 import * as T from '../actionTypes';
 
 const post = (id: string, commentsCount = 0): Post => ({

@@ -4,7 +4,7 @@ import {
   sendMessageNotificationSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 const notification = { uid: 'fb1', sender_name: 'Ada Lovelace', sender: 'me', is_beer: 1 } as const;
 const status = { Boolean: true };

@@ -22,7 +22,7 @@ import {
   sendRequestSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 const failure = { message: 'down' };
 const out: ContactRequest[] = [{ _id: 'r1', id: { _id: 'u1' } }];

@@ -1,7 +1,7 @@
 import type { RouteKey } from '../../navigation/routes';
 import { hideResponse, showResponse } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange } from '../testUtils';
+import { expectSliceChange } from '../../testing/reducerTestKit';
 
 describe('showResponse', () => {
   it.each<[string, unknown, RouteKey | undefined, object]>([

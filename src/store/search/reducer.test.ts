@@ -46,7 +46,7 @@ import {
   searchUserSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 type Rows = (SearchedUser | SearchGroup)[];
 

@@ -13,7 +13,7 @@ import {
   unsubscribeToEventSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 const clubs: Corps[] = [{ _id: 'c1', corpsname: 'Alemannia' }];
 const organisers: Veranstalter[] = [

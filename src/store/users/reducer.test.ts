@@ -24,7 +24,7 @@ import {
   updateUserSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
-import { expectSliceChange, stateAfter } from '../testUtils';
+import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 const me: User = { _id: 'me', name: 'Ada', photo: 'old.jpg', language: 'GER', corp: [] };
 const saved: User = { ...me, name: 'Adele' };

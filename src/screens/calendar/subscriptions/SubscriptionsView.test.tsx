@@ -10,7 +10,7 @@ import {
 import type { AppAction } from '../../../store/rootReducer';
 import type { Corps } from '../../../types/corps';
 import { renderScreen } from '../../../testing/renderScreen';
-import { member } from '../../memberCard/memberTestKit';
+import { member } from '../../../testing/memberTestKit';
 import { SubscriptionsView } from './SubscriptionsView';
 
 const { theme } = setConfig();

@@ -1,4 +1,4 @@
-import type { SeedDocument } from '../../../fake-server/seed/documents';
+import type { SeedDocument } from '../../fake-server/seed/documents';
 
 /** Tests: `count` documents of the stand-in's shelf, older than its seed, newest first. */
 export function extraDocuments(count: number): SeedDocument[] {

@@ -1,5 +1,5 @@
-import type { AppAction } from '../../store/rootReducer';
-import { createTestStore, type StartState } from '../../testing/renderWithProviders';
+import type { AppAction } from '../store/rootReducer';
+import { createTestStore, type StartState } from './renderWithProviders';
 
 /** A test store over the real reducers that keeps every action dispatched to it, in order. */
 export function recordingStore(state: StartState = {}) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { RenderWithProvidersOptions } from '../../testing/renderWithProviders';
-import { renderScreen } from '../../testing/renderScreen';
+import type { RenderWithProvidersOptions } from './renderWithProviders';
+import { renderScreen } from './renderScreen';
 
 /** The routes the sign-in screens lead to, drawn as empty screens in the test stack. */
 const TARGETS = ['SignIn', 'SignUp', 'SignUpPage', 'ResetPassword'];

@@ -2,15 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { LanguageContextProvider } from '../i18n';
-import { createTestStore, type TestStore } from '../testing/renderWithProviders';
+import { createTestStore, type TestStore } from './renderWithProviders';
 import {
   AppNavigator,
   installRouteResolver,
   navigationRef,
   topLevelNavigator,
-} from './AppNavigator';
-import { NavigationService } from './NavigationService';
-import { shownPath } from './resolver';
+} from '../navigation/AppNavigator';
+import { NavigationService } from '../navigation/NavigationService';
+import { shownPath } from '../navigation/resolver';
 
 /** Test helper: the app's whole navigator tree, with placeholders, driven by the service. */
 export async function renderAppNavigator(store: TestStore = createTestStore()) {

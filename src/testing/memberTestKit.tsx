@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { User } from '../../types/user';
+import type { User } from '../types/user';
 
 /** Test helper: a member record with the fields the member screens read. */
 export function member(id: string, fields: Partial<User> = {}): User {

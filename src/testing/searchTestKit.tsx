@@ -9,21 +9,17 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { LanguageContextProvider } from '../../i18n';
-import { buildNavigator } from '../../navigation/buildNavigator';
-import { navigateTo } from '../../navigation/navigateTo';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RouteKey, RouteParams } from '../../navigation/routes';
-import { resolveRoute } from '../../navigation/resolver';
-import { drawerNavigator } from '../../navigation/tree';
-import type { AppAction } from '../../store/rootReducer';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
-import {
-  createTestStore,
-  type StartState,
-  type TestStore,
-} from '../../testing/renderWithProviders';
-import { SucheScreen } from './SucheScreen';
+import { LanguageContextProvider } from '../i18n';
+import { buildNavigator } from '../navigation/buildNavigator';
+import { navigateTo } from '../navigation/navigateTo';
+import { NavigationService } from '../navigation/NavigationService';
+import type { RouteKey, RouteParams } from '../navigation/routes';
+import { resolveRoute } from '../navigation/resolver';
+import { drawerNavigator } from '../navigation/tree';
+import type { AppAction } from '../store/rootReducer';
+import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import { createTestStore, type StartState, type TestStore } from './renderWithProviders';
+import { SucheScreen } from '../screens/search/SucheScreen';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

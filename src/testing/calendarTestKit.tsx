@@ -1,5 +1,11 @@
-import type { CalendarEvent } from '../../types/event';
-import { createDateString } from './dayKeys';
+import { act } from '@testing-library/react-native';
+
+import { CalendarScreen } from '../screens/calendar/CalendarScreen';
+import { createDateString } from '../screens/calendar/dayKeys';
+import type { AppAction } from '../store/rootReducer';
+import type { CalendarEvent } from '../types/event';
+import { member } from './memberTestKit';
+import { renderScreen } from './renderScreen';
 
 const now = new Date();
 
@@ -35,4 +41,19 @@ export function calendarEvent(
     privat: false,
     ...fields,
   };
+}
+
+/** Test helper: the calendar screen in English for a signed-in member, and `put` for its slices. */
+export function renderCalendar() {
+  const result = renderScreen(<CalendarScreen />, {
+    routeName: 'Calendar',
+    language: 'ENG',
+    targets: ['Event', 'NewEvent', 'Details'],
+    state: { users: { user: member('me') } },
+  });
+  const put = (...actions: AppAction[]) =>
+    act(() => {
+      for (const action of actions) result.store.dispatch(action);
+    });
+  return { ...result, put };
 }

@@ -1,5 +1,5 @@
 // Helpers for reducer tests: drive the real root reducer and compare one slice before and after.
-import { rootReducer, type AppAction, type RootState } from './rootReducer';
+import { rootReducer, type AppAction, type RootState } from '../store/rootReducer';
 
 /** The state after starting the store and applying `actions` in order. */
 export function stateAfter(...actions: AppAction[]): RootState {

@@ -1,13 +1,9 @@
 import type { ReactElement } from 'react';
 
-import type { LanguageKey } from '../../i18n';
-import type { AppAction } from '../../store/rootReducer';
-import {
-  createTestStore,
-  renderWithProviders,
-  type StartState,
-} from '../../testing/renderWithProviders';
-import type { User } from '../../types/user';
+import type { LanguageKey } from '../i18n';
+import type { AppAction } from '../store/rootReducer';
+import { createTestStore, renderWithProviders, type StartState } from './renderWithProviders';
+import type { User } from '../types/user';
 
 /** A member with every field the completeness bar counts, and a stored main club. */
 export const fullMember: User = {
