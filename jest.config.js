@@ -3,6 +3,10 @@
 // to the stand-in REST server and the local cloud on loopback (the effects, the REST and cloud
 // clients, the stand-in itself, and screens driven through real effects, named `*.flow.test.*`).
 // The browser forms of platform modules (`*.web.test.*`) run against a DOM.
+// The tests' days and hours are written in the club's zone. Set here, before jest starts its
+// workers (which take this process's environment), it holds however jest is started.
+process.env.TZ = 'Europe/Berlin';
+
 const NETWORK = ['/src/effects/', '/src/api/', '/fake-server/', '\\.flow\\.test\\.tsx?$'];
 const WEB = ['\\.web\\.test\\.tsx?$'];
 

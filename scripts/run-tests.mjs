@@ -84,9 +84,7 @@ async function jestSuite(name, args) {
   const folder = mkdtempSync(join(tmpdir(), `${name}-`));
   const out = join(folder, 'result.json');
   try {
-    const ok = await run('jest', ['--json', `--outputFile=${out}`, ...args], {
-      TZ: 'Europe/Berlin',
-    });
+    const ok = await run('jest', ['--json', `--outputFile=${out}`, ...args]);
     if (!existsSync(out)) return [0, 1];
     const report = JSON.parse(readFileSync(out, 'utf8'));
     // Suites that fail to load count as failures besides the failed tests.

@@ -7,15 +7,15 @@ import type { CalendarEvent } from '../types/event';
 import { member } from './memberTestKit';
 import { renderScreen } from './renderScreen';
 
-const now = new Date();
-
 /** Test helper: the day key of day `day` of the current month. */
 export function thisMonthKey(day: number): string {
+  const now = new Date();
   return createDateString(now.getFullYear(), now.getMonth() + 1, day);
 }
 
 /** Test helper: a date text on day `day` of the current month at the local hour `hour`. */
 export function thisMonthAt(day: number, hour: number): string {
+  const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), day, hour).toISOString();
 }
 

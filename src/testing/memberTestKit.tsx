@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { User } from '../types/user';
+import { onFakeClock } from './fakeClock';
 
 /** Test helper: a member record with the fields the member screens read. */
 export function member(id: string, fields: Partial<User> = {}): User {
@@ -27,11 +28,20 @@ export function controlledFetch() {
   return { fetchMock, pending };
 }
 
-/** Test helper: a navigation, with the stack's card animation run to its end. */
+/** Longer than the stack's card animation takes to end. */
+const CARD_ANIMATION_MS = 600;
+
+/**
+ * Test helper: a navigation, with the stack's card animation run to its end on jest's fake
+ * clock, which the test file turns on (`beforeEach(() => jest.useFakeTimers())`).
+ */
 export async function away(go: () => void): Promise<void> {
+  if (!onFakeClock()) {
+    throw new Error('away() moves the fake clock: call jest.useFakeTimers() first');
+  }
   await act(async () => {
     go();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await jest.advanceTimersByTimeAsync(CARD_ANIMATION_MS);
   });
 }
 

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { LanguageContextProvider } from '../i18n';
+import { nextTurn } from './fakeClock';
 import { createTestStore, type TestStore } from './renderWithProviders';
 import {
   AppNavigator,
@@ -25,7 +26,7 @@ export async function renderAppNavigator(store: TestStore = createTestStore()) {
   );
   // The start screen's token check and its navigation.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
   });
   return { ...result, store };
 }

@@ -12,14 +12,18 @@ import type { AppAction } from '../../store/rootReducer';
 import type { BirthdayEvent } from '../../types/event';
 import { away } from '../../testing/memberTestKit';
 import { calendarEvent, renderCalendar, thisMonthKey } from '../../testing/calendarTestKit';
+import { createDateString } from './dayKeys';
 
 const { theme } = setConfig();
-const now = new Date();
+// The clock stands on this day for every test, so that no test meets a midnight or a month's end.
+const now = new Date(2027, 2, 10, 12);
 const MONTH = now.getMonth() + 1;
 const YEAR = now.getFullYear();
 // A day that is not today, so today's own fill does not hide a mark's.
 const DAY = now.getDate() === 12 ? 13 : 12;
-const KEY = thisMonthKey(DAY);
+const KEY = createDateString(YEAR, MONTH, DAY);
+
+beforeEach(() => jest.useFakeTimers({ now }));
 
 const birthday = (id: string, fields: Partial<BirthdayEvent> = {}): BirthdayEvent => ({
   id,
@@ -132,9 +136,10 @@ describe('CalendarScreen marks and day list', () => {
 
   it.each([
     ['birthdays only', [birthday('m1')], [], false, true],
-    ['events only', [], [calendarEvent('e1', DAY)], true, false],
-  ])('a day with %s shows only its badge', (_case, birthdays, events, red, grey) => {
+    ['events only', [], ['e1'], true, false],
+  ])('a day with %s shows only its badge', (_case, birthdays, eventIds, red, grey) => {
     const { put } = renderCalendar();
+    const events = eventIds.map((id) => calendarEvent(id, DAY));
     put(getAllEventsSuccess(events), getBirthdayEventsSuccess(birthdays));
     expect(Boolean(screen.queryByTestId(`events-badge-${KEY}`))).toBe(red);
     expect(Boolean(screen.queryByTestId(`birthdays-badge-${KEY}`))).toBe(grey);
@@ -201,29 +206,7 @@ describe('CalendarScreen marks and day list', () => {
 });
 
 describe('CalendarScreen on a fixed Berlin clock around a year end', () => {
-  // Only the clock is fixed: the navigator's animations still run on real timers.
-  const fixClock = (moment: string) =>
-    jest
-      .useFakeTimers({
-        doNotFake: [
-          'hrtime',
-          'nextTick',
-          'performance',
-          'queueMicrotask',
-          'requestAnimationFrame',
-          'cancelAnimationFrame',
-          'requestIdleCallback',
-          'cancelIdleCallback',
-          'setImmediate',
-          'clearImmediate',
-          'setInterval',
-          'clearInterval',
-          'setTimeout',
-          'clearTimeout',
-        ],
-      })
-      .setSystemTime(new Date(moment));
-  afterEach(() => jest.useRealTimers());
+  const fixClock = (moment: string) => jest.setSystemTime(new Date(moment));
 
   it('an event at 00:30 on New Year is marked and listed on New Year, not on the day before', () => {
     fixClock('2027-01-01T00:10:00+01:00');

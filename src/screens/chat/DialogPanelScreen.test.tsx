@@ -45,6 +45,9 @@ function renderChat(receiver = partner, ownRecord: typeof own | null = own) {
   return { ...result, deliver };
 }
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 beforeEach(() => browserFake.reset());
 
 describe('DialogPanelScreen', () => {

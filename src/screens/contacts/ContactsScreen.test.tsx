@@ -14,6 +14,9 @@ import { ContactsScreen } from './ContactsScreen';
 const contacts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => member(`c${from + i}`));
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('ContactsScreen', () => {
   afterEach(settleNavigation);
 

@@ -11,6 +11,9 @@ import { createTestStore } from '../../testing/renderWithProviders';
 import { away, controlledFetch, member } from '../../testing/memberTestKit';
 
 /** The member details inside the app's own navigator tree, with the screens pushed on them. */
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('member details in the app', () => {
   async function openDetails() {
     controlledFetch();

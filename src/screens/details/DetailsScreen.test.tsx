@@ -4,6 +4,7 @@ import { browserFake } from '../../platform/browser.fake';
 import { getUserProfileRequest, getUserProfileSuccess } from '../../store/actions';
 import type { User } from '../../types/user';
 import { setStorage } from '../../utils';
+import { nextTurn } from '../../testing/fakeClock';
 import { renderScreen } from '../../testing/renderScreen';
 import { away, controlledFetch, member, settleNavigation } from '../../testing/memberTestKit';
 import { DetailsScreen } from './DetailsScreen';
@@ -44,13 +45,16 @@ async function renderDetails(shown: User, { owner = own, params = {} }: DetailsO
   });
   // The stored id, then the member's record as the server would answer.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
   });
   act(() => {
     result.store.dispatch(getUserProfileSuccess(shown));
   });
   return { ...result, ...fetchControl };
 }
+
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
 
 describe('DetailsScreen', () => {
   beforeEach(() => browserFake.reset());

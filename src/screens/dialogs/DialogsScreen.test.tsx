@@ -45,6 +45,9 @@ const shownNames = () =>
 
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('DialogsScreen', () => {
   it('lists the conversations by their last message, newest first, equal times as delivered', () => {
     renderList([anna, jonas, lea, max]);

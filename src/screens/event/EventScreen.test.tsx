@@ -50,6 +50,9 @@ function renderEvent(params: object | undefined = { event: { _id: 'e1' } }) {
   return { ...result, put, requests };
 }
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('EventScreen', () => {
   it('on focus asks for the first ten comments, then the event; shows only the header until it arrives', () => {
     const { dispatched, put } = renderEvent();

@@ -48,6 +48,9 @@ function renderKreise(ownerKreise: KreiseRecord[] | null = null) {
   return { ...result, answer, endReached, type };
 }
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('KreiseScreen', () => {
   it('loads pages of ten by skip while fewer circles are held than the total, one at a time', () => {
     const { dispatched, answer, endReached } = renderKreise();

@@ -20,6 +20,9 @@ async function settle(answer: () => void) {
   });
 }
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('SenderCard', () => {
   const render = (sender = member('7', { photo: 'p7.jpg' })) =>
     renderScreen(<SenderCard sender={sender} route="Dialogs" />, {

@@ -13,7 +13,7 @@ import { renderWithProviders, type StartState } from '../../testing/renderWithPr
 import type { Ad } from '../../types/ad';
 import type { Post } from '../../types/post';
 import { clearStorage, setStorage } from '../../utils';
-import { PostsScreen } from './PostsScreen';
+import { CHAT_LISTENER_DELAY, PostsScreen } from './PostsScreen';
 import { recordingStore } from '../../testing/postsTestKit';
 
 jest.mock('../../platform/browser', () => require('../../platform/browser.fake'));
@@ -59,6 +59,7 @@ async function renderFeed(state: StartState = loaded) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   serial = 0;
   browserFake.reset();
   await setStorage([['userID', 'u1']]);
@@ -86,9 +87,9 @@ describe('first showing', () => {
       { type: 'GET_NEWS_LIST_REQUEST', page: 1, limit: 5, adNumber: 0, addAds: true },
     ]);
     expect(types()).not.toContain('GET_CHAT_USERS_REQUEST');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1400)));
+    await act(() => jest.advanceTimersByTimeAsync(CHAT_LISTENER_DELAY - 1));
     expect(types()).not.toContain('GET_CHAT_USERS_REQUEST');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(dispatched.at(-1)).toEqual({ type: 'GET_CHAT_USERS_REQUEST', open: true });
   });
 

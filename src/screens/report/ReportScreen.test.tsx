@@ -9,6 +9,9 @@ import { ReportScreen } from './ReportScreen';
 const reported = member('u6', { name: 'Tom', lastname: 'Fischer' });
 const texts = findLanguage('ENG').report;
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('ReportScreen', () => {
   afterEach(settleNavigation);
 

@@ -32,6 +32,9 @@ function render({ route = 'Details', shown = asked, language }: OutRequestOption
 
 const textBox = (key = 'ENG') => screen.getByLabelText(findLanguage(key).screenTitles.outReqTitle);
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('OutRequestScreen', () => {
   afterEach(settleNavigation);
 

@@ -13,6 +13,9 @@ import { RequestDetailsScreen } from './RequestDetailsScreen';
 
 const sender = member('u5');
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('RequestDetailsScreen', () => {
   afterEach(settleNavigation);
 

@@ -11,6 +11,9 @@ import { RequestsScreen } from './RequestsScreen';
 
 const request = (id: string, other = member(id)) => ({ _id: `r-${id}`, id: other });
 
+// Navigations end their card animations on the fake clock (see `away`).
+beforeEach(() => jest.useFakeTimers());
+
 describe('RequestsScreen', () => {
   afterEach(settleNavigation);
 
