@@ -39,6 +39,8 @@ const only = (patterns) => `^(?!.*(${patterns.join('|')})).*$`;
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Room for a machine busy with other work: a test that waits on events ends as soon as they come.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

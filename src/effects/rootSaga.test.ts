@@ -26,7 +26,8 @@ function runWatchers(watchers: Watcher[]) {
   return { store, task, seen };
 }
 
-const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+// One turn of the event loop, after the watchers have run what the dispatches started.
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('watchers', () => {
   it('keep running when a worker lets a failure escape', async () => {
@@ -64,6 +65,7 @@ describe('watchers', () => {
   });
 
   it('a take-latest watcher puts only the result of the last request', async () => {
+    jest.useFakeTimers();
     const { store, task } = runWatchers([
       latest(actionTypes.GET_CORPS_NAMES_REQUEST, function* slow({ name }): SagaIterator {
         yield delay(name === 'first' ? 40 : 5);
@@ -73,10 +75,11 @@ describe('watchers', () => {
 
     store.dispatch(getCorpsNamesRequest('first'));
     store.dispatch(getCorpsNamesRequest('second'));
-    await tick(80);
+    await jest.advanceTimersByTimeAsync(80);
 
     expect(store.getState().corps.corpsNames).toEqual([{ _id: 'second', corpsname: 'second' }]);
     task.cancel();
+    jest.useRealTimers();
   });
 });
 

@@ -23,9 +23,11 @@ jest.mock('../platform/links', () => require('../platform/links.fake'));
 
 const store = getAppStore();
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The app's timers (the navigation's next turn, the links' 100 ms) run on the fake clock.
+const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   resetRootListenersForTests();
   links.setInitialLink(null);
   await setStorage([['token', null]]);

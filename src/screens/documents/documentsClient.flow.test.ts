@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startFakeServer, type FakeServer } from '../../../fake-server';
 import {
   DOCUMENT_DELETED,
@@ -74,8 +76,10 @@ describe('downloadDocuments', () => {
     ]);
     await expect(downloadDocuments(server.url, requests)).resolves.toBe('');
     expect(pageDocuments('')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await getStorage('userID')).toBeUndefined();
+    // The session ends after the reply has been handed back.
+    await waitFor(async () => expect(await getStorage('userID')).toBeUndefined(), {
+      timeout: 10_000,
+    });
   });
 
   it('rejects with the network error when the connection breaks', async () => {

@@ -17,6 +17,7 @@ import type { Like } from '../../types/like';
 import { calendarEvent } from '../../testing/calendarTestKit';
 import { renderScreen } from '../../testing/renderScreen';
 import { member } from '../../testing/memberTestKit';
+import { PICKER_DELAY_MS } from '../composer/useComposerPicking';
 import { EventScreen } from './EventScreen';
 
 const ME = member('me');
@@ -55,7 +56,10 @@ function renderComments(comments: EventComment[]) {
 
 const row = (id: string) => within(screen.getByTestId(`event-comment-${id}`));
 
-beforeEach(() => imagePickerFake.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  imagePickerFake.reset();
+});
 
 describe('EventCommentItem', () => {
   it("offers delete on the member's own comment only, and the row goes once the server agrees", () => {
@@ -194,9 +198,7 @@ describe('EventCommentInput', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Attach photo' }));
         fireEvent.press(screen.getByRole('button', { name: 'Select photo' }));
         // The picker opens 1000 ms after the chooser has closed.
-        await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 1050));
-        });
+        await act(() => jest.advanceTimersByTimeAsync(PICKER_DELAY_MS));
       }
       expect(imagePickerFake.calls[0]?.request).toEqual({
         width: 300,
