@@ -166,8 +166,9 @@ describe('sign-in', () => {
     'stores null for a missing value in a reply %s, and the rest as usual',
     async (_, data, token, keys) => {
       h.server.nextReply('POST /login', { body: { Boolean: true, Data: data, Token: token } });
-      h.dispatch(signInRequest('lea.novak@trelwick.example', 'lea-secret'));
-      // The cloud sign-in fails here (no such account): the keys written before it stay.
+      // The cloud sign-in fails here: no account has a fresh address, even in a cloud where a
+      // demo run gave every seed member one. The keys written before it stay.
+      h.dispatch(signInRequest(uniqueEmail('lea'), 'lea-secret'));
       await h.waitForAction('SHOW_RESPONSE');
 
       expect(await stored('token', 'userID', 'firebaseID')).toMatchObject({
