@@ -9,8 +9,6 @@ import {
   signInFirebase,
 } from './cloud';
 
-jest.setTimeout(20_000);
-
 const { h, log } = cloudStoreHarness();
 
 const lines = () => log.mock.calls.map((call) => call[0] as unknown);

@@ -6,8 +6,6 @@ import { cloudStoreHarness } from '../testing/cloudStoreHarness';
 import { clearStorage, getStorage, setStorage } from '../utils/storage';
 import { notificationsSubscribe, signInFirebase } from './cloud';
 
-jest.setTimeout(20_000);
-
 const t = cloudStoreHarness();
 
 afterEach(async () => {

@@ -19,8 +19,6 @@ import { cloudStoreHarness } from '../testing/cloudStoreHarness';
 import type { Registration } from '../types/auth';
 import { getStorage, setStorage, type StorageKey } from '../utils/storage';
 
-jest.setTimeout(20_000);
-
 const { h, log } = cloudStoreHarness();
 
 const NO_TOKEN = { 'content-type': 'application/json' };

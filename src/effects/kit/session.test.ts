@@ -30,7 +30,6 @@ import { cloudStoreHarness } from '../../testing/cloudStoreHarness';
 import { getStorage, setStorage } from '../../utils/storage';
 
 jest.mock('../../platform/realtimeDatabase', () => require('../../platform/realtimeDatabase.fake'));
-jest.setTimeout(20_000);
 
 const t = cloudStoreHarness(() => db.reset());
 

@@ -20,8 +20,6 @@ import { getStorage } from '../../utils/storage';
 import { DrawerContent } from './DrawerContent';
 
 jest.mock('../../platform/alert', () => require('../../platform/alert.fake'));
-jest.setTimeout(20_000);
-
 const { h } = cloudStoreHarness(() => alertFake.resetAlerts());
 
 /** What the signed-out member must not leave behind, slice by slice. */
