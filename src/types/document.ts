@@ -1,3 +1,5 @@
+// The document store's own client hands its replies on unchecked, so this record has no schema.
+
 /** The member who uploaded a document. */
 export interface DocumentUploader {
   _id: string;
