@@ -13,6 +13,9 @@ import { renderSearchTree } from '../../testing/searchTestKit';
 
 jest.mock('../../platform/network', () => require('../../platform/network.fake'));
 
+// The tab and card animations end on the fake clock, which `waitFor` moves on.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
 });
