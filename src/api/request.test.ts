@@ -1,5 +1,6 @@
 import { startFakeServer, type FakeServer } from '../../fake-server';
 import { clearStorage, setStorage } from '../utils/storage';
+import { signIn } from './auth';
 import { addComment, addEventComment } from './comments';
 import { getUserContacts } from './contacts';
 import { getCorpsNames, getCorpsSubs } from './corps';
@@ -194,6 +195,7 @@ describe('a success reply without `Data`', () => {
       'POST /v4/profile/mailNotifications',
       () => updateUserNotifications({}),
     ],
+    ['a sign-in', 'POST /login', () => signIn('anna.berger@trelwick.example', 'anna-secret')],
     ['a circle', 'GET /v2/kreisebyid/:kreiseId', () => getKreiseById('k1')],
     ['an event', 'GET /events/:eventId', () => getEventById('e1')],
     ['an event joined', 'PUT /events/:eventId/add-member', () => addEventMember('e1', 'u1')],

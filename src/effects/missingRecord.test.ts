@@ -16,6 +16,7 @@ import {
   getUserProfileRequest,
   handleRequestRequest,
   removeEventMemberRequest,
+  signInRequest,
   updateUserNotificationsRequest,
   updateUserRequest,
 } from '../store/actions';
@@ -23,6 +24,7 @@ import type { RootState } from '../store';
 import type { AppAction } from '../store/rootReducer';
 import { storeHarnessForEachTest } from '../testing/storeHarness';
 import type { User } from '../types/user';
+import { getStorage } from '../utils/storage';
 import * as T from '../store/actionTypes';
 
 // A success reply without the record its slice stores ({Boolean: true, Status} and no `Data`)
@@ -224,5 +226,22 @@ describe('a contact request answered without its details', () => {
     expect(count(T.GET_REQUEST_SUCCESS)).toBe(1);
     expect(h.store.getState().requests.currentRequest).toEqual(before);
     expect(h.navigations.at(-1)).toMatchObject({ routeName: 'Requests' });
+  });
+});
+
+describe('a sign-in answered without the member record', () => {
+  it('is a failure that stores no key and opens no screen', async () => {
+    const keys = async () => [await getStorage('token'), await getStorage('userID')];
+    const before = await keys();
+
+    h.server.nextReply('POST /login', { body: { Boolean: true, Status: 'OK', Token: 'fresh' } });
+    h.dispatch(signInRequest('anna.berger@trelwick.example', 'anna-secret'));
+    await h.waitForAction(T.SIGN_IN_FAILURE);
+    await h.settled();
+
+    expect(h.types()).toEqual(['SIGN_IN_REQUEST', 'SIGN_IN_FAILURE', 'SHOW_RESPONSE']);
+    expect(h.store.getState().response.response).toMatchObject({ at: 'Data' });
+    expect(await keys()).toEqual(before);
+    expect(h.navigations).toEqual([]);
   });
 });
