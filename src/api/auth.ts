@@ -17,9 +17,10 @@ const registrationDataSchema = v.union([
 ]);
 export type RegistrationData = v.InferOutput<typeof registrationDataSchema>;
 
-// The token the sign-in flows store comes beside `Data`.
+// The token the sign-in flows store comes beside `Data`. A sign-in stores the member's record and
+// id, so one answered without the record fails.
 const token = { Token: v.optional(v.string()) };
-const signInReply = replyOf(missingOr(userSchema), token);
+const signInReply = replyOf(userSchema, token);
 const registrationReply = replyOf(missingOr(registrationDataSchema), token);
 
 // Every call here serves members who are not signed in, so none of them carries a token.

@@ -12,9 +12,12 @@ import { userSchema } from '../types/user';
 import { looseRecord } from '../types/record';
 import { apiBase, missingOr, replyOf, restCall, restPath } from './request';
 
-// The calendar's slices count a missing list or event as none; any other `Data` must match.
+// The calendar's slices count a missing list as none; any other `Data` must match.
 const eventsReply = replyOf(missingOr(v.array(calendarEventSchema)));
-const eventReply = replyOf(missingOr(calendarEventSchema));
+// The open event and a joined or left event replace what the slice holds: a reply without
+// the event fails. A created or edited event is not stored, so its reply may lack it.
+const eventReply = replyOf(calendarEventSchema);
+const savedEventReply = replyOf(missingOr(calendarEventSchema));
 const birthdaysReply = replyOf(missingOr(v.array(birthdayEventSchema)));
 const organisersReply = replyOf(missingOr(v.array(veranstalterSchema)));
 
@@ -107,12 +110,12 @@ export function getCorpsContacts(me: string | undefined, corpsName: string) {
 }
 
 export function addEvent(event: NewEvent) {
-  return restCall('POST', restPath`/events`, { body: event, reply: eventReply });
+  return restCall('POST', restPath`/events`, { body: event, reply: savedEventReply });
 }
 
 /** The path names no event: the server finds it by the record's `_id`. */
 export function updateEvent(event: CalendarEvent) {
-  return restCall('PATCH', restPath`/events`, { body: event, reply: eventReply });
+  return restCall('PATCH', restPath`/events`, { body: event, reply: savedEventReply });
 }
 
 /** The server takes the event's id from the body as well as from the path. */

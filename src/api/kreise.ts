@@ -8,7 +8,8 @@ import {
 import { cutSearchText } from '../utils/text';
 import { missingOr, pageSchema, replyOf, restCall, restPath } from './request';
 
-const kreiseReply = replyOf(missingOr(kreiseRecordSchema));
+// The open circle is replaced by the reply's, so a reply without one fails.
+const kreiseReply = replyOf(kreiseRecordSchema);
 // The list calls name the whole count in the top-level `Total`; a missing count stands for none.
 const kreiseListReply = replyOf(v.array(kreiseRecordSchema), { Total: missingOr(v.number()) });
 const subscribersReply = replyOf(pageSchema('data', kreiseSubscriberSchema));

@@ -1,8 +1,13 @@
 import { startFakeServer, type FakeServer } from '../../fake-server';
 import { clearStorage, setStorage } from '../utils/storage';
+import { signIn } from './auth';
+import { addComment, addEventComment } from './comments';
 import { getUserContacts } from './contacts';
 import { getCorpsNames, getCorpsSubs } from './corps';
-import { searchKreise } from './kreise';
+import { addEventMember, getAllEvents, getEventById, removeEventMember } from './events';
+import { getKreiseById, searchKreise } from './kreise';
+import { addNews, getNewsById } from './news';
+import { getRequest, getUserRequests } from './requests';
 import {
   REFUSED_ADDRESS_MESSAGE,
   restCall,
@@ -11,6 +16,14 @@ import {
   type AddressValue,
 } from './request';
 import { searchFilteredUsers, searchRequest } from './search';
+import {
+  editOwnerAvatar,
+  getOwnerProfile,
+  getUserProfile,
+  getUsersByIds,
+  updateUser,
+  updateUserNotifications,
+} from './users';
 
 let server: FakeServer;
 
@@ -164,5 +177,62 @@ describe('search texts', () => {
     await searchRequest(false, 30, 'name', 1, 'a'.repeat(99) + '😀').catch(() => undefined);
     const query = new URL(sent().path ?? '', 'http://x').searchParams;
     expect(query.get('searchkey')).toBe('a'.repeat(99));
+  });
+});
+
+describe('a success reply without `Data`', () => {
+  const withoutData = { body: { Boolean: true, Status: 'OK' } };
+  const comment = { post_id: 'p1', commenter: 'u1', content: 'Hi', images: [], documents: [] };
+
+  // Each of these replies brings the record its slice stores in place of what it holds.
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the own record', 'GET /v2/profile/me', () => getOwnerProfile()],
+    ["another member's record", 'GET /v2/userprofile/:id', () => getUserProfile('u2')],
+    ['the saved profile', 'POST /v4/profile', () => updateUser({ _id: 'u1' })],
+    ['the avatar file name', 'POST /v2/profile/avatar', () => editOwnerAvatar('a', 'b')],
+    [
+      'the notification settings',
+      'POST /v4/profile/mailNotifications',
+      () => updateUserNotifications({}),
+    ],
+    ['a sign-in', 'POST /login', () => signIn('anna.berger@trelwick.example', 'anna-secret')],
+    ['a circle', 'GET /v2/kreisebyid/:kreiseId', () => getKreiseById('k1')],
+    ['an event', 'GET /events/:eventId', () => getEventById('e1')],
+    ['an event joined', 'PUT /events/:eventId/add-member', () => addEventMember('e1', 'u1')],
+    ['an event left', 'PUT /events/:eventId/remove-member', () => removeEventMember('e1', 'u1')],
+    [
+      'a contact request',
+      'GET /v2/contact/:requestType/:requestId',
+      () => getRequest('pendingrequest', 'u3'),
+    ],
+    ['a post', 'GET /v2/postbyid/:postId', () => getNewsById('p1')],
+    [
+      'a written post',
+      'POST /v2/post',
+      () => addNews({ content: 'Hi', poster: 'u1', post_type: 'news', images: [], documents: [] }),
+    ],
+    ['a written comment', 'POST /v2/post/comment', () => addComment(comment)],
+    [
+      'a written event comment',
+      'POST /events/:eventId/comment',
+      () => addEventComment('e1', { ...comment, event_id: 'e1', me: 'u1' }),
+    ],
+  ])('fails for %s, as a reply of the wrong shape', async (_, endpoint, call) => {
+    server.nextReply(endpoint, withoutData);
+    await expect(call()).rejects.toEqual({
+      reason: 'The reply does not have the expected shape.',
+      at: 'Data',
+    });
+  });
+
+  // A missing list stands for an empty one.
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the calendar', 'GET /v4/events', () => getAllEvents()],
+    ['the club names', 'GET /corps-names', () => getCorpsNames()],
+    ['the contact requests', 'GET /v2/contactrequests', () => getUserRequests()],
+    ['a lookup by cloud ids', 'POST /v2/profileByuid', () => getUsersByIds(['fb-u1'])],
+  ])('passes for %s', async (_, endpoint, call) => {
+    server.nextReply(endpoint, withoutData);
+    await expect(call()).resolves.toMatchObject({ Boolean: true, Status: 'OK' });
   });
 });

@@ -116,7 +116,9 @@ export function replyOf<
 
 /**
  * `Data` that may be missing (absent or null), which the slices count as nothing (an empty list,
- * no record); any other value must match `schema`.
+ * a field left out); any other value must match `schema`. Never for a record that a slice stores
+ * in place of what it holds: a success without it would wipe what the member has and report no
+ * failure, so such a reply names its record as `replyOf(schema)` and fails without it.
  */
 export function missingOr<S extends v.GenericSchema>(schema: S) {
   return v.pipe(

@@ -21,9 +21,12 @@ const userRequestsReply = replyOf(
   ),
 );
 
-/** One request with its greeting text; the caller keeps only `_id` and `message` of `Data`. */
+/**
+ * One request with its greeting text; the caller keeps only `_id` and `message` of `Data`. The
+ * slice holds the request shown, so a reply without one fails.
+ */
 const requestReply = replyOf(
-  missingOr(looseRecord({ _id: missingOr(v.string()), message: missingOr(v.string()) })),
+  looseRecord({ _id: missingOr(v.string()), message: missingOr(v.string()) }),
 );
 
 export function getUserRequests() {

@@ -9,16 +9,16 @@ import {
 } from '../types/user';
 import { missingOr, replyOf, restCall, restPath } from './request';
 
-// A missing record stands for none in the slices; any other `Data` must be the member record.
-const memberReply = replyOf(missingOr(userSchema));
+// Each record reply replaces what the slice holds (the own record, the member shown, a field
+// of the own record), so one without its record fails; a missing list stands for none.
+const memberReply = replyOf(userSchema);
 const membersReply = replyOf(missingOr(v.array(userSchema)));
-const avatarReply = replyOf(missingOr(v.string()));
-// `InvalidCorps` names the clubs the server refused for a wrong login code. The saved record
-// replaces the own one, so a save whose reply holds none has not been taken.
+const avatarReply = replyOf(v.string());
+// `InvalidCorps` names the clubs the server refused for a wrong login code.
 const savedProfileReply = replyOf(userSchema, {
   InvalidCorps: v.optional(v.unknown()),
 });
-const notificationsReply = replyOf(missingOr(mailingNotifyOptionsSchema));
+const notificationsReply = replyOf(mailingNotifyOptionsSchema);
 
 // --- Profile fetches (the sign-in flows and the own-record reloads call these) ---
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreData } from '../platform/secureStore.fake';
-import { clearStorage, getStorage, setStorage } from './storage';
+import { clearStorage, getStorage, setStorage, type StorageKey } from './storage';
 
 afterEach(async () => {
   await AsyncStorage.clear();
@@ -80,5 +80,31 @@ describe('storage', () => {
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
     await expect(setStorage([['userID', 'u1']])).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('error set storage', 'Error');
+  });
+});
+
+describe('secret keys', () => {
+  // The pending removals keep the access token of each member a removal is sent for.
+  const removals = [{ userID: 'u1', token: 'old-token', devicetoken: 'd1' }];
+
+  it.each<[StorageKey, unknown, string]>([
+    ['token', 'abc', 'abc'],
+    ['pendingDeviceRemovals', removals, 'old-token'],
+  ])('%s is written, read and removed in the secure store only', async (key, value, secret) => {
+    const plainText = async () =>
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    await setStorage([
+      [key, value],
+      ['userID', 'u1'],
+    ]);
+
+    expect(secureStoreData.get(key)).toBe(JSON.stringify(value));
+    expect(await AsyncStorage.getAllKeys()).toEqual(['userID']);
+    expect(await plainText()).not.toContain(secret);
+    await expect(getStorage(key)).resolves.toEqual(value);
+
+    await clearStorage([key]);
+    await expect(getStorage(key)).resolves.toBeUndefined();
+    expect(secureStoreData.has(key)).toBe(false);
   });
 });

@@ -410,3 +410,64 @@ describe('PostToolbar lifetime', () => {
     expect(types(dispatched)).toEqual(['CLEAR_ATTACHMENTS_REQUEST']);
   });
 });
+
+describe('PostToolbar switched to another target before the refusal', () => {
+  const refuse = (
+    store: ReturnType<typeof renderToolbar>['store'],
+    dispatched: AppAction[],
+    toolbarType: PostToolbarProps['toolbarType'],
+  ) =>
+    act(() => {
+      store.dispatch(
+        toolbarType === 'post'
+          ? addNewsFailure({ message: 'Refused.' }, sentPosts(dispatched)[0])
+          : addCommentFailure({ message: 'Refused.' }, sentComments(dispatched)[0]),
+      );
+    });
+
+  it.each<[string, PostToolbarProps, string, PostToolbarProps, string]>([
+    [
+      'another circle',
+      { toolbarType: 'post', kreiseId: 'k7' },
+      'Enter message in this circle',
+      { toolbarType: 'post', kreiseId: 'k8' },
+      'Enter message in this circle',
+    ],
+    [
+      'the feed',
+      { toolbarType: 'post', kreiseId: 'k7' },
+      'Enter message in this circle',
+      { toolbarType: 'post' },
+      'Message to all',
+    ],
+    [
+      'another post',
+      { toolbarType: 'post-comment', postId: 'p1' },
+      'Enter comment',
+      { toolbarType: 'post-comment', postId: 'p2' },
+      'Enter comment',
+    ],
+  ])('keeps the draft out of %s', (_, sentFrom, sentLabel, shown, shownLabel) => {
+    const { store, dispatched, rerender } = renderToolbar(sentFrom);
+    fireEvent.changeText(input(sentLabel), 'Meant for the first');
+    fireEvent.press(sendButton());
+    rerender(<PostToolbar {...shown} />);
+    refuse(store, dispatched, sentFrom.toolbarType);
+
+    expect(input(shownLabel).props.value).toBe('');
+  });
+
+  it('brings the draft back after a switch away and back again', () => {
+    const { store, dispatched, rerender } = renderToolbar({
+      toolbarType: 'post-comment',
+      postId: 'p1',
+    });
+    fireEvent.changeText(input('Enter comment'), 'Meant for p1');
+    fireEvent.press(sendButton());
+    rerender(<PostToolbar toolbarType="post-comment" postId="p2" />);
+    rerender(<PostToolbar toolbarType="post-comment" postId="p1" />);
+    refuse(store, dispatched, 'post-comment');
+
+    expect(input('Enter comment').props.value).toBe('Meant for p1');
+  });
+});

@@ -6,6 +6,7 @@ import {
   addEventCommentSuccess,
   choiceSettled,
   deleteEventCommentSuccess,
+  getEventByIdRequest,
   getEventByIdSuccess,
   getEventCommentLikesSuccess,
   getEventCommentsSuccess,
@@ -222,5 +223,32 @@ describe('EventCommentInput', () => {
         },
       ]);
     }
+  });
+});
+
+describe('EventCommentInput switched to another event before the refusal', () => {
+  const input = () => screen.getByLabelText('Enter comment');
+
+  it.each<[string, string[], string]>([
+    ['keeps the draft out of another event', ['e2'], ''],
+    ['brings the draft back after a switch away and back again', ['e2', 'e1'], 'Bis Samstag'],
+  ])('%s', (_, opened, shown) => {
+    const { put, requests } = renderComments([]);
+    fireEvent.changeText(input(), 'Bis Samstag');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    const [sent] = requests();
+    // The same screen, and so the same input, shows the event opened next.
+    for (const id of opened) {
+      put(getEventByIdRequest(id), getEventByIdSuccess(calendarEvent(id, 5), id));
+      expect(screen.getAllByText(`Event ${id}`).length).toBeGreaterThan(0);
+    }
+    put(
+      addEventCommentFailure(
+        { message: 'Refused.' },
+        sent?.type === 'ADD_COMMENT_EVENT_REQUEST' ? sent.comment : undefined,
+      ),
+    );
+
+    expect(input().props.value).toBe(shown);
   });
 });

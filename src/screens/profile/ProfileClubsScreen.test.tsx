@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getOwnerProfileSuccess, updateUserFailure, updateUserSuccess } from '../../store/actions';
 import type { User } from '../../types/user';
 import { setStorage } from '../../utils';
 import { checkClubNames, clubsUpdate, newClubEntry, type ClubEntry } from './clubsList';
@@ -155,5 +156,45 @@ describe('clubs tab', () => {
     press('Save');
     expect(sent('SHOW_RESPONSE')).toHaveLength(1);
     await setStorage([['currentCorps', null]]);
+  });
+
+  describe('a stored club removed before the answer', () => {
+    const removeBeta = () => {
+      const page = renderProfilePage(<ProfileClubsScreen />, {
+        state: { users: { user: twoClubs } },
+      });
+      press('Function: President');
+      press('Vice President');
+      press('Remove: Beta');
+      press('OK');
+      expect(screen.queryByRole('button', { name: 'CLUB: Beta' })).toBeNull();
+      return page;
+    };
+
+    it('is back, with the entries as edited, once the save is refused', () => {
+      const { store } = removeBeta();
+      act(() => {
+        store.dispatch(updateUserFailure({ message: 'Not saved.' }));
+      });
+
+      expect(screen.getByRole('button', { name: 'CLUB: Beta' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Function: Vice President' })).toBeTruthy();
+    });
+
+    it('stays out once the server has taken it, and later saves leave it out', () => {
+      const { store, sent } = removeBeta();
+      // A reload that answers before the save still holds the club: the removal is on its way.
+      act(() => {
+        store.dispatch(getOwnerProfileSuccess({ ...twoClubs }));
+      });
+      expect(screen.queryByRole('button', { name: 'CLUB: Beta' })).toBeNull();
+      act(() => {
+        store.dispatch(updateUserSuccess(saved(sent)));
+      });
+      expect(screen.queryByRole('button', { name: 'CLUB: Beta' })).toBeNull();
+
+      press('Save');
+      expect(saved(sent).corp?.map((entry) => entry.corpsname)).toEqual(['Alpha']);
+    });
   });
 });
