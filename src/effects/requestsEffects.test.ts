@@ -315,7 +315,7 @@ describe('changes and the reload of the own record', () => {
     expect(h.store.getState().response.response).toBeNull();
   });
 
-  it('runs two answers side by side, each with its own reload', async () => {
+  it('runs two answers side by side, the reload after the later one answering for both', async () => {
     await h.signIn('u2');
     h.server.db.contactRequests.push({
       _id: 'cr9',
@@ -326,7 +326,9 @@ describe('changes and the reload of the own record', () => {
     });
     h.dispatch(handleRequestRequest('add', 'u6'));
     h.dispatch(handleRequestRequest('decline', 'u4'));
-    await h.waitForAction('GET_OWNER_PROFILE_SUCCESS', { skip: 1 });
+    await h.waitForAction('HANDLE_REQUEST_SUCCESS', { skip: 1 });
+    await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
+    await h.settled();
 
     expect(resultTypes().filter((type) => type === 'HANDLE_REQUEST_SUCCESS')).toHaveLength(2);
     expect(h.store.getState().users.user).toMatchObject({

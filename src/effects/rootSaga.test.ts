@@ -12,7 +12,7 @@ import {
 import { rootReducer, type AppAction } from '../store/rootReducer';
 import { startStoreHarness } from '../testing/storeHarness';
 import { appWatchers } from './rootSaga';
-import { every, latest, startWatchers, type Watcher } from './kit/watchers';
+import { every, latest, NO_TARGET, startWatchers, type Watcher } from './kit/watchers';
 
 function runWatchers(watchers: Watcher[]) {
   const seen: string[] = [];
@@ -33,14 +33,22 @@ describe('watchers', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let runs = 0;
     const { store, task, seen } = runWatchers([
-      every(actionTypes.GET_CORPS_NAMES_REQUEST, function* broken(): SagaIterator {
-        runs += 1;
-        yield put(getCorpsNamesSuccess([]));
-        throw new Error('slipped through');
-      }),
-      every(actionTypes.GET_CORPS_SUBS_REQUEST, function* fine(): SagaIterator {
-        yield put(getCorpsSubsSuccess([]));
-      }),
+      every(
+        actionTypes.GET_CORPS_NAMES_REQUEST,
+        function* broken(): SagaIterator {
+          runs += 1;
+          yield put(getCorpsNamesSuccess([]));
+          throw new Error('slipped through');
+        },
+        { target: NO_TARGET },
+      ),
+      every(
+        actionTypes.GET_CORPS_SUBS_REQUEST,
+        function* fine(): SagaIterator {
+          yield put(getCorpsSubsSuccess([]));
+        },
+        { target: NO_TARGET },
+      ),
     ]);
 
     store.dispatch(getCorpsNamesRequest('a'));
@@ -65,10 +73,14 @@ describe('watchers', () => {
 
   it('a take-latest watcher puts only the result of the last request', async () => {
     const { store, task } = runWatchers([
-      latest(actionTypes.GET_CORPS_NAMES_REQUEST, function* slow({ name }): SagaIterator {
-        yield delay(name === 'first' ? 40 : 5);
-        yield put(getCorpsNamesSuccess([{ _id: String(name), corpsname: String(name) }]));
-      }),
+      latest(
+        actionTypes.GET_CORPS_NAMES_REQUEST,
+        function* slow({ name }): SagaIterator {
+          yield delay(name === 'first' ? 40 : 5);
+          yield put(getCorpsNamesSuccess([{ _id: String(name), corpsname: String(name) }]));
+        },
+        { target: NO_TARGET },
+      ),
     ]);
 
     store.dispatch(getCorpsNamesRequest('first'));
