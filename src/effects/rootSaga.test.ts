@@ -11,8 +11,10 @@ import {
 } from '../store/actions';
 import { rootReducer, type AppAction } from '../store/rootReducer';
 import { startStoreHarness } from '../testing/storeHarness';
+import { CHOICE_ROWS, choiceSettled } from '../store/choices/actions';
 import { appWatchers } from './rootSaga';
-import { every, latest, NO_TARGET, startWatchers, type Watcher } from './kit/watchers';
+import { places } from './kit/places';
+import { every, latest, NO_TARGET, startWatchers, typesOf, type Watcher } from './kit/watchers';
 
 function runWatchers(watchers: Watcher[]) {
   const seen: string[] = [];
@@ -109,6 +111,15 @@ describe('request types without a watcher', () => {
   ] as const;
   const types = unwatched.map((name) => (actionTypes as Record<string, unknown>)[name]);
 
+  it('are the only ones: every other request type is taken by a watcher of the root task', () => {
+    const requestTypes = Object.values(actionTypes).filter(
+      (value): value is string => typeof value === 'string' && value.endsWith('_REQUEST'),
+    );
+    const watched = new Set<string>(appWatchers.flatMap(typesOf));
+    const left = new Set<unknown>(types);
+    expect(requestTypes.filter((type) => !watched.has(type) && !left.has(type))).toEqual([]);
+  });
+
   it('are taken by no watcher', () => {
     expect(types.every((type) => typeof type === 'string')).toBe(true);
     const watched = new Set<unknown>(appWatchers.map((watcher) => watcher.type));
@@ -127,5 +138,29 @@ describe('request types without a watcher', () => {
     expect(h.server.log).toEqual([]);
     expect(h.types()).toEqual(types);
     await h.stop();
+  });
+});
+
+describe('choices', () => {
+  it('go through the choice watcher, one queue for both ways of each', () => {
+    const queueOf = (type: string) =>
+      appWatchers.find((watcher) => typesOf(watcher).includes(type as AppAction['type']));
+    const unqueued = CHOICE_ROWS.map((row) => row.type).filter((type) => {
+      const watcher = queueOf(type);
+      return watcher?.take !== 'perTarget' || watcher.settled !== choiceSettled;
+    });
+    expect(unqueued).toEqual([]);
+  });
+});
+
+describe('declarations', () => {
+  it('name the target or say there is none', () => {
+    const worker = function* idle(): SagaIterator {
+      yield put(getCorpsSubsSuccess([]));
+    };
+    // @ts-expect-error a watcher says where its answer shows
+    expect(() => every(actionTypes.GET_CORPS_SUBS_REQUEST, worker)).toThrow();
+    // @ts-expect-error a target is a place that shows the watcher's requests
+    every(actionTypes.GET_CORPS_SUBS_REQUEST, worker, { target: places.post });
   });
 });
