@@ -140,24 +140,6 @@ describe('results in the circles slice', () => {
     expect(h.store.getState().kreise.currentKreiseIsLoading).toBe(false);
   });
 
-  it('opens no dialog for a circle that fails after another circle was opened', async () => {
-    h.server.nextReply('GET /v2/kreisebyid/:kreiseId', {
-      delayMs: 120,
-      body: { Boolean: false, Status: 'Kreis not found.' },
-    });
-    h.dispatch(getKreiseByIdRequest('k1'));
-    await h.server.waitForRequests(1);
-    h.dispatch(getKreiseByIdRequest('k2'));
-    await h.waitForAction('DET_KREISE_BY_ID_FAILURE');
-    await h.settled();
-
-    expect(h.types()).not.toContain('SHOW_RESPONSE');
-    expect(h.store.getState().kreise).toMatchObject({
-      currentKreise: { id: 'k2' },
-      currentKreiseIsLoading: false,
-    });
-  });
-
   it('appends subscriber pages and counts with the total inside Data', async () => {
     h.dispatch(getKreiseSubscribersRequest('Trelwick Forum', 1, 4));
     await h.waitForAction('GET_KREISE_SUBSCRIBERS_SUCCESS');

@@ -76,7 +76,7 @@ const searchRows = (Object.keys(searchFamilies) as (keyof typeof searchFamilies)
       return row(
         searchFilteredUsersRequest(true, 'stadt', 'Berlin', 30, 'name', 1, 'a'),
         'GET /v4/searchPaged/:entity',
-        { type: clear } as AppAction,
+        { type: clear },
         searchFilteredUsersRequest(true, 'stadt', 'Bonn', 30, 'name', 1, 'a'),
       );
     }
@@ -90,7 +90,7 @@ const searchRows = (Object.keys(searchFamilies) as (keyof typeof searchFamilies)
         page: 1,
         searchkey,
       }) as AppAction & { type: (typeof searchFamilies)[SearchListFamily]['request'] };
-    return row(asked('a'), 'GET /v2/search/', { type: clear } as AppAction, asked('b'));
+    return row(asked('a'), 'GET /v2/search/', { type: clear }, asked('b'));
   },
 );
 
