@@ -1,6 +1,7 @@
 import {
   clearRequest,
   declineRequestRequest,
+  getOwnerProfileRequest,
   getRequestRequest,
   getUserRequestsRequest,
   handleRequestRequest,
@@ -176,6 +177,27 @@ describe('loading requests', () => {
 });
 
 describe('changes and the reload of the own record', () => {
+  it.each([
+    ['a second change', () => declineRequestRequest('u6')],
+    ['a load of the record', () => getOwnerProfileRequest()],
+  ])('keeps the own record of the latest reload when %s follows', async (_, next) => {
+    await h.signIn('u1');
+    // The first reload answers last, with what the server held before the later request.
+    h.server.nextReply('GET /v2/profile/me', {
+      delayMs: 300,
+      body: { Boolean: true, Data: { _id: 'u1', name: 'Stale', contact_list: [] } },
+    });
+    h.dispatch(handleRequestRequest('add', 'u3'));
+    await h.server.waitForRequests(2);
+    h.dispatch(next());
+    await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
+    await h.settled();
+
+    expect(h.types().filter((type) => type === 'GET_OWNER_PROFILE_SUCCESS')).toHaveLength(1);
+    expect(h.store.getState().users.user).toMatchObject({ _id: 'u1', name: 'Anna' });
+    expect(h.store.getState().users.user?.contact_list).toContain('u3');
+  });
+
   it('sends one contact request for a double press on Send, and one dialog-free success', async () => {
     await h.signIn('u4');
     h.server.nextReply('POST /v2/contact/request/u3', { delayMs: 100 });
