@@ -17,7 +17,10 @@ import type { AppAction } from '../../store/rootReducer';
 import { errorText } from '../../api/failures';
 import { SHOWN, whileShown } from './workers';
 
-/** The action types a watcher may take: every one of them ends in "_REQUEST". */
+/**
+ * The action types a watcher is declared for: every one of them ends in "_REQUEST" (a reload
+ * also takes the successes of the changes that ask for it).
+ */
 export type RequestType = Extract<AppAction['type'], `${string}_REQUEST`>;
 
 /** The action of one type, as its creator builds it. */
