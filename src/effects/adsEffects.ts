@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { putAds } from '../api';
 import { putAdsFailure, putAdsSuccess } from '../store/actions';
-import { every, type ActionOf, type Watcher } from './kit/watchers';
+import { every, NO_TARGET, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
@@ -15,4 +15,7 @@ function* countActivity({ adsId, activity }: ActionOf<typeof T.PUT_ADS_REQUEST>)
   });
 }
 
-export const adsWatchers: Watcher[] = [every(T.PUT_ADS_REQUEST, countActivity)];
+export const adsWatchers: Watcher[] = [
+  // A count of the member's own activity, which no screen waits for.
+  every(T.PUT_ADS_REQUEST, countActivity, { target: NO_TARGET }),
+];

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { addAttachment } from '../api';
 import { addAttachmentFailure, addAttachmentSuccess } from '../store/actions';
 import type { DocumentUpload } from '../types/attachment';
-import { every, type ActionOf, type Watcher } from './kit/watchers';
+import { every, NO_TARGET, type ActionOf, type Watcher } from './kit/watchers';
 import { shapeOf } from '../api/failures';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
@@ -47,7 +47,10 @@ function* uploadDocument({
 }
 
 // A draft emptied (sent, or the composer left) takes its uploads still on their way with it, so a
-// late file never lands in the next draft.
+// late file never lands in the next draft; the upload opens no dialog.
 export const attachmentsWatchers: Watcher[] = [
-  every(T.ADD_ATTACHMENT_REQUEST, uploadDocument, { until: T.CLEAR_ATTACHMENTS_REQUEST }),
+  every(T.ADD_ATTACHMENT_REQUEST, uploadDocument, {
+    target: NO_TARGET,
+    until: T.CLEAR_ATTACHMENTS_REQUEST,
+  }),
 ];

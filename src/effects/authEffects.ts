@@ -35,7 +35,7 @@ import type { AppAction } from '../store/rootReducer';
 import type { Registration } from '../types/auth';
 import type { User } from '../types/user';
 import { clearStorage, setStorage } from '../utils/storage';
-import { every, type ActionOf, type Watcher } from './kit/watchers';
+import { every, NO_TARGET, type ActionOf, type Watcher } from './kit/watchers';
 import { dialogText } from '../api/failures';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
@@ -228,11 +228,12 @@ function* updatePasswordWorker({
   }
 }
 
+// The ways in and out of a session lead the member on themselves.
 export const authWatchers: Watcher[] = [
-  every(T.SIGN_UP_MANUAL_REQUEST, signUpManualWorker),
-  every(T.SIGN_UP_REQUEST, signUpWorker),
-  every(T.RESET_PASSWORD_REQUEST, resetPasswordWorker),
-  every(T.SIGN_OUT_REQUEST, signOutWorker),
-  every(T.SIGN_IN_REQUEST, signInWorker),
-  every(T.UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
+  every(T.SIGN_UP_MANUAL_REQUEST, signUpManualWorker, { target: NO_TARGET }),
+  every(T.SIGN_UP_REQUEST, signUpWorker, { target: NO_TARGET }),
+  every(T.RESET_PASSWORD_REQUEST, resetPasswordWorker, { target: NO_TARGET }),
+  every(T.SIGN_OUT_REQUEST, signOutWorker, { target: NO_TARGET }),
+  every(T.SIGN_IN_REQUEST, signInWorker, { target: NO_TARGET }),
+  every(T.UPDATE_PASSWORD_REQUEST, updatePasswordWorker, { target: NO_TARGET }),
 ];

@@ -23,7 +23,12 @@ function conversation(partner: number): Record<string, ChatMessage> {
     // Every tenth message received and still unread, the rest sent or read.
     const read = index % 10 === 0 ? 0 : index % 2 === 0 ? 1 : -1;
     const type = read === -1 ? 'send' : 'receive';
-    messages[`-m${String(index).padStart(6, '0')}`] = { type, msg: `Nachricht ${index}`, time, read };
+    messages[`-m${String(index).padStart(6, '0')}`] = {
+      type,
+      msg: `Nachricht ${index}`,
+      time,
+      read,
+    };
   }
   return messages;
 }

@@ -231,6 +231,21 @@ describe('conversation list', () => {
     expect(chat().unreadMessages).toHaveLength(2);
   });
 
+  it("keeps the later of two changes of one partner's conversation during a lookup", async () => {
+    h.server.nextReply('POST /v2/profileByuid', { delayMs: 1000 });
+    h.dispatch(getChatUsersRequest(true));
+    await h.server.waitForRequests(1);
+    // Each change holds the whole conversation: the second, with both messages, is the one.
+    await peerSends(at(1000));
+    await peerSends(at(2000));
+    await until(() => (chat().chatUsers ?? []).length === 1, 'the partner listed');
+    await h.settled();
+
+    expect(lookups().map((entry) => entry.body)).toEqual([[], [peer.uid]]);
+    expect(chat().chatUsers?.[0]).toMatchObject({ lastMessage: at(2000), unreadCount: 2 });
+    expect(chat().unreadMessages).toHaveLength(2);
+  });
+
   it('stops on close without the stored id, and an open closed at once never listens', async () => {
     h.dispatch(getChatUsersRequest(true));
     await h.waitForAction('GET_CHAT_USERS_SUCCESS');

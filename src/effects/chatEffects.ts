@@ -31,9 +31,9 @@ import {
 } from '../store/actions';
 import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
 import type { User } from '../types/user';
-import { getStorage } from '../utils/storage';
 import { beer } from '../utils/text';
-import { every, type ActionOf, type Watcher } from './kit/watchers';
+import { storedId } from './kit/session';
+import { every, NO_TARGET, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange, reportFailure, type FailurePath } from './kit/workers';
 import * as T from '../store/actionTypes';
 
@@ -79,10 +79,7 @@ const listSlot: ChannelSlot = { tickets: 0 };
 const dialogSlot: ChannelSlot = { tickets: 0 };
 
 /** The stored own cloud id; without one the chat stays idle. */
-function* ownCloudId(): SagaIterator<string | undefined> {
-  const stored = yield* callTyped(getStorage, 'firebaseID');
-  return typeof stored === 'string' && stored !== '' ? stored : undefined;
-}
+const ownCloudId = () => storedId('cloud');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -486,9 +483,11 @@ function* sendMessage({
   });
 }
 
+// The list and the conversation are listeners whose slots close them when the member leaves;
+// marking and sending are the member's own changes.
 export const chatWatchers: Watcher[] = [
-  every(T.GET_CHAT_USERS_REQUEST, chatUsersRequest),
-  every(T.MARK_MESSAGE_AS_READ_REQUEST, markAsRead),
-  every(T.GET_DIALOG_REQUEST, dialogRequest),
-  every(T.SEND_MESSAGE_REQUEST, sendMessage),
+  every(T.GET_CHAT_USERS_REQUEST, chatUsersRequest, { target: NO_TARGET }),
+  every(T.MARK_MESSAGE_AS_READ_REQUEST, markAsRead, { target: NO_TARGET }),
+  every(T.GET_DIALOG_REQUEST, dialogRequest, { target: NO_TARGET }),
+  every(T.SEND_MESSAGE_REQUEST, sendMessage, { target: NO_TARGET }),
 ];

@@ -26,7 +26,8 @@ import {
   updateCommentsCount,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { every, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
+import { places } from './kit/places';
+import { every, NO_TARGET, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
@@ -108,13 +109,16 @@ const removeEventComment = ({
 export const commentsWatchers: Watcher[] = [
   // Leaving the list or opening it anew drops its pages on their way: none lands in the next visit.
   every(T.GET_COMMENTS_REQUEST, loadComments, {
+    target: places.comments,
     until: pageUntil(T.GET_COMMENTS_REQUEST, T.CLEAR_COMMENTS),
   }),
-  every(T.ADD_COMMENT_REQUEST, writeComment),
-  every(T.DELETE_COMMENT_REQUEST, removeComment),
+  // What the member wrote or deleted is news wherever the member is by then.
+  every(T.ADD_COMMENT_REQUEST, writeComment, { target: NO_TARGET }),
+  every(T.DELETE_COMMENT_REQUEST, removeComment, { target: NO_TARGET }),
   every(T.GET_EVENT_COMMENTS_REQUEST, loadEventComments, {
+    target: places.eventComments,
     until: pageUntil(T.GET_EVENT_COMMENTS_REQUEST, T.CLEAR_EVENT_COMMENTS),
   }),
-  every(T.ADD_EVENT_COMMENT_REQUEST, writeEventComment),
-  every(T.DELETE_EVENT_COMMENT_REQUEST, removeEventComment),
+  every(T.ADD_EVENT_COMMENT_REQUEST, writeEventComment, { target: NO_TARGET }),
+  every(T.DELETE_EVENT_COMMENT_REQUEST, removeEventComment, { target: NO_TARGET }),
 ];

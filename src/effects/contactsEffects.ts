@@ -7,8 +7,9 @@ import {
   getUserContactsFailure,
   getUserContactsSuccess,
 } from '../store/actions';
-import { getStorage } from '../utils/storage';
-import { every, latest, type ActionOf, type Watcher } from './kit/watchers';
+import { places } from './kit/places';
+import { storedId } from './kit/session';
+import { every, latest, NO_TARGET, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
@@ -24,7 +25,7 @@ function* loadContactsPage({
   searchkey,
 }: ActionOf<typeof T.GET_USER_CONTACTS_REQUEST>): SagaIterator {
   function* request() {
-    const userId = yield* callTyped(getStorage<string>, 'userID');
+    const userId = yield* storedId('member');
     return yield* callTyped(getUserContacts, userId ?? '', page, limit, searchkey);
   }
   yield* exchange(request(), {
@@ -38,7 +39,7 @@ function* loadContactsPage({
 
 function* loadContactsList(): SagaIterator {
   function* request() {
-    const userId = yield* callTyped(getStorage<string>, 'userID');
+    const userId = yield* storedId('member');
     return yield* callTyped(getContactsList, userId ?? '');
   }
   yield* exchange(request(), {
@@ -51,6 +52,10 @@ function* loadContactsList(): SagaIterator {
 export const contactsWatchers: Watcher[] = [
   // A new search text or leaving the list cancels the page still on its way; the cancelled
   // worker puts nothing.
-  latest(T.GET_USER_CONTACTS_REQUEST, loadContactsPage, { until: T.CLEAR_USER_CONTACTS }),
-  every(T.GET_CONTACTS_LIST_REQUEST, loadContactsList),
+  latest(T.GET_USER_CONTACTS_REQUEST, loadContactsPage, {
+    target: places.contacts,
+    until: T.CLEAR_USER_CONTACTS,
+  }),
+  // The whole list serves every screen that picks a contact.
+  every(T.GET_CONTACTS_LIST_REQUEST, loadContactsList, { target: NO_TARGET }),
 ];

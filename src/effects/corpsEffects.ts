@@ -7,7 +7,7 @@ import {
   getCorpsSubsFailure,
   getCorpsSubsSuccess,
 } from '../store/actions';
-import { every, type ActionOf, type Watcher } from './kit/watchers';
+import { every, NO_TARGET, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
@@ -30,6 +30,7 @@ function* loadCorpsSubs(): SagaIterator {
 }
 
 export const corpsWatchers: Watcher[] = [
-  every(T.GET_CORPS_NAMES_REQUEST, loadCorpsNames),
-  every(T.GET_CORPS_SUBS_REQUEST, loadCorpsSubs),
+  // The club names and lists serve the forms that ask, whatever they show.
+  every(T.GET_CORPS_NAMES_REQUEST, loadCorpsNames, { target: NO_TARGET }),
+  every(T.GET_CORPS_SUBS_REQUEST, loadCorpsSubs, { target: NO_TARGET }),
 ];

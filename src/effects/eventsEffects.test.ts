@@ -116,7 +116,7 @@ describe('lists and records', () => {
     await h.server.waitForRequests(1);
     h.dispatch(getMyEventsRequest());
     await h.waitForAction('GET_MY_EVENTS_SUCCESS');
-    await h.waitForAction('GET_ALL_EVENTS_SUCCESS');
+    await h.settled();
 
     const { events } = h.store.getState();
     expect(events.events.map((event) => event._id)).toEqual(['e1', 'e4']);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import type { CallEffect, StrictEffect } from 'redux-saga/effects';
+import { call, type StrictEffect } from 'redux-saga/effects';
 
 import {
   addEvent,
@@ -49,9 +49,10 @@ import {
 import type { AppAction } from '../store/rootReducer';
 import type { Contact } from '../types/contact';
 import type { CalendarEvent } from '../types/event';
-import { getStorage } from '../utils/storage';
 import { choiceWatcher } from './kit/choiceWatcher';
-import { every, latest, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
+import { places } from './kit/places';
+import { storedId } from './kit/session';
+import { every, latest, NO_TARGET, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange, type FailureStep } from './kit/workers';
 import * as T from '../store/actionTypes';
 
@@ -62,7 +63,7 @@ const DIALOG_FIRST = ['dialog', 'failure'] as const;
 
 interface Failure {
   order: readonly FailureStep[];
-  fail: (error: unknown) => AppAction;
+  failure: (error: unknown) => AppAction;
   marker?: string;
 }
 
@@ -71,14 +72,14 @@ interface Failure {
  * succeeded.
  */
 function* exchangeData<Args extends unknown[], D>(
-  { order, fail, marker }: Failure,
+  { order, failure, marker }: Failure,
   succeed: (data: D | undefined) => AppAction,
   send: (...args: Args) => Promise<ApiResponse<D> | ''>,
   ...args: Args
 ): Generator<StrictEffect, boolean, unknown> {
   const settled = yield* exchange(callTyped(send, ...args), {
     success: (reply) => succeed(reply.Data),
-    failure: fail,
+    failure,
     order,
     marker,
   });
@@ -86,9 +87,7 @@ function* exchangeData<Args extends unknown[], D>(
 }
 
 /** The signed-in member, who joins, leaves and owns the tabs "meine" and "corps". */
-function* ownId(): Generator<CallEffect, string | undefined, unknown> {
-  return yield* callTyped(getStorage<string>, 'userID');
-}
+const ownId = () => storedId('member');
 
 // --- The calendar's lists ---
 
@@ -99,7 +98,7 @@ function* loadBirthdays({
 }: ActionOf<typeof T.GET_BIRTHDAY_EVENTS_REQUEST>): SagaIterator {
   const failure: Failure = {
     order: ['log', ...DIALOG_FIRST],
-    fail: getBirthdayEventsFailure,
+    failure: getBirthdayEventsFailure,
     marker: 'ERROR BIRTHDAY EVENTS === ',
   };
   yield* exchangeData(
@@ -115,7 +114,7 @@ function* loadBirthdays({
 function* loadAllEvents(): SagaIterator {
   const failure: Failure = {
     order: ['log', ...DIALOG_FIRST],
-    fail: getAllEventsFailure,
+    failure: getAllEventsFailure,
     marker: 'ERROR ALL EVENTS ==== ',
   };
   yield* exchangeData(failure, getAllEventsSuccess, getAllEvents);
@@ -123,13 +122,13 @@ function* loadAllEvents(): SagaIterator {
 
 function* loadMyEvents(): SagaIterator {
   const me = yield* ownId();
-  const failure: Failure = { order: DIALOG_FIRST, fail: getMyEventsFailure };
+  const failure: Failure = { order: DIALOG_FIRST, failure: getMyEventsFailure };
   yield* exchangeData(failure, getMyEventsSuccess, getMyEvents, me);
 }
 
 function* loadCorpsEvents(): SagaIterator {
   const me = yield* ownId();
-  const failure: Failure = { order: DIALOG_FIRST, fail: getCorpsEventsFailure };
+  const failure: Failure = { order: DIALOG_FIRST, failure: getCorpsEventsFailure };
   yield* exchangeData(failure, getCorpsEventsSuccess, getCorpsEvents, me);
 }
 
@@ -142,7 +141,7 @@ function* loadEventMembers({
 }: ActionOf<typeof T.GET_EVENT_MEMBERS_REQUEST>): SagaIterator {
   const failure: Failure = {
     order: FAILURE_FIRST,
-    fail: (error) => getEventMembersFailure(error, eventId),
+    failure: (error) => getEventMembersFailure(error, eventId),
   };
   const succeed = (data?: EventMembersPage) =>
     getEventMembersSuccess(data?.data, data?.total, eventId);
@@ -154,7 +153,7 @@ function* joinEvent({
   eventId,
 }: ActionOf<typeof T.ADD_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
   const me = yield* ownId();
-  const failure: Failure = { order: FAILURE_FIRST, fail: addEventMemberFailure };
+  const failure: Failure = { order: FAILURE_FIRST, failure: addEventMemberFailure };
   return yield* exchangeData(failure, addEventMemberSuccess, addEventMember, eventId, me);
 }
 
@@ -162,14 +161,14 @@ function* leaveEvent({
   eventId,
 }: ActionOf<typeof T.REMOVE_EVENT_MEMBER_REQUEST>): SagaIterator<boolean> {
   const me = yield* ownId();
-  const failure: Failure = { order: FAILURE_FIRST, fail: removeEventMemberFailure };
+  const failure: Failure = { order: FAILURE_FIRST, failure: removeEventMemberFailure };
   return yield* exchangeData(failure, removeEventMemberSuccess, removeEventMember, eventId, me);
 }
 
 function* loadEvent({ eventId }: ActionOf<typeof T.GET_EVENT_BY_ID_REQUEST>): SagaIterator {
   const failure: Failure = {
     order: FAILURE_FIRST,
-    fail: (error) => getEventByIdFailure(error, eventId),
+    failure: (error) => getEventByIdFailure(error, eventId),
   };
   const succeed = (data?: CalendarEvent | null) => getEventByIdSuccess(data, eventId);
   yield* exchangeData(failure, succeed, getEventById, eventId);
@@ -178,7 +177,7 @@ function* loadEvent({ eventId }: ActionOf<typeof T.GET_EVENT_BY_ID_REQUEST>): Sa
 // --- The event form: organisers, create, change, delete ---
 
 function* loadOrganisers(): SagaIterator {
-  const failure: Failure = { order: FAILURE_FIRST, fail: getAutocompleteEventsFailure };
+  const failure: Failure = { order: FAILURE_FIRST, failure: getAutocompleteEventsFailure };
   yield* exchangeData(failure, getAutocompleteEventsSuccess, getAutocompletes);
 }
 
@@ -186,7 +185,7 @@ function* loadCorpsContacts({
   corpsName,
 }: ActionOf<typeof T.GET_CORPS_CONTACTS_REQUEST>): SagaIterator {
   const me = yield* ownId();
-  const failure: Failure = { order: FAILURE_FIRST, fail: getCorpsContactsFailure };
+  const failure: Failure = { order: FAILURE_FIRST, failure: getCorpsContactsFailure };
   const succeed = (data?: { list?: Contact[] }) => getCorpsContactsSuccess(data?.list);
   yield* exchangeData(failure, succeed, getCorpsContacts, me, corpsName);
 }
@@ -195,42 +194,48 @@ function* loadCorpsContacts({
 // form stays open with the member's entries.
 
 function* createEvent({ event }: ActionOf<typeof T.ADD_EVENT_REQUEST>): SagaIterator {
-  const failure: Failure = { order: DIALOG_FIRST, fail: addEventFailure };
+  const failure: Failure = { order: DIALOG_FIRST, failure: addEventFailure };
   if (yield* exchangeData(failure, addEventSuccess, addEvent, event)) {
-    navigateTo('Calendar', {});
+    yield call(navigateTo, 'Calendar', {});
   }
 }
 
 function* saveEvent({ event }: ActionOf<typeof T.UPDATE_EVENT_REQUEST>): SagaIterator {
-  const failure: Failure = { order: DIALOG_FIRST, fail: updateEventFailure };
+  const failure: Failure = { order: DIALOG_FIRST, failure: updateEventFailure };
   if (yield* exchangeData(failure, updateEventSuccess, updateEvent, event)) {
-    navigateTo('Calendar', {});
+    yield call(navigateTo, 'Calendar', {});
   }
 }
 
 // The reply of a deletion is not read.
 function* deleteEvent({ eventId }: ActionOf<typeof T.REMOVE_EVENT_REQUEST>): SagaIterator {
-  const failure: Failure = { order: DIALOG_FIRST, fail: removeEventFailure };
+  const failure: Failure = { order: DIALOG_FIRST, failure: removeEventFailure };
   if (yield* exchangeData(failure, () => removeEventSuccess(), removeEvent, eventId)) {
-    navigateTo('Calendar', {});
+    yield call(navigateTo, 'Calendar', {});
   }
 }
 
 export const eventsWatchers: Watcher[] = [
   // The grid shows one month of one tab: only the birthdays asked for last may fill it.
-  latest(T.GET_BIRTHDAY_EVENTS_REQUEST, loadBirthdays),
-  every(T.GET_ALL_EVENTS_REQUEST, loadAllEvents),
-  every(T.GET_MY_EVENTS_REQUEST, loadMyEvents),
-  every(T.GET_CORPS_EVENTS_REQUEST, loadCorpsEvents),
+  latest(T.GET_BIRTHDAY_EVENTS_REQUEST, loadBirthdays, { target: places.calendarMonth }),
+  // Each tab's events, for the tab shown: another tab or leaving the calendar drops them.
+  every(T.GET_ALL_EVENTS_REQUEST, loadAllEvents, { target: places.calendarTab }),
+  every(T.GET_MY_EVENTS_REQUEST, loadMyEvents, { target: places.calendarTab }),
+  every(T.GET_CORPS_EVENTS_REQUEST, loadCorpsEvents, { target: places.calendarTab }),
   every(T.GET_EVENT_MEMBERS_REQUEST, loadEventMembers, {
+    target: places.participants,
     until: pageUntil(T.GET_EVENT_MEMBERS_REQUEST, T.CLEAR_EVENT_MEMBERS),
   }),
   choiceWatcher(T.ADD_EVENT_MEMBER_REQUEST, T.REMOVE_EVENT_MEMBER_REQUEST, joinEvent, leaveEvent),
   // Leaving the details drops the load, so its late failure shows no dialog over another screen.
-  every(T.GET_EVENT_BY_ID_REQUEST, loadEvent, { until: T.CLEAR_CURRENT_EVENT }),
-  every(T.GET_AUTOCOMPLETE_EVENTS_REQUEST, loadOrganisers),
-  every(T.GET_CORPS_CONTACTS_REQUEST, loadCorpsContacts),
-  every(T.ADD_EVENT_REQUEST, createEvent),
-  every(T.UPDATE_EVENT_REQUEST, saveEvent),
-  every(T.REMOVE_EVENT_REQUEST, deleteEvent),
+  every(T.GET_EVENT_BY_ID_REQUEST, loadEvent, {
+    target: places.event,
+    until: T.CLEAR_CURRENT_EVENT,
+  }),
+  // The organisers and a club's contacts fill the one event form, whichever event it holds.
+  every(T.GET_AUTOCOMPLETE_EVENTS_REQUEST, loadOrganisers, { target: NO_TARGET }),
+  every(T.GET_CORPS_CONTACTS_REQUEST, loadCorpsContacts, { target: NO_TARGET }),
+  every(T.ADD_EVENT_REQUEST, createEvent, { target: NO_TARGET }),
+  every(T.UPDATE_EVENT_REQUEST, saveEvent, { target: NO_TARGET }),
+  every(T.REMOVE_EVENT_REQUEST, deleteEvent, { target: NO_TARGET }),
 ];

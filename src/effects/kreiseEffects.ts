@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, race, take, type StrictEffect } from 'redux-saga/effects';
+import type { StrictEffect } from 'redux-saga/effects';
 
 import {
   getKreise,
@@ -23,9 +23,18 @@ import {
   subscribeKreiseFailure,
   subscribeKreiseSuccess,
 } from '../store/actions';
-import { getStorage } from '../utils/storage';
 import { toggleWatcher } from './kit/choiceWatcher';
-import { every, latest, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
+import { places } from './kit/places';
+import { storedId } from './kit/session';
+import {
+  every,
+  latest,
+  NO_TARGET,
+  pageUntil,
+  reloadOnChange,
+  type ActionOf,
+  type Watcher,
+} from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
@@ -42,28 +51,20 @@ function* loadKreiseById({ kreiseId }: ActionOf<typeof T.GET_KREISE_BY_ID_REQUES
   });
 }
 
-function* fetchOwnKreise(userId: string): SagaIterator {
+/**
+ * The member's circles; also the reload after a subscription, which raises no loading flag and
+ * is always for the signed-in member, whoever the payload named.
+ */
+function* loadUserKreise(
+  action: ActionOf<typeof T.GET_USER_KREISE_REQUEST | typeof T.SUBSCRIBE_KREISE_SUCCESS>,
+): SagaIterator {
+  const userId = action.type === T.GET_USER_KREISE_REQUEST ? action.id : yield* storedId('member');
+  if (userId === undefined) return;
   yield* exchange(callTyped(getUserKreise, userId), {
     success: (reply) => getUserKreiseSuccess(reply.Data),
     failure: getUserKreiseFailure,
     order: FAILURE_FIRST,
   });
-}
-
-/**
- * The member's circles; also the reload after a subscription, which raises no loading flag. A
- * later load, or a later subscription change with its own reload, answers for this one: its
- * reply may come first but holds what the server held earlier, so this one's is dropped.
- */
-function* loadOwnKreise(userId: string): SagaIterator {
-  yield race([
-    call(fetchOwnKreise, userId),
-    take([T.GET_USER_KREISE_REQUEST, T.SUBSCRIBE_KREISE_SUCCESS]),
-  ]);
-}
-
-function* loadUserKreise({ id }: ActionOf<typeof T.GET_USER_KREISE_REQUEST>): SagaIterator {
-  yield* loadOwnKreise(id);
 }
 
 function* loadKreise({ skip, limit }: ActionOf<typeof T.GET_KREISE_REQUEST>): SagaIterator {
@@ -100,13 +101,6 @@ function* toggleSubscription({
   return settled === 'success';
 }
 
-/** After a taken change; it reports its own failures, the subscription itself has gone through. */
-function* reloadAfterSubscription(): SagaIterator {
-  // The reload is always for the signed-in member, whoever the payload names.
-  const userId = yield* callTyped(getStorage<string>, 'userID');
-  if (typeof userId === 'string' && userId !== '') yield* loadOwnKreise(userId);
-}
-
 function* loadSubscribers({
   kreiseName,
   page,
@@ -121,23 +115,27 @@ function* loadSubscribers({
 }
 
 export const kreiseWatchers: Watcher[] = [
-  every(T.GET_KREISE_BY_ID_REQUEST, loadKreiseById),
-  every(T.GET_USER_KREISE_REQUEST, loadUserKreise),
+  every(T.GET_KREISE_BY_ID_REQUEST, loadKreiseById, { target: places.circle }),
+  // A subscription taken asks for the member's circles again: a later load or change answers
+  // for an earlier one, whose reply may come first but holds what the server held before.
+  reloadOnChange(T.GET_USER_KREISE_REQUEST, [T.SUBSCRIBE_KREISE_SUCCESS], loadUserKreise, {
+    target: NO_TARGET,
+  }),
   // One list shows either the plain pages or a search: asking for the one, or leaving the list,
   // drops the other's reply on its way. The search runs on every keystroke: only the newest
   // text's reply may fill it.
   every(T.GET_KREISE_REQUEST, loadKreise, {
+    target: places.circles,
     until: [T.SEARCH_KREISE_REQUEST, T.CLEAR_KREISE_REQUEST],
   }),
   latest(T.SEARCH_KREISE_REQUEST, findKreise, {
+    target: places.circles,
     until: [T.GET_KREISE_REQUEST, T.CLEAR_KREISE_REQUEST],
   }),
-  // One change per circle on its way; its reload runs beside the queue, so a later change's
-  // success drops it.
-  toggleWatcher(T.SUBSCRIBE_KREISE_REQUEST, toggleSubscription, {
-    afterTaken: reloadAfterSubscription,
-  }),
+  // One change per circle on its way.
+  toggleWatcher(T.SUBSCRIBE_KREISE_REQUEST, toggleSubscription),
   every(T.GET_KREISE_SUBSCRIBERS_REQUEST, loadSubscribers, {
+    target: places.subscribers,
     until: pageUntil(T.GET_KREISE_SUBSCRIBERS_REQUEST, T.CLEAR_KREISE_SUBSCRIBERS),
   }),
 ];

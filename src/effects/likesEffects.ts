@@ -44,8 +44,9 @@ import {
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
 import type { Like } from '../types/like';
-import { getStorage } from '../utils/storage';
 import { choiceWatcher } from './kit/choiceWatcher';
+import { places } from './kit/places';
+import { storedId } from './kit/session';
 import { every, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
@@ -99,10 +100,7 @@ function* sendLike(
  * The signed-in member, who is the one liking an event or an event comment whatever member id
  * the action carries; undefined when none is stored, and the body then goes without `me`.
  */
-function* storedMember(): SagaIterator<string | undefined> {
-  const userID = yield* callTyped(getStorage<string>, 'userID');
-  return typeof userID === 'string' ? userID : undefined;
-}
+const storedMember = () => storedId('member');
 
 const POST_LIKES_MARKER = 'POST LIKES ERROR ==== ';
 const LIKE_MARKER = 'ERROR LIKE POST ==== ';
@@ -215,9 +213,11 @@ export const likesWatchers: Watcher[] = [
   // Closing a likers list, or opening one anew, drops its pages on their way, so a list opened
   // again starts in order.
   every(T.GET_POST_LIKES_REQUEST, loadPostLikes, {
+    target: places.postLikers,
     until: pageUntil(T.GET_POST_LIKES_REQUEST, T.CLEAR_POST_LIKES),
   }),
   every(T.GET_COMMENTS_LIKES_REQUEST, loadCommentsLikes, {
+    target: places.commentLikers,
     until: pageUntil(T.GET_COMMENTS_LIKES_REQUEST, T.CLEAR_COMMENTS_LIKES),
   }),
   choiceWatcher(T.LIKE_POST_REQUEST, T.UNLIKE_POST_REQUEST, sendPostLike, sendPostUnlike),
@@ -228,6 +228,7 @@ export const likesWatchers: Watcher[] = [
     sendCommentUnlike,
   ),
   every(T.GET_EVENT_LIKES_REQUEST, loadEventLikes, {
+    target: places.eventLikers,
     until: pageUntil(T.GET_EVENT_LIKES_REQUEST, T.CLEAR_EVENT_LIKES),
   }),
   choiceWatcher(T.LIKE_EVENT_REQUEST, T.UNLIKE_EVENT_REQUEST, sendEventLike, sendEventUnlike),
@@ -238,6 +239,7 @@ export const likesWatchers: Watcher[] = [
     sendEventCommentUnlike,
   ),
   every(T.GET_EVENT_COMMENT_LIKES_REQUEST, loadEventCommentLikes, {
+    target: places.eventCommentLikers,
     until: pageUntil(T.GET_EVENT_COMMENT_LIKES_REQUEST, T.CLEAR_EVENT_COMMENT_LIKES),
   }),
 ];

@@ -172,7 +172,8 @@ describe('one post, publish and delete', () => {
     h.dispatch(getNewsByIdRequest('p1'));
     await h.server.waitForRequests(1);
     h.dispatch(getNewsByIdRequest('p2'));
-    await h.waitForAction('GET_NEWS_BY_ID_SUCCESS', { skip: 1 });
+    await h.waitForAction('GET_NEWS_BY_ID_SUCCESS');
+    await h.settled();
 
     expect(h.store.getState().news).toMatchObject({
       currentNews: { _id: 'p2' },

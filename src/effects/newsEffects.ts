@@ -15,9 +15,9 @@ import {
   getNewsListFailure,
   getNewsListSuccess,
 } from '../store/actions';
-import { every, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
-import type { AppAction } from '../store/rootReducer';
-import { callTyped, exchange, whileShown } from './kit/workers';
+import { places } from './kit/places';
+import { every, NO_TARGET, pageUntil, type ActionOf, type Watcher } from './kit/watchers';
+import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
 // Every worker here opens the dialog before it puts its failure.
@@ -66,17 +66,11 @@ function* loadCirclePage({
 
 function* loadPost({ postId }: ActionOf<typeof T.GET_NEWS_BY_ID_REQUEST>): SagaIterator {
   console.log('GET NEWS BY ID ===== ', postId);
-  const left = (action: AppAction) =>
-    (action.type === T.GET_NEWS_BY_ID_REQUEST && action.postId !== postId) ||
-    action.type === T.CLEAR_CURRENT_NEWS;
-  yield* whileShown(left, function* load(hasLeft): SagaIterator {
-    yield* exchange(callTyped(getNewsById, postId), {
-      success: (reply) => getNewsByIdSuccess(reply.Data, postId),
-      // The slice drops the failure of a post no longer shown, as it drops its success.
-      failure: (error) => getNewsByIdFailure(error, postId),
-      order: DIALOG_FIRST,
-      shown: () => !hasLeft(),
-    });
+  yield* exchange(callTyped(getNewsById, postId), {
+    success: (reply) => getNewsByIdSuccess(reply.Data, postId),
+    // The slice drops the failure of a post no longer shown, as it drops its success.
+    failure: (error) => getNewsByIdFailure(error, postId),
+    order: DIALOG_FIRST,
   });
 }
 
@@ -108,13 +102,17 @@ function* loadAds(): SagaIterator {
 export const newsWatchers: Watcher[] = [
   // A refresh or leaving the list drops its pages on their way: none lands in the next visit.
   every(T.GET_NEWS_LIST_REQUEST, loadFeedPage, {
+    target: places.feed,
     until: pageUntil(T.GET_NEWS_LIST_REQUEST, T.CLEAR_NEWS),
   }),
   every(T.GET_NEWS_LIST_BY_ID_REQUEST, loadCirclePage, {
+    target: places.circlePosts,
     until: pageUntil(T.GET_NEWS_LIST_BY_ID_REQUEST, T.CLEAR_KREISE_NEWS),
   }),
-  every(T.GET_NEWS_BY_ID_REQUEST, loadPost),
-  every(T.DELETE_NEWS_REQUEST, removePost),
-  every(T.ADD_NEWS_REQUEST, publishPost),
-  every(T.GET_ALL_ADS_REQUEST, loadAds),
+  every(T.GET_NEWS_BY_ID_REQUEST, loadPost, { target: places.post }),
+  // A deletion and a post written are news wherever the member is by then.
+  every(T.DELETE_NEWS_REQUEST, removePost, { target: NO_TARGET }),
+  every(T.ADD_NEWS_REQUEST, publishPost, { target: NO_TARGET }),
+  // The adverts serve every feed visit alike.
+  every(T.GET_ALL_ADS_REQUEST, loadAds, { target: NO_TARGET }),
 ];

@@ -1,6 +1,7 @@
 import {
   clearRequest,
   declineRequestRequest,
+  getOwnerProfileRequest,
   getRequestRequest,
   getUserRequestsRequest,
   handleRequestRequest,
@@ -176,6 +177,27 @@ describe('loading requests', () => {
 });
 
 describe('changes and the reload of the own record', () => {
+  it.each([
+    ['a second change', () => declineRequestRequest('u6')],
+    ['a load of the record', () => getOwnerProfileRequest()],
+  ])('keeps the own record of the latest reload when %s follows', async (_, next) => {
+    await h.signIn('u1');
+    // The first reload answers last, with what the server held before the later request.
+    h.server.nextReply('GET /v2/profile/me', {
+      delayMs: 300,
+      body: { Boolean: true, Data: { _id: 'u1', name: 'Stale', contact_list: [] } },
+    });
+    h.dispatch(handleRequestRequest('add', 'u3'));
+    await h.server.waitForRequests(2);
+    h.dispatch(next());
+    await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
+    await h.settled();
+
+    expect(h.types().filter((type) => type === 'GET_OWNER_PROFILE_SUCCESS')).toHaveLength(1);
+    expect(h.store.getState().users.user).toMatchObject({ _id: 'u1', name: 'Anna' });
+    expect(h.store.getState().users.user?.contact_list).toContain('u3');
+  });
+
   it('sends one contact request for a double press on Send, and one dialog-free success', async () => {
     await h.signIn('u4');
     h.server.nextReply('POST /v2/contact/request/u3', { delayMs: 100 });
@@ -315,7 +337,7 @@ describe('changes and the reload of the own record', () => {
     expect(h.store.getState().response.response).toBeNull();
   });
 
-  it('runs two answers side by side, each with its own reload', async () => {
+  it('runs two answers side by side, the reload after the later one answering for both', async () => {
     await h.signIn('u2');
     h.server.db.contactRequests.push({
       _id: 'cr9',
@@ -326,7 +348,9 @@ describe('changes and the reload of the own record', () => {
     });
     h.dispatch(handleRequestRequest('add', 'u6'));
     h.dispatch(handleRequestRequest('decline', 'u4'));
-    await h.waitForAction('GET_OWNER_PROFILE_SUCCESS', { skip: 1 });
+    await h.waitForAction('HANDLE_REQUEST_SUCCESS', { skip: 1 });
+    await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
+    await h.settled();
 
     expect(resultTypes().filter((type) => type === 'HANDLE_REQUEST_SUCCESS')).toHaveLength(2);
     expect(h.store.getState().users.user).toMatchObject({

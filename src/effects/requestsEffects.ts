@@ -26,8 +26,8 @@ import {
   sendRequestSuccess,
 } from '../store/actions';
 import type { AppAction } from '../store/rootReducer';
-import { reloadOwnerProfile } from './usersEffects';
-import { every, perTarget, type ActionOf, type Watcher } from './kit/watchers';
+import { places } from './kit/places';
+import { every, NO_TARGET, perTarget, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
@@ -59,10 +59,10 @@ function* loadRequest({
 }
 
 /**
- * A change to the member's contacts or requests, then the own record again, since it holds the
- * lists the drawer counts. A failed reload shows its own dialog; the change stays a success.
+ * A change to the member's contacts or requests; its success asks for the own record again
+ * (the reload's watcher is in usersEffects), since the record holds the lists the drawer counts.
  */
-function* changeThenReload(
+function* change(
   send: () => Promise<ApiResponse | ''>,
   success: AppAction,
   failure: (error: unknown) => AppAction,
@@ -72,9 +72,7 @@ function* changeThenReload(
     failure,
     order: ['failure', 'dialog'],
   });
-  if (settled !== 'success') return false;
-  yield call(reloadOwnerProfile);
-  return true;
+  return settled === 'success';
 }
 
 function* answerRequest({
@@ -82,7 +80,7 @@ function* answerRequest({
   requestId,
 }: ActionOf<typeof T.HANDLE_REQUEST_REQUEST>): SagaIterator {
   yield call(
-    changeThenReload,
+    change,
     () => handleRequest(requestType, requestId),
     handleRequestSuccess(),
     handleRequestFailure,
@@ -93,7 +91,7 @@ function* askForContact({
   requestId,
   message,
 }: ActionOf<typeof T.SEND_REQUEST_REQUEST>): SagaIterator<boolean> {
-  return yield* changeThenReload(
+  return yield* change(
     () => sendRequest(requestId, message),
     sendRequestSuccess(),
     sendRequestFailure,
@@ -101,17 +99,12 @@ function* askForContact({
 }
 
 function* reportMember({ report, reportId }: ActionOf<typeof T.SEND_REPORT_REQUEST>): SagaIterator {
-  yield call(
-    changeThenReload,
-    () => sendReport(report, reportId),
-    sendReportSuccess(),
-    sendReportFailure,
-  );
+  yield call(change, () => sendReport(report, reportId), sendReportSuccess(), sendReportFailure);
 }
 
 function* withdrawRequest({ requestId }: ActionOf<typeof T.DECLINE_REQUEST_REQUEST>): SagaIterator {
   yield call(
-    changeThenReload,
+    change,
     () => declineRequest(requestId),
     declineRequestSuccess(),
     declineRequestFailure,
@@ -119,12 +112,15 @@ function* withdrawRequest({ requestId }: ActionOf<typeof T.DECLINE_REQUEST_REQUE
 }
 
 export const requestsWatchers: Watcher[] = [
-  every(T.GET_USER_REQUESTS_REQUEST, loadUserRequests),
+  every(T.GET_USER_REQUESTS_REQUEST, loadUserRequests, { target: NO_TARGET }),
   // Leaving the details drops the load, so its late failure cannot send the member away either.
-  every(T.GET_REQUEST_REQUEST, loadRequest, { until: T.CLEAR_REQUEST }),
-  every(T.HANDLE_REQUEST_REQUEST, answerRequest),
+  every(T.GET_REQUEST_REQUEST, loadRequest, {
+    target: places.contactRequest,
+    until: T.CLEAR_REQUEST,
+  }),
+  every(T.HANDLE_REQUEST_REQUEST, answerRequest, { target: NO_TARGET }),
   // A second press on Send while the first is on its way asks the same member again: dropped.
   perTarget(T.SEND_REQUEST_REQUEST, ({ requestId }) => requestId, askForContact),
-  every(T.SEND_REPORT_REQUEST, reportMember),
-  every(T.DECLINE_REQUEST_REQUEST, withdrawRequest),
+  every(T.SEND_REPORT_REQUEST, reportMember, { target: NO_TARGET }),
+  every(T.DECLINE_REQUEST_REQUEST, withdrawRequest, { target: NO_TARGET }),
 ];

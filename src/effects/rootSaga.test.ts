@@ -11,8 +11,10 @@ import {
 } from '../store/actions';
 import { rootReducer, type AppAction } from '../store/rootReducer';
 import { startStoreHarness } from '../testing/storeHarness';
+import { CHOICE_ROWS, choiceSettled } from '../store/choices/actions';
 import { appWatchers } from './rootSaga';
-import { every, latest, startWatchers, type Watcher } from './kit/watchers';
+import { places } from './kit/places';
+import { every, latest, NO_TARGET, startWatchers, typesOf, type Watcher } from './kit/watchers';
 
 function runWatchers(watchers: Watcher[]) {
   const seen: string[] = [];
@@ -34,14 +36,22 @@ describe('watchers', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let runs = 0;
     const { store, task, seen } = runWatchers([
-      every(actionTypes.GET_CORPS_NAMES_REQUEST, function* broken(): SagaIterator {
-        runs += 1;
-        yield put(getCorpsNamesSuccess([]));
-        throw new Error('slipped through');
-      }),
-      every(actionTypes.GET_CORPS_SUBS_REQUEST, function* fine(): SagaIterator {
-        yield put(getCorpsSubsSuccess([]));
-      }),
+      every(
+        actionTypes.GET_CORPS_NAMES_REQUEST,
+        function* broken(): SagaIterator {
+          runs += 1;
+          yield put(getCorpsNamesSuccess([]));
+          throw new Error('slipped through');
+        },
+        { target: NO_TARGET },
+      ),
+      every(
+        actionTypes.GET_CORPS_SUBS_REQUEST,
+        function* fine(): SagaIterator {
+          yield put(getCorpsSubsSuccess([]));
+        },
+        { target: NO_TARGET },
+      ),
     ]);
 
     store.dispatch(getCorpsNamesRequest('a'));
@@ -67,10 +77,14 @@ describe('watchers', () => {
   it('a take-latest watcher puts only the result of the last request', async () => {
     jest.useFakeTimers();
     const { store, task } = runWatchers([
-      latest(actionTypes.GET_CORPS_NAMES_REQUEST, function* slow({ name }): SagaIterator {
-        yield delay(name === 'first' ? 40 : 5);
-        yield put(getCorpsNamesSuccess([{ _id: String(name), corpsname: String(name) }]));
-      }),
+      latest(
+        actionTypes.GET_CORPS_NAMES_REQUEST,
+        function* slow({ name }): SagaIterator {
+          yield delay(name === 'first' ? 40 : 5);
+          yield put(getCorpsNamesSuccess([{ _id: String(name), corpsname: String(name) }]));
+        },
+        { target: NO_TARGET },
+      ),
     ]);
 
     store.dispatch(getCorpsNamesRequest('first'));
@@ -100,6 +114,15 @@ describe('request types without a watcher', () => {
   ] as const;
   const types = unwatched.map((name) => (actionTypes as Record<string, unknown>)[name]);
 
+  it('are the only ones: every other request type is taken by a watcher of the root task', () => {
+    const requestTypes = Object.values(actionTypes).filter(
+      (value): value is string => typeof value === 'string' && value.endsWith('_REQUEST'),
+    );
+    const watched = new Set<string>(appWatchers.flatMap(typesOf));
+    const left = new Set<unknown>(types);
+    expect(requestTypes.filter((type) => !watched.has(type) && !left.has(type))).toEqual([]);
+  });
+
   it('are taken by no watcher', () => {
     expect(types.every((type) => typeof type === 'string')).toBe(true);
     const watched = new Set<unknown>(appWatchers.map((watcher) => watcher.type));
@@ -118,5 +141,29 @@ describe('request types without a watcher', () => {
     expect(h.server.log).toEqual([]);
     expect(h.types()).toEqual(types);
     await h.stop();
+  });
+});
+
+describe('choices', () => {
+  it('go through the choice watcher, one queue for both ways of each', () => {
+    const queueOf = (type: string) =>
+      appWatchers.find((watcher) => typesOf(watcher).includes(type as AppAction['type']));
+    const unqueued = CHOICE_ROWS.map((row) => row.type).filter((type) => {
+      const watcher = queueOf(type);
+      return watcher?.take !== 'perTarget' || watcher.settled !== choiceSettled;
+    });
+    expect(unqueued).toEqual([]);
+  });
+});
+
+describe('declarations', () => {
+  it('name the target or say there is none', () => {
+    const worker = function* idle(): SagaIterator {
+      yield put(getCorpsSubsSuccess([]));
+    };
+    // @ts-expect-error a watcher says where its answer shows
+    expect(() => every(actionTypes.GET_CORPS_SUBS_REQUEST, worker)).toThrow();
+    // @ts-expect-error a target is a place that shows the watcher's requests
+    every(actionTypes.GET_CORPS_SUBS_REQUEST, worker, { target: places.post });
   });
 });

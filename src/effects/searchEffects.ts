@@ -33,6 +33,7 @@ import { searchFamilies } from '../store/search/families';
 import type { AppAction } from '../store/rootReducer';
 import type { SearchListFamily, SearchRow } from '../store/search/families';
 import type { SearchResponse } from '../types/search';
+import { places } from './kit/places';
 import { latest, type Watcher, type Worker } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
@@ -100,27 +101,53 @@ const clearOf = new Map<string, SearchAction['type']>(
 // nine filtered member lists share the last watcher and cancel each other. Emptying a list (the
 // member left its tab) cancels its search too: a late keystroke reply never fills a later visit.
 export const searchWatchers: Watcher[] = [
-  latest(T.SEARCH_USER_REQUEST, listSearch<'users'>(searchUserSuccess, searchUserFailure)),
-  latest(T.SEARCH_CORPS_REQUEST, listSearch<'corps'>(searchCorpsSuccess, searchCorpsFailure)),
-  latest(T.SEARCH_STADT_REQUEST, listSearch<'stadt'>(searchStadtSuccess, searchStadtFailure)),
-  latest(T.SEARCH_LAND_REQUEST, listSearch<'land'>(searchLandSuccess, searchLandFailure)),
+  latest(T.SEARCH_USER_REQUEST, listSearch<'users'>(searchUserSuccess, searchUserFailure), {
+    target: places.search('users'),
+  }),
+  latest(T.SEARCH_CORPS_REQUEST, listSearch<'corps'>(searchCorpsSuccess, searchCorpsFailure), {
+    target: places.search('corps'),
+  }),
+  latest(T.SEARCH_STADT_REQUEST, listSearch<'stadt'>(searchStadtSuccess, searchStadtFailure), {
+    target: places.search('stadt'),
+  }),
+  latest(T.SEARCH_LAND_REQUEST, listSearch<'land'>(searchLandSuccess, searchLandFailure), {
+    target: places.search('land'),
+  }),
   latest(
     T.SEARCH_BRANCHE_REQUEST,
     listSearch<'branche'>(searchBrancheSuccess, searchBrancheFailure),
+    {
+      target: places.search('branche'),
+    },
   ),
-  latest(T.SEARCH_FIRMA_REQUEST, listSearch<'firma'>(searchFirmaSuccess, searchFirmaFailure)),
-  latest(T.SEARCH_BERUF_REQUEST, listSearch<'beruf'>(searchBerufSuccess, searchBerufFailure)),
+  latest(T.SEARCH_FIRMA_REQUEST, listSearch<'firma'>(searchFirmaSuccess, searchFirmaFailure), {
+    target: places.search('firma'),
+  }),
+  latest(T.SEARCH_BERUF_REQUEST, listSearch<'beruf'>(searchBerufSuccess, searchBerufFailure), {
+    target: places.search('beruf'),
+  }),
   latest(
     T.SEARCH_INTERESSEN_REQUEST,
     listSearch<'interessen'>(searchInteressenSuccess, searchInteressenFailure),
+    {
+      target: places.search('interessen'),
+    },
   ),
   latest(
     T.SEARCH_KULTURPATEN_REQUEST,
     listSearch<'kulturpaten'>(searchKulturpatenSuccess, searchKulturpatenFailure),
+    {
+      target: places.search('kulturpaten'),
+    },
   ),
   latest(
     T.SEARCH_STUDIUM_REQUEST,
     listSearch<'studium'>(searchStudiumSuccess, searchStudiumFailure),
+    {
+      target: places.search('studium'),
+    },
   ),
-  latest(T.SEARCH_FILTERED_USERS_REQUEST, searchFiltered),
+  latest(T.SEARCH_FILTERED_USERS_REQUEST, searchFiltered, {
+    target: places.search('filtered'),
+  }),
 ].map((watcher) => ({ ...watcher, until: clearOf.get(watcher.type) }));

@@ -9,16 +9,16 @@ import {
   unsubscribeToEventFailure,
   unsubscribeToEventSuccess,
 } from '../store/actions';
-import { getStorage } from '../utils/storage';
 import type { AppAction } from '../store/rootReducer';
 import { choiceWatcher } from './kit/choiceWatcher';
-import { every, type ActionOf, type SendWorker, type Watcher } from './kit/watchers';
+import { storedId } from './kit/session';
+import { every, NO_TARGET, type ActionOf, type SendWorker, type Watcher } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
 function* loadSubscriptions(): SagaIterator {
   function* request() {
-    const userId = yield* callTyped(getStorage<string>, 'userID');
+    const userId = yield* storedId('member');
     return yield* callTyped(getUserSubscriptions, userId);
   }
   yield* exchange(request(), {
@@ -51,7 +51,7 @@ function subscriptionChange(
 ): SendWorker<SubscriptionChange> {
   return function* change({ subsObj, subsId, entity }): SagaIterator<boolean> {
     function* request() {
-      const userId = yield* callTyped(getStorage<string>, 'userID');
+      const userId = yield* storedId('member');
       return yield* callTyped(send, subsObj, subsId, userId, entity);
     }
     const settled = yield* exchange(request(), {
@@ -64,7 +64,8 @@ function subscriptionChange(
 }
 
 export const subscriptionsWatchers: Watcher[] = [
-  every(T.GET_USER_SUBSCRIPTIONS_REQUEST, loadSubscriptions),
+  // The own subscriptions, one list in the calendar's last tab.
+  every(T.GET_USER_SUBSCRIPTIONS_REQUEST, loadSubscriptions, { target: NO_TARGET }),
   choiceWatcher(
     T.SUBSCRIBE_TO_EVENT_REQUEST,
     T.UNSUBSCRIBE_TO_EVENT_REQUEST,

@@ -128,7 +128,8 @@ describe('loading records', () => {
     h.dispatch(getUserProfileRequest('u2'));
     await h.server.waitForRequests(1);
     h.dispatch(getUserProfileRequest('u3'));
-    await h.waitForAction('GET_USER_PROFILE_SUCCESS', { skip: 1 });
+    await h.waitForAction('GET_USER_PROFILE_SUCCESS');
+    await h.settled();
 
     expect(h.store.getState().users).toMatchObject({
       currentUser: { _id: 'u3' },

@@ -26,10 +26,17 @@ import {
   updateUserPasswordSuccess,
   updateUserSuccess,
 } from '../store/actions';
-import { every, perTarget, type ActionOf, type Watcher } from './kit/watchers';
-import type { AppAction } from '../store/rootReducer';
+import { places } from './kit/places';
+import {
+  every,
+  NO_TARGET,
+  perTarget,
+  reloadOnChange,
+  type ActionOf,
+  type Watcher,
+} from './kit/watchers';
 import { dialogText } from '../api/failures';
-import { callTyped, exchange, whileShown } from './kit/workers';
+import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
 // The server's own wording, shown in every interface language.
@@ -41,10 +48,10 @@ const NOTIFICATIONS_SAVED_TEXT = 'Profile updated!';
 const FAILURE_FIRST = ['failure', 'dialog'] as const;
 
 /**
- * Loads the own record into `users.user`. Also run inside the contact-request workers after each
- * change, without a request action, so the slice's loading flag stays as it is there.
+ * Loads the own record into `users.user`. Also run after each change of the member's contacts,
+ * without a request action, so the slice's loading flag stays as it is there.
  */
-export function* reloadOwnerProfile(): SagaIterator {
+function* loadOwnerProfile(): SagaIterator {
   // The server finds the own record by the token: no member id goes out.
   yield* exchange(callTyped(getOwnerProfile), {
     success: (reply) => getOwnerProfileSuccess(reply.Data ?? null),
@@ -54,18 +61,11 @@ export function* reloadOwnerProfile(): SagaIterator {
 }
 
 function* loadUserProfile({ id }: ActionOf<typeof T.GET_USER_PROFILE_REQUEST>): SagaIterator {
-  const left = (action: AppAction) =>
-    (action.type === T.GET_USER_PROFILE_REQUEST && action.id !== id) ||
-    action.type === T.CLEAR_CURRENT_USER ||
-    action.type === T.CLEAR_USER_SUCCESS;
-  yield* whileShown(left, function* load(hasLeft): SagaIterator {
-    yield* exchange(callTyped(getUserProfile, id), {
-      success: (reply) => getUserProfileSuccess(reply.Data ?? null, id),
-      // The slice drops the failure of a member no longer shown, as it drops its success.
-      failure: (error) => getUserProfileFailure(error, id),
-      order: FAILURE_FIRST,
-      shown: () => !hasLeft(),
-    });
+  yield* exchange(callTyped(getUserProfile, id), {
+    success: (reply) => getUserProfileSuccess(reply.Data ?? null, id),
+    // The slice drops the failure of a member no longer shown, as it drops its success.
+    failure: (error) => getUserProfileFailure(error, id),
+    order: FAILURE_FIRST,
   });
 }
 
@@ -133,14 +133,26 @@ function* saveNotifications({
   });
 }
 
+/** The changes of contacts and requests taken by the server: the own record holds their lists. */
+const CONTACT_CHANGES = [
+  T.SEND_REQUEST_SUCCESS,
+  T.HANDLE_REQUEST_SUCCESS,
+  T.DECLINE_REQUEST_SUCCESS,
+  T.SEND_REPORT_SUCCESS,
+] as const;
+
 export const usersWatchers: Watcher[] = [
-  every(T.GET_OWNER_PROFILE_REQUEST, reloadOwnerProfile),
-  every(T.GET_USER_PROFILE_REQUEST, loadUserProfile),
-  every(T.CLEAR_USER_REQUEST, clearUser),
-  every(T.EDIT_OWNER_AVATAR_REQUEST, saveAvatar),
+  // The drawer counts the lists of the own record: each change taken asks for it again. A
+  // failed reload shows its own dialog; the change stays a success.
+  reloadOnChange(T.GET_OWNER_PROFILE_REQUEST, CONTACT_CHANGES, loadOwnerProfile, {
+    target: NO_TARGET,
+  }),
+  every(T.GET_USER_PROFILE_REQUEST, loadUserProfile, { target: places.member }),
+  every(T.CLEAR_USER_REQUEST, clearUser, { target: NO_TARGET }),
+  every(T.EDIT_OWNER_AVATAR_REQUEST, saveAvatar, { target: NO_TARGET }),
   // Every tab saves the one own record: a save waits for the one on its way, and a second
   // press of the same Save is dropped.
   perTarget(T.UPDATE_USER_REQUEST, () => 'own profile', saveProfile),
-  every(T.UPDATE_USER_PASSWORD_REQUEST, changePassword),
-  every(T.UPDATE_USER_NOTIFICATIONS_REQUEST, saveNotifications),
+  every(T.UPDATE_USER_PASSWORD_REQUEST, changePassword, { target: NO_TARGET }),
+  every(T.UPDATE_USER_NOTIFICATIONS_REQUEST, saveNotifications, { target: NO_TARGET }),
 ];

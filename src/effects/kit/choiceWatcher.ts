@@ -4,13 +4,7 @@ import {
   type ChoiceRequest,
   type ChoiceRequestType,
 } from '../../store/choices/actions';
-import {
-  perTarget,
-  type ActionOf,
-  type PerTargetOptions,
-  type SendWorker,
-  type Watcher,
-} from './watchers';
+import { perTarget, type ActionOf, type SendWorker, type Watcher } from './watchers';
 
 /**
  * The watcher of an on/off state the member sets on the server (like and unlike, join and
@@ -40,10 +34,6 @@ export function choiceWatcher<On extends ChoiceRequestType, Off extends ChoiceRe
 export function toggleWatcher<T extends ChoiceRequestType>(
   type: T,
   send: SendWorker<ActionOf<T>>,
-  { afterTaken }: Pick<PerTargetOptions<ActionOf<T>>, 'afterTaken'> = {},
 ): Watcher {
-  return perTarget<T>(type, (action) => choiceOf(action).target, send, {
-    settled: choiceSettled,
-    afterTaken,
-  });
+  return perTarget<T>(type, (action) => choiceOf(action).target, send, { settled: choiceSettled });
 }

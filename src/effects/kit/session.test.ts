@@ -269,7 +269,12 @@ describe('sign-out', () => {
     // A login-code registration signs the new member in without ending a session.
     const email = uniqueEmail('clara');
     await createCloudAccount(email, 'clara-secret');
-    const newcomer = { name: 'Clara', email, password: 'clara-secret', invitationCode: 'ALEM-1821' };
+    const newcomer = {
+      name: 'Clara',
+      email,
+      password: 'clara-secret',
+      invitationCode: 'ALEM-1821',
+    };
     t.h.dispatch(signUpRequest(newcomer, true));
     await t.h.waitForAction('GET_OWNER_PROFILE_SUCCESS', { skip: 1, timeoutMs: 8000 });
     const ownId = String(await getStorage('firebaseID'));

@@ -1,12 +1,24 @@
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { call, put, race, take, takeEvery, type CallEffect } from 'redux-saga/effects';
 
 import { signOutFirebase } from '../../api/cloud';
 import { onSessionRefused } from '../../api/envelope';
 import { endSession } from '../../store/actions';
-import { clearStorage } from '../../utils/storage';
+import { clearStorage, getStorage } from '../../utils/storage';
 import { startWatchers, type ActionOf, type Watcher } from './watchers';
+import { callTyped } from './workers';
 import * as T from '../../store/actionTypes';
+
+/**
+ * The signed-in member's id as stored at sign-in: `member` the server's member id, `cloud` the
+ * cloud user id that keys the member's chat. None when nothing usable is stored.
+ */
+export function* storedId(
+  which: 'member' | 'cloud',
+): Generator<CallEffect, string | undefined, unknown> {
+  const stored = yield* callTyped(getStorage, which === 'member' ? 'userID' : 'firebaseID');
+  return typeof stored === 'string' && stored !== '' ? stored : undefined;
+}
 
 /** The watchers of one session; the task only ends by cancellation. */
 function* sessionScope(watchers: readonly Watcher[]): SagaIterator {

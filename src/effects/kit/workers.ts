@@ -1,6 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import type { CallEffect, StrictEffect } from 'redux-saga/effects';
-import { call, cancel, fork, put, take } from 'redux-saga/effects';
+import { call, cancel, fork, getContext, put, take } from 'redux-saga/effects';
 
 import { dialogError, errorText } from '../../api/failures';
 import type { RouteKey } from '../../navigation/routes';
@@ -33,8 +33,6 @@ export type FailurePath = {
   marker?: string;
   /** The screen closing the failure's dialog leads to. */
   route?: RouteKey;
-  /** False once the member has left the target: a failure then is no news, and opens no dialog. */
-  shown?: () => boolean;
 } & (
   | { failure: (error: unknown) => Puts; order: readonly FailureStep[] }
   // A worker whose slice keeps no failure state has no failure step.
@@ -48,8 +46,23 @@ export type Exchange<R> = FailurePath & {
   then?: (reply: R) => SagaIterator;
 };
 
-/** How an exchange ended: a refused token ends it without a word, as the session is ending. */
-export type Settled = 'success' | 'failure' | 'token refused';
+/**
+ * How an exchange ended: a refused token ends it without a word, as the session is ending; an
+ * answer that came after the member left the worker's target is `left`, and was not shown.
+ */
+export type Settled = 'success' | 'failure' | 'token refused' | 'left';
+
+/**
+ * The context key under which a worker's task holds whether the member still sees its target;
+ * the watcher of a worker with a target sets it (src/effects/kit/watchers.ts).
+ */
+export const SHOWN = 'targetShown';
+
+/** Whether the member still sees the target of the running worker; always, for one without. */
+function* targetShown(): Generator<StrictEffect, boolean, unknown> {
+  const shown = (yield getContext(SHOWN)) as (() => boolean) | undefined;
+  return shown?.() ?? true;
+}
 
 function* putAll(actions: Puts): Generator<StrictEffect, void, unknown> {
   for (const action of Array.isArray(actions) ? actions : [actions]) yield put(action);
@@ -61,12 +74,14 @@ function* putAll(actions: Puts): Generator<StrictEffect, void, unknown> {
  */
 export function* reportFailure(
   error: unknown,
-  { failure, order, marker, route, shown }: FailurePath,
+  { failure, order, marker, route }: FailurePath,
 ): Generator<StrictEffect, void, unknown> {
+  // A failure for a target the member has left is no news: it opens no dialog over another.
+  const shown = yield* targetShown();
   for (const step of order) {
     if (step === 'log') console.log(marker, errorText(error));
     else if (step === 'failure') yield* putAll(failure?.(error) ?? []);
-    else if (shown?.() ?? true) yield put(showResponse(dialogError(error), route));
+    else if (shown) yield put(showResponse(dialogError(error), route));
   }
 }
 
@@ -82,19 +97,21 @@ export function* exchange<T>(
   try {
     const reply = yield* request;
     if (reply === '') return 'token refused';
+    // The reply of a target the member has left would fill a screen shown no longer.
+    if (!(yield* targetShown())) return 'left';
     yield* putAll(success(reply as Exclude<T, ''>));
     if (then) yield* then(reply as Exclude<T, ''>);
     return 'success';
   } catch (error) {
     yield* reportFailure(error, failed);
-    return 'failure';
+    return (yield* targetShown()) ? 'failure' : 'left';
   }
 }
 
 /**
  * Runs `work` for one shown target (a post, a member's page), telling it whether the member has
- * moved on: `left` matches the actions that show another target in its place. A failure after
- * that is no news to the member, who sees another screen by then.
+ * moved on: `left` matches the actions that show another target in its place. The watcher of a
+ * worker with a target runs it this way, and its exchanges read the answer.
  */
 export function* whileShown<R>(
   left: (action: AppAction) => boolean,
