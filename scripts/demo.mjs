@@ -209,7 +209,8 @@ try {
   await createCloudAccounts(members);
   web = await serve(join(root, 'dist-web'), webPort);
 } catch (error) {
-  fail(error.message);
+  // A port free at the start may have been taken while the build was made.
+  fail((error.code === 'EADDRINUSE' && (await takenPort(addresses.demoPorts))) || error.message);
   await new Promise(() => undefined);
 }
 
