@@ -32,7 +32,7 @@ const shared = {
   ],
   clearMocks: true,
 };
-const ignored = ['/node_modules/', '/e2e/', '/local-cloud/'];
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/local-cloud/'];
 
 /** Ignores every path none of `patterns` finds: the project runs only those. */
 const only = (patterns) => `^(?!.*(${patterns.join('|')})).*$`;

@@ -61,9 +61,10 @@ function loopback(env = process.env) {
     database: origin(ports.database),
     databaseURL: `${origin(ports.database)}?ns=${LOCAL_PROJECT}`,
     demo: origin(ports.demo),
-    /** The ports the stand-in binds, and the local cloud's, with what listens and what sets them. */
+    /** The ports the stand-in, the local cloud and the demo bind, with what listens and what sets them. */
     standInPorts: described(['standIn']),
     cloudPorts: described(['auth', 'authHub', 'authLogging', 'database']),
+    demoPorts: described(['demo']),
   };
 }
 

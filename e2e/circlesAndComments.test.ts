@@ -1,6 +1,7 @@
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import {
+  PATIENCE_MS,
   JONAS,
   openFromDrawer,
   requests,
@@ -186,10 +187,11 @@ it('the circle search takes no more than 100 characters, says so, and a search t
   const sentNord = () => searched().filter((name) => name === 'Nord').length;
   expect(sentNord()).toBe(1);
   await search.press('Enter');
-  const deadline = Date.now() + 10_000;
-  while (sentNord() < 2) {
-    if (Date.now() > deadline) throw new Error('the search was not sent again');
-    await page.waitForTimeout(50);
-  }
+  // Any logged request will do once the second search is among them.
+  await app.server.waitForRequest(
+    () => sentNord() === 2,
+    'the search "Nord" sent again',
+    PATIENCE_MS,
+  );
   await page.context().close();
 });

@@ -4,9 +4,12 @@ import { loopback } from '../loopback.cjs';
 
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
+import { frames } from './support/motion';
+import { pageRequestsSettled } from './support/pageRequests';
 import {
   ANNA,
   JONAS,
+  animationsOver,
   dispatch,
   ensureCloudAccount,
   openApp as openPage,
@@ -45,7 +48,7 @@ async function until(page: Page, check: () => Promise<boolean>, what: string) {
   const deadline = Date.now() + 10_000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
+    await frames(page, 2);
   }
 }
 
@@ -97,7 +100,7 @@ async function openDrawer(page: Page) {
     .first()
     .click();
   await drawer(page).getByTestId('drawer-logout').waitFor();
-  await page.waitForTimeout(400); // the slide-in
+  await animationsOver(page, 'the drawer sliding in');
   await expectAccessible(page);
 }
 
@@ -182,7 +185,10 @@ it('choosing "No" in the logout dialog keeps the member signed in', async () => 
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'hidden' });
 
-  await page.waitForTimeout(1500);
+  // The page has handled the dismissals: the drawer still names him, and what it asked of the
+  // server has had its reply. A sign-out would have emptied his stored sign-in and data at once.
+  await drawer(page).getByText(JONAS.fullName).first().waitFor();
+  await pageRequestsSettled(page);
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).not.toBeNull();
   expect(await memberData(page)).toEqual(before);
   expect(app.server.log.some((request) => request.method === 'DELETE')).toBe(false);

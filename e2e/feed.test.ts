@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
-import { ANNA, signIn as signInAs } from './support/roads';
+import { ANNA, PATIENCE_MS, signIn as signInAs } from './support/roads';
 
 const app = appForThisFile();
 
@@ -49,10 +49,9 @@ it('a member signs in, sees the feed with an advert second and likes the first p
   await first.getByRole('button', { name: 'Gefällt mir', exact: true }).click();
   expect(await count.innerText()).toBe('2');
 
-  const deadline = Date.now() + 5_000;
   const isLike = (entry: { method: string; path: string }) =>
     entry.method === 'POST' && entry.path === '/v2/post/like';
-  while (!app.server.log.some(isLike) && Date.now() < deadline) await page.waitForTimeout(50);
+  await app.server.waitForRequest(isLike, 'POST /v2/post/like', PATIENCE_MS);
   expect(app.server.log.find(isLike)?.body).toEqual({ liked_user: ANNA.id, post_id: 'p11' });
   await page.context().close();
 });

@@ -9,7 +9,7 @@ import { ita } from '../src/i18n/ita';
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
 import { pageRequestsSettled } from './support/pageRequests';
-import { ANNA, onScreen, openFromDrawer, signIn } from './support/roads';
+import { ANNA, animationsOver, onScreen, openFromDrawer, signIn } from './support/roads';
 
 // The texts name contact details from the build; none of them matter here.
 jest.mock('../src/platform/buildValues', () => ({ buildValue: () => '' }));
@@ -96,7 +96,7 @@ it.each([390, 320])(
       await openFromDrawer(page, entry);
       // The screen's replies shown, and its slide-in and the drawer's slide-out over.
       await pageRequestsSettled(page);
-      await page.waitForTimeout(800);
+      await animationsOver(page, `${entry} and the drawer`);
       const { texts, outside } = await survey(page);
       const english = [...new Set(texts.filter((text) => forbidden.has(text)))];
       if (english.length > 0 || outside.length > 0) found[entry] = { english, outside };
@@ -128,7 +128,8 @@ it.each([
       drawer.profile,
     ]) {
       await openFromDrawer(page, entry);
-      await page.waitForTimeout(800);
+      await pageRequestsSettled(page);
+      await animationsOver(page, `${entry} and the drawer`);
       const { outside } = await survey(page);
       if (outside.length > 0) found[entry] = outside;
     }
@@ -182,7 +183,8 @@ it.each([
       profileTabs.notificationsTab,
     ]) {
       await (await onScreen(page, page.getByRole('tab', { name: tab, exact: true }))).click();
-      await page.waitForTimeout(800);
+      await pageRequestsSettled(page);
+      await animationsOver(page, `the tab ${tab}`);
       const cut = [...(await survey(page)).outside, ...(await cutPlaceholders(page))];
       if (cut.length > 0) found[tab] = cut;
     }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
+import { frames } from './support/motion';
 import { pageRequestsSettled } from './support/pageRequests';
 import {
   ANNA,
@@ -81,10 +82,15 @@ it('a circles page still on its way when the member starts a search stays out of
   if (!box) throw new Error('the circles list is not on show');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Scrolled until the list asks for it, however long the page takes to draw what it holds.
-  for (let scrolls = 0; !requests(app).includes('GET /v3/kreise/10/10'); scrolls += 1) {
-    if (scrolls === 200) throw new Error('the list asked for no second page in 200 scrolls');
+  const deadline = Date.now() + PATIENCE_MS;
+  for (let scrolls = 1; !requests(app).includes('GET /v3/kreise/10/10'); scrolls += 1) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `the list asked for no second page in ${scrolls} scrolls (${PATIENCE_MS} ms)`,
+      );
+    }
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await frames(page, 5);
   }
   const sought = app.server.db.kreise.find(
     (entry) => !entry.subscribers.includes(JONAS.id) && !entry.motherKreise,

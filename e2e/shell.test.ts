@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
-import { ANNA, dispatch, ensureCloudAccount, openApp, shown, waitForPath } from './support/roads';
+import { pageRequestsSettled } from './support/pageRequests';
+import {
+  ANNA,
+  cloudSessionKept,
+  dispatch,
+  ensureCloudAccount,
+  openApp,
+  shown,
+  waitForPath,
+} from './support/roads';
 
 const app = appForThisFile();
 
@@ -48,10 +57,11 @@ describe('sign-in', () => {
     expect(token).toMatch(/^"tok-/);
     const login = app.server.log.find((request) => request.path === '/login');
     expect(login?.headers['x-access-token']).toBeUndefined();
-    // The cloud sign-in that follows succeeds quietly: no dialog comes up.
-    await page.waitForTimeout(1000);
+    // The cloud sign-in that follows succeeds quietly: once the browser keeps its session and
+    // the page has handled what it asked for, no dialog has come up.
+    await cloudSessionKept(page);
+    await pageRequestsSettled(page);
     expect(await page.getByTestId('ResponseDialog').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/feed.png' });
   });
 });
 

@@ -4,6 +4,7 @@ import { loopback } from '../loopback.cjs';
 
 import { appForThisFile } from './support/app';
 import { expectAccessible } from './support/axe';
+import { pageRequestsSettled } from './support/pageRequests';
 import { ANNA, ensureCloudAccount, openApp as openPage, waitForPath } from './support/roads';
 
 const app = appForThisFile();
@@ -62,11 +63,14 @@ describe('sign-in', () => {
     // Five characters keep the login disabled; the submit key then does nothing either.
     await fill(page, 'Password', ANNA.password.slice(0, 5));
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
+    // Whatever the key asked of the server has had its reply by now.
+    await pageRequestsSettled(page);
     expect(app.server.log.filter((request) => request.path === '/login')).toHaveLength(0);
     await fill(page, 'Password', ANNA.password);
     await page.getByRole('button', { name: 'Login', exact: true }).last().click();
     await waitForPath(page, 'Drawer/Posts/Posts');
+    // The key, handled before the button, sent no sign-in that came late either.
+    expect(app.server.log.filter((request) => request.path === '/login')).toHaveLength(1);
     expect(await page.evaluate(() => window.localStorage.getItem('userID'))).toBe('"u1"');
   });
 });

@@ -3,11 +3,18 @@
 // database) with the sample members on the ports of the loopback address book (loopback.cjs),
 // serves the build and prints its address with the members' sign-in details. Ctrl-C stops
 // everything.
-import { spawn, spawnSync } from 'node:child_process';
+//
+// Every port is checked before the build: a taken one is refused in one line that says which and
+// what picks another, since the demo would otherwise write its accounts into a cloud it did not
+// start. Whatever the demo starts it also ends, on an error, Ctrl-C and SIGTERM alike.
+import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { signalGroup, stopGroup } from './groups.mjs';
+import { takenPort } from './ports.mjs';
 
 const root = join(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -16,49 +23,100 @@ const addresses = loopback();
 const webPort = addresses.ports.demo;
 const authBase = addresses.auth;
 const projectId = process.env.FIREBASE_PROJECT_ID ?? LOCAL_PROJECT;
-const children = [];
+/** The processes this demo started, each the leader of a group of its own. */
+const children = new Set();
+let web;
+let stopping = false;
 
 function step(text) {
   console.log(`» ${text}`);
 }
 
-function runOrExit(command, args, options = {}) {
-  const outcome = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
-  if (outcome.status !== 0) {
-    console.error(`${command} ${args.join(' ')} failed`);
-    process.exit(1);
-  }
+/** Ends everything the demo started, then the demo itself with `code`. */
+async function shutDown(code) {
+  if (stopping) return;
+  stopping = true;
+  web?.close();
+  await Promise.all([...children].map((child) => stopGroup(child)));
+  process.exit(code);
 }
 
-async function answers(url) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
+/** Says in one line why the demo cannot go on, and ends what it started. */
+function fail(message) {
+  if (stopping) return;
+  console.error(`demo: ${message}`);
+  void shutDown(1);
 }
 
-async function waitFor(url, what, seconds = 90) {
-  const deadline = Date.now() + seconds * 1000;
-  while (!(await answers(url))) {
-    if (Date.now() > deadline) throw new Error(`${what} did not start`);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+]) {
+  process.on(signal, () => {
+    if (!stopping) console.error(`\n${signal}: stopping everything the demo started`);
+    void shutDown(code);
+  });
 }
+process.on('uncaughtException', (error) => fail(error.message));
+process.on('unhandledRejection', (error) =>
+  fail(error instanceof Error ? error.message : String(error)),
+);
+// Last resort if the demo ends some other way.
+process.on('exit', () => {
+  for (const child of children) signalGroup(child, 'SIGKILL');
+});
 
-function start(command, args, cwd) {
-  const child = spawn(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
-  children.push(child);
+/** Starts a child in a group of its own, so that stopping it reaches what it starts too. */
+function start(command, args, options = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    ...options,
+  });
+  children.add(child);
+  child.once('exit', () => children.delete(child));
   return child;
 }
 
-function stopAll() {
-  for (const child of children) child.kill('SIGTERM');
-  setTimeout(() => process.exit(0), 1500).unref();
+/** Runs a step's command to its end; a failure ends the demo. */
+function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = start(command, args, options);
+    child.once('error', (error) => fail(`${command}: ${error.message}`));
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else fail(`${command} ${args.join(' ')} failed (${code ?? signal})`);
+    });
+  });
 }
-process.on('SIGINT', stopAll);
-process.on('SIGTERM', stopAll);
+
+/**
+ * Starts a server and resolves once it prints `ready` on its output; its exit before that, or
+ * 90 s of silence, ends the demo.
+ */
+function startServer(command, args, { cwd = root, ready, what }) {
+  return new Promise((resolve) => {
+    const child = start(command, args, {
+      cwd,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, LOCAL_CLOUD_STOP_WITH_PID: String(process.pid) },
+    });
+    const timer = setTimeout(() => fail(`${what} did not start within 90 s`), 90_000);
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => {
+      if (chunk.includes(ready)) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    });
+    child.once('exit', (code, signal) => {
+      clearTimeout(timer);
+      fail(`${what} ended (${code ?? signal})`);
+    });
+  });
+}
 
 /** Each sample member gets a cloud account with the same e-mail, password and cloud user id. */
 async function createCloudAccounts(members) {
@@ -111,40 +169,50 @@ function serve(folder, port) {
   });
 }
 
+const taken = await takenPort([
+  ...addresses.standInPorts,
+  ...addresses.cloudPorts,
+  ...addresses.demoPorts,
+]);
+if (taken) {
+  console.error(`demo: ${taken}`);
+  process.exit(1);
+}
+
 step('exporting the web build');
-runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
 
 step('starting the stand-in REST server');
-runOrExit('npx', ['tsc', '-p', 'fake-server/tsconfig.build.json']);
+await run('npx', ['tsc', '-p', 'fake-server/tsconfig.build.json']);
 const fakeServer = join(root, 'node_modules', '.cache', 'fake-server');
-if (await answers(`${addresses.standIn}/`)) {
-  console.error(
-    `Port ${addresses.ports.standIn} is taken: stop what runs there first (or set FAKE_SERVER_PORT).`,
-  );
-  process.exit(1);
-}
-start('node', [join(fakeServer, 'fake-server', 'main.js')], root);
-await waitFor(`${addresses.standIn}/`, 'the stand-in REST server');
+await startServer('node', [join(fakeServer, 'fake-server', 'main.js')], {
+  ready: 'Stand-in REST server on',
+  what: 'the stand-in REST server',
+});
 
 step('starting the local cloud');
 const cloudFolder = join(root, 'local-cloud');
-if (!(await answers(`${authBase}/`))) {
-  if (!existsSync(join(cloudFolder, 'node_modules'))) {
-    runOrExit('npm', ['ci', '--no-audit', '--no-fund'], { cwd: cloudFolder });
-  }
-  start('node', ['start.mjs'], cloudFolder);
-  await waitFor(`${authBase}/`, 'the Auth emulator');
-  await waitFor(`${addresses.database}/`, 'the database server');
+if (!existsSync(join(cloudFolder, 'node_modules'))) {
+  await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: cloudFolder });
 }
+await startServer('node', ['start.mjs'], {
+  cwd: cloudFolder,
+  ready: 'local-cloud ready',
+  what: 'the local cloud',
+});
 
 const { seedUsers } = require(join(fakeServer, 'fake-server', 'seed', 'users.js'));
 const members = seedUsers();
-await createCloudAccounts(members);
-
-const web = await serve(join(root, 'dist-web'), webPort);
-children.push({ kill: () => web.close() });
+try {
+  await createCloudAccounts(members);
+  web = await serve(join(root, 'dist-web'), webPort);
+} catch (error) {
+  // A port free at the start may have been taken while the build was made.
+  fail((error.code === 'EADDRINUSE' && (await takenPort(addresses.demoPorts))) || error.message);
+  await new Promise(() => undefined);
+}
 
 console.log(`\nTrelwick runs at ${addresses.demo}\n`);
 console.log('Sample members (e-mail address / password):');

@@ -1,6 +1,9 @@
 // Runs every suite that must pass and prints one plain "N passed, N failed" line per suite.
 // `node scripts/run-tests.mjs [suite ...]` runs only the suites named ("jest" names both jest
-// suites: unit and network).
+// suites: unit and network). What follows a `--` goes to each jest suite of the run as it is:
+// `node scripts/run-tests.mjs unit -- src/utils/dates.test.ts -t 'week'` (through npm:
+// `npm test -- unit -- src/utils/dates.test.ts`). A suite that then finds no test of its own
+// reports 0 passed rather than failing.
 //
 // Whatever this run starts it also ends, on success, failure, Ctrl-C and SIGTERM alike. It does
 // not test against servers it did not start: a suite whose port is taken fails with one line
@@ -8,14 +11,19 @@
 // already running instead, and says so.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium.cjs';
 import { loopback } from '../loopback.cjs';
+import { signalGroup, stopGroup } from './groups.mjs';
+import { takenPort } from './ports.mjs';
 
-const only = process.argv.slice(2);
+const given = process.argv.slice(2);
+const dash = given.indexOf('--');
+const only = dash === -1 ? given : given.slice(0, dash);
+/** What the command line hands on to jest. */
+const forJest = dash === -1 ? [] : ['--passWithNoTests', ...given.slice(dash + 1)];
 const results = [];
 
 // The web build's defaults and local-cloud/ take the same ports from the same book.
@@ -26,27 +34,6 @@ const PORT_TAKEN = 2;
 let current;
 let cloud;
 let stopping = false;
-
-/** Sends a signal to a process group, if it is still there. */
-function signalGroup(child, signal) {
-  try {
-    process.kill(-child.pid, signal);
-  } catch {
-    // the group has gone
-  }
-}
-
-/** Asks a group to stop and waits for its leader; what is left after 10 s is killed. */
-async function stopGroup(child, signal = 'SIGTERM') {
-  if (child.exitCode === null && child.signalCode === null) {
-    const exited = new Promise((resolve) => child.once('exit', resolve));
-    signalGroup(child, signal);
-    let timer;
-    await Promise.race([exited, new Promise((resolve) => (timer = setTimeout(resolve, 10_000)))]);
-    clearTimeout(timer);
-  }
-  signalGroup(child, 'SIGKILL');
-}
 
 /**
  * Runs a binary of node_modules/.bin to its end, passing its output through; resolves whether it
@@ -84,7 +71,9 @@ async function jestSuite(name, args) {
   const folder = mkdtempSync(join(tmpdir(), `${name}-`));
   const out = join(folder, 'result.json');
   try {
-    const ok = await run('jest', ['--json', `--outputFile=${out}`, ...args]);
+    // What the command line gave goes first: a path after --selectProjects would be read as the
+    // name of one more project.
+    const ok = await run('jest', [...forJest, '--json', `--outputFile=${out}`, ...args]);
     if (!existsSync(out)) return [0, 1];
     const report = JSON.parse(readFileSync(out, 'utf8'));
     // Suites that fail to load count as failures besides the failed tests.
@@ -94,33 +83,6 @@ async function jestSuite(name, args) {
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
-}
-
-function portFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-/** How to free a port: the process on it, when `ss` can tell. */
-function howToFree(port) {
-  const listing = spawnSync('ss', ['-ltnpH', `sport = :${port}`], { encoding: 'utf8' });
-  const match = /\("([^"]+)",pid=(\d+)/.exec(listing.stdout ?? '');
-  return match
-    ? `${match[1]} (pid ${match[2]}) holds it: kill ${match[2]}`
-    : `ss -ltnp 'sport = :${port}' shows what holds it`;
-}
-
-/** The one-line refusal for the first taken port, or undefined when all are free. */
-async function takenPort(ports, alternative = '') {
-  for (const { port, what, variable } of ports) {
-    if (!(await portFree(port))) {
-      return `port ${port} (${what}, ${variable} picks another) is in use by a process this run did not start; ${howToFree(port)}${alternative}`;
-    }
-  }
-  return undefined;
 }
 
 async function cloudAnswers() {

@@ -1,15 +1,12 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { seedUsers } from '../../fake-server/seed/users';
 import { LOCAL_PROJECT, loopback } from '../../loopback.cjs';
 import type { AppUnderTest } from './app';
+import { PATIENCE_MS, beforeDeadline, frames, onScreen } from './motion';
 import { followPageRequests, pageRequestsSettled } from './pageRequests';
 
-/**
- * How long a wait on what the page shows may take before it gives up and says what it awaited:
- * generous, so that a slow or busy machine never meets it, and well inside a test's own limit.
- */
-export const PATIENCE_MS = 30_000;
+export { PATIENCE_MS, animationsOver, onScreen } from './motion';
 
 /** A member of the stand-in's seed, with what signing in takes. */
 export interface Member {
@@ -116,63 +113,109 @@ export async function openFromDrawer(page: Page, label: string): Promise<void> {
   await page.getByTestId('DrawerContent').getByText(label, { exact: true }).click();
 }
 
-/** Scrolls taken before `scrollToEnd` gives up on a list that keeps growing. */
-const MOST_SCROLLS = 400;
+/** Frames each scroll leaves the list to draw the cells it holds before it is measured. */
+const DRAWING_FRAMES = 5;
+
+// The scrollable list with the test id `testId` under the point (x, y), with a number that
+// stays its own while it lives, how high it is and whether its end is in view. Script text:
+// see FOLLOW in pageRequests.ts.
+const UNDER_POINTER = `(given) => {
+  const hit = document.elementFromPoint(given.x, given.y);
+  const list = hit === null ? null : hit.closest('[data-testid="' + given.testId + '"]');
+  if (list === null) return { list: 0, height: 0, atEnd: false };
+  const known = (window.__trelwickLists = window.__trelwickLists || new WeakMap());
+  if (!known.has(list)) {
+    window.__trelwickListCount = (window.__trelwickListCount || 0) + 1;
+    known.set(list, window.__trelwickListCount);
+  }
+  return {
+    list: known.get(list),
+    height: list.scrollHeight,
+    atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
+  };
+}`;
 
 /**
- * Scrolls the list `testId` with the mouse wheel, as a member does, until it ends: each scroll
- * waits for the pages it asked for to be shown, and the list has ended once its end is in view
- * and a few scrolls in a row (each with a short quiet spell for the list to draw cells it holds)
- * neither asked for a page nor made it longer.
+ * Scrolls the list `testId` with the mouse wheel, as a member does, until it ends. The wheel
+ * turns whichever list lies under the pointer, so that is the list measured, once the one on
+ * show stands still (a tab view's pages slide past the pointer). Each scroll waits for the
+ * pages it asked for to be shown, and the list has ended once its end is in view and a few
+ * scrolls in a row, each leaving it some frames to draw the cells it holds, neither asked for
+ * a page nor made it longer nor brought another list under the pointer.
  */
 export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  const deadline = Date.now() + PATIENCE_MS;
   const list = await onScreen(page, page.getByTestId(testId));
   const box = await list.boundingBox();
   if (!box) throw new Error(`${testId} is not on show`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const measure = () =>
-    list.evaluate((element) => ({
-      height: element.scrollHeight,
-      atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
-    }));
+  const pointer = { x: box.x + box.width / 2, y: box.y + box.height / 2, testId };
+  await page.mouse.move(pointer.x, pointer.y);
+  const measure = (): Promise<{ list: number; height: number; atEnd: boolean }> =>
+    page.evaluate(`(${UNDER_POINTER})(${JSON.stringify(pointer)})`);
   let sent = 0;
   const count = () => (sent += 1);
   page.on('request', count);
+  let scrolls = 0;
+  let last = await measure();
+  const progress = () =>
+    `${testId} did not come to its end within ${PATIENCE_MS} ms: after ${scrolls} scrolls ` +
+    (last.list === 0
+      ? 'it is not under the pointer'
+      : `it is ${last.height} px high, its end ${last.atEnd ? 'in view' : 'not in view'}, ${sent} requests sent`);
   try {
-    let height = -1;
-    let still = 0;
-    for (let scrolls = 0; still < 5; scrolls += 1) {
-      if (scrolls === MOST_SCROLLS) {
-        throw new Error(`${testId} still grew after ${MOST_SCROLLS} scrolls (${height} px high)`);
-      }
+    for (let still = 0; still < 5; scrolls += 1) {
+      if (Date.now() > deadline) throw new Error(progress());
       const before = sent;
       await page.mouse.wheel(0, 4000);
-      await pageRequestsSettled(page);
-      await page.waitForTimeout(150);
+      await beforeDeadline(
+        pageRequestsSettled(page),
+        deadline,
+        () => `${progress()}; the last scroll's pages still on their way`,
+      );
+      await frames(page, DRAWING_FRAMES);
       const now = await measure();
-      still = now.atEnd && now.height === height && sent === before ? still + 1 : 0;
-      height = now.height;
+      const same = now.list !== 0 && now.list === last.list && now.height === last.height;
+      still = same && now.atEnd && sent === before ? still + 1 : 0;
+      last = now;
     }
   } finally {
     page.off('request', count);
   }
 }
 
-/**
- * The first of `matches` that lies inside the window: the pages of a tab view wait beside it,
- * drawn and "visible" though no member sees them.
- */
-export async function onScreen(page: Page, matches: Locator): Promise<Locator> {
-  const width = page.viewportSize()?.width ?? 0;
-  const deadline = Date.now() + PATIENCE_MS;
-  while (Date.now() < deadline) {
-    for (let index = 0; index < (await matches.count()); index += 1) {
-      const box = await matches.nth(index).boundingBox();
-      if (box && box.width > 0 && box.x >= 0 && box.x < width) return matches.nth(index);
-    }
-    await page.waitForTimeout(100);
+// Whether the browser keeps a cloud session: the cloud client writes the signed-in user into
+// its database once the sign-in has succeeded. Script text: see FOLLOW in pageRequests.ts.
+// Opening a database that is not there yet would make it, before the client does and unlike it.
+const CLOUD_SESSION = `indexedDB.databases().then((databases) => new Promise((resolve) => {
+  if (!databases.some((database) => database.name === 'firebaseLocalStorageDb')) {
+    return resolve(false);
   }
-  throw new Error(`none of ${String(matches)} came on screen within ${PATIENCE_MS} ms`);
+  const opening = indexedDB.open('firebaseLocalStorageDb');
+  opening.onerror = () => resolve(false);
+  opening.onsuccess = () => {
+    const database = opening.result;
+    if (!database.objectStoreNames.contains('firebaseLocalStorage')) {
+      database.close();
+      return resolve(false);
+    }
+    const keys = database.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAllKeys();
+    keys.onerror = () => resolve(false);
+    keys.onsuccess = () => {
+      database.close();
+      resolve(keys.result.some((key) => String(key).startsWith('firebase:authUser:')));
+    };
+  };
+}))`;
+
+/** Waits until the page's cloud sign-in has succeeded and the browser keeps its session. */
+export async function cloudSessionKept(page: Page): Promise<void> {
+  const deadline = Date.now() + PATIENCE_MS;
+  while (!(await page.evaluate<boolean>(CLOUD_SESSION))) {
+    if (Date.now() > deadline) {
+      throw new Error(`the browser kept no cloud session within ${PATIENCE_MS} ms`);
+    }
+    await frames(page, 2);
+  }
 }
 
 /** The requests of the stand-in's log as "METHOD /path", in order. */
@@ -251,6 +294,7 @@ export async function openApp(
   { path = '/', width = 390, height = 844, stored }: OpenOptions = {},
 ): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width, height } });
+  await followPageRequests(context);
   // The script runs in the page as its source text: no destructuring, which the test build
   // compiles to helpers the page does not have.
   await context.addInitScript((given) => {
