@@ -69,6 +69,7 @@ import {
   listRemoved,
   nextPageOf,
 } from './targetList';
+import { searchTargetOf } from './search/families';
 import { stateAfter } from './testUtils';
 
 type Entry = { _id: string };
@@ -99,6 +100,8 @@ interface ListUnderTest {
   remove?: (id: string) => AppAction;
   /** The contacts share their flag with the whole list, which a clear does not cancel. */
   clearLeavesFlag?: boolean;
+  /** How the list names `target` where it holds more than the target's name (a search). */
+  targetOf?: (target: string) => string;
 }
 
 interface SliceList {
@@ -111,7 +114,12 @@ interface SliceList {
   add?: ListUnderTest['add'];
   remove?: ListUnderTest['remove'];
   clearLeavesFlag?: boolean;
+  targetOf?: ListUnderTest['targetOf'];
 }
+
+const byName = (text: string) => searchTargetOf({ filter: 'name', searchkey: text });
+const inTown = (town: string) =>
+  searchTargetOf({ filter: '', searchkey: undefined, entity: 'wohnort', value: town });
 
 // The creators are typed for their own entries; the contract's entries carry only an id.
 const rows = (entries: Entry[]) => entries as never;
@@ -138,6 +146,7 @@ function inSlice(list: SliceList): ListUnderTest {
     add: list.add,
     remove: list.remove,
     clearLeavesFlag: list.clearLeavesFlag,
+    targetOf: list.targetOf,
   };
 }
 
@@ -327,13 +336,15 @@ const lists: [string, ListUnderTest][] = [
     inSlice({
       slice: 'search',
       fields: {
+        of: 'searchedUsersOf',
         entries: 'searchedUsers',
         total: 'searchedUsersCount',
         isLoading: 'searchUsersIsLoading',
       },
-      ask: (_, page) => searchUserRequest(true, false, 10, 'Ber', page),
-      page: (_, found, count) => searchUserSuccess(false, rows(found), count),
-      fail: () => searchUserFailure(failure),
+      ask: (text, page) => searchUserRequest(false, page === 1, 10, 'name', page, text),
+      page: (text, found, count) => searchUserSuccess(false, rows(found), count, byName(text)),
+      fail: (text) => searchUserFailure(failure, byName(text)),
+      targetOf: byName,
       clear: clearUsersSearch,
     }),
   ],
@@ -342,13 +353,16 @@ const lists: [string, ListUnderTest][] = [
     inSlice({
       slice: 'search',
       fields: {
+        of: 'filteredUsersOf',
         entries: 'filteredUsers',
         total: 'filteredUsersCount',
         isLoading: 'filteredUsersIsLoading',
       },
-      ask: (_, page) => searchFilteredUsersRequest(false, 'wohnort', 'Bonn', 10, '', page),
-      page: (_, found, count) => searchFilteredUsersSuccess(false, rows(found), count),
-      fail: () => searchFilteredUsersFailure(failure),
+      ask: (town, page) => searchFilteredUsersRequest(false, 'wohnort', town, 10, '', page),
+      page: (town, found, count) =>
+        searchFilteredUsersSuccess(false, rows(found), count, inTown(town)),
+      fail: (town) => searchFilteredUsersFailure(failure, inTown(town)),
+      targetOf: inTown,
       clear: clearFilteredUsers,
     }),
   ],
@@ -414,7 +428,7 @@ describe.each(lists)('the %s list', (_name, list) => {
   if (list.targeted) {
     it('starts anew for another target', () => {
       expect(list.see(run(...firstPage, ask('b', 1)))).toEqual({
-        of: 'b',
+        of: list.targetOf?.('b') ?? 'b',
         entries: [],
         total: 0,
         isLoading: true,

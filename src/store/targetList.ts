@@ -92,11 +92,12 @@ export function keptWhereSame<E extends ListEntry>(held: readonly E[], page: rea
   });
 }
 
-/** `next` where it holds the very entries of `held`, so that nothing reading it draws again. */
-function sameListOr<E>(held: readonly E[], next: E[]): readonly E[] {
-  return next.length === held.length && next.every((entry, at) => entry === held[at])
-    ? held
-    : next;
+const sameEntries = <E>(a: readonly E[], b: readonly E[]) =>
+  a.length === b.length && a.every((entry, at) => entry === b[at]);
+
+/** `next`, or the first of `lists` that holds its very entries, so nothing reading it draws again. */
+function sameListOr<E>(next: E[], ...lists: (readonly E[])[]): readonly E[] {
+  return lists.find((list) => sameEntries(list, next)) ?? next;
 }
 
 /**
@@ -148,7 +149,8 @@ export function listPage<S, E extends ListEntry>(
   const fresh = entriesNotHeld(held, replace ? keptWhereSame(before, page) : page);
   const next = [...held, ...(arrange ? arrange(fresh) : fresh)];
   return patch(state, {
-    [list.entries]: sameListOr(before, next),
+    // A list answered anew is the held one, or else the reply's own, when nothing changed.
+    [list.entries]: sameListOr(next, before, ...(replace && !arrange ? [page] : [])),
     [list.total]: total,
     [list.isLoading]: false,
     ...changes,

@@ -2,7 +2,13 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from './rootReducer';
-import { pageToAsk, type ListEntry, type ListView } from './targetList';
+import { pageToAsk, type ListEntry, type ListView, type PagingNow } from './targetList';
+
+/** Reads what paging needs of `list` as it is at the moment of the call, not as last drawn. */
+export function useListNow<E extends ListEntry>(list: ListView<RootState, E>): () => PagingNow {
+  const store = useStore<RootState>();
+  return useCallback(() => list.paging(store.getState()), [store, list]);
+}
 
 /**
  * The end handler of a paged list of the store: it asks `ask` for the page that follows the
@@ -14,14 +20,14 @@ export function usePaging<E extends ListEntry>(
   limit: number,
   ask: (page: number) => void,
 ): () => void {
-  const store = useStore<RootState>();
+  const now = useListNow(list);
   // The caller's handler may be new at every drawing; the end handler stays the same.
   const latest = useRef(ask);
   useLayoutEffect(() => {
     latest.current = ask;
   });
   return useCallback(() => {
-    const page = pageToAsk(list.paging(store.getState()), limit);
+    const page = pageToAsk(now(), limit);
     if (page !== null) latest.current(page);
-  }, [store, list, limit]);
+  }, [now, limit]);
 }
