@@ -14,6 +14,17 @@ import {
   clearNews,
   clearPostLikes,
   clearUserContacts,
+  clearFirmaSearch,
+  clearKreiseRequest,
+  getKreiseFailure,
+  getKreiseRequest,
+  getKreiseSuccess,
+  searchFirmaFailure,
+  searchFirmaRequest,
+  searchFirmaSuccess,
+  searchKreiseFailure,
+  searchKreiseRequest,
+  searchKreiseSuccess,
   clearUsersSearch,
   deleteCommentSuccess,
   deleteEventCommentSuccess,
@@ -118,6 +129,7 @@ interface SliceList {
 }
 
 const byName = (text: string) => searchTargetOf({ filter: 'name', searchkey: text });
+const ofFirms = (text: string) => searchTargetOf({ filter: 'firma', searchkey: text });
 const inTown = (town: string) =>
   searchTargetOf({ filter: '', searchkey: undefined, entity: 'wohnort', value: town });
 
@@ -367,6 +379,50 @@ const lists: [string, ListUnderTest][] = [
     }),
   ],
   [
+    'circles',
+    inSlice({
+      slice: 'kreise',
+      fields: { entries: 'kreise', total: 'kreiseCount', isLoading: 'kreiseIsLoading' },
+      ask: (_, page) => getKreiseRequest((page - 1) * 10, 10),
+      page: (_, found, count) => getKreiseSuccess(rows(found), count),
+      fail: () => getKreiseFailure(failure),
+      clear: clearKreiseRequest,
+    }),
+  ],
+  [
+    'circles search',
+    inSlice({
+      slice: 'kreise',
+      fields: {
+        of: 'kreiseOf',
+        entries: 'kreise',
+        total: 'kreiseCount',
+        isLoading: 'kreiseIsLoading',
+      },
+      ask: (text, page) => searchKreiseRequest(text, (page - 1) * 10, 10),
+      page: (text, found, count) => searchKreiseSuccess(rows(found), count, 10, text),
+      fail: (text) => searchKreiseFailure(failure, text),
+      clear: clearKreiseRequest,
+    }),
+  ],
+  [
+    'values of a field',
+    inSlice({
+      slice: 'search',
+      fields: {
+        of: 'searchedFirmaOf',
+        entries: 'searchedFirma',
+        total: 'searchedFirmaCount',
+        isLoading: 'searchFirmaIsLoading',
+      },
+      ask: (text, page) => searchFirmaRequest(false, page === 1, 10, 'firma', page, text),
+      page: (text, found, count) => searchFirmaSuccess(false, rows(found), count, ofFirms(text)),
+      fail: (text) => searchFirmaFailure(failure, ofFirms(text)),
+      clear: clearFirmaSearch,
+      targetOf: ofFirms,
+    }),
+  ],
+  [
     'document store',
     {
       start: () => emptyShelf,
@@ -415,6 +471,23 @@ describe.each(lists)('the %s list', (_name, list) => {
     const seen = list.see(run(...firstPage, ask('a', 2), clear));
     expect(seen).toMatchObject({ entries: [], total: 0, isLoading: list.clearLeavesFlag === true });
     if (list.targeted) expect(seen.of).toBeNull();
+  });
+
+  it('after leaving and coming back, starts from its first page again', () => {
+    expect(list.see(run(...firstPage, clear, ask('a', 1), page('a', [E3], 1)))).toMatchObject({
+      entries: [E3],
+      total: 1,
+      isLoading: false,
+    });
+  });
+
+  it('a failed page is asked for again from what is held, and then lands', () => {
+    const held = run(...firstPage, ask('a', 2), fail('a'));
+    const { entries, total } = list.see(held);
+    expect(nextPageOf(entries.length, 2)).toBe(2);
+    expect(list.see(list.page(held, 'a', [E3], total as number))).toMatchObject({
+      entries: [E1, E2, E3],
+    });
   });
 
   it('a failed page keeps what is held and lowers the flag', () => {

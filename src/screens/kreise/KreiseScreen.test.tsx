@@ -69,9 +69,9 @@ describe('KreiseScreen', () => {
     answer(getKreiseSuccess(page(0), 40));
     type('a');
     type('ab');
-    answer(searchKreiseSuccess(page(0), 15, 0));
+    answer(searchKreiseSuccess(page(0), 15, 0, 'ab'));
     endReached();
-    answer(searchKreiseSuccess(page(10, 5), 15, 10));
+    answer(searchKreiseSuccess(page(10, 5), 15, 10, 'ab'));
     endReached();
     type('   ');
     expect(requests(dispatched)).toEqual([
@@ -93,7 +93,7 @@ describe('KreiseScreen', () => {
     endReached();
     answer(getKreiseSuccess(page(20), 40));
     type('golf');
-    answer(searchKreiseSuccess([circle('g')], 1, 0));
+    answer(searchKreiseSuccess([circle('g')], 1, 0, 'golf'));
     dispatched.length = 0;
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
