@@ -76,6 +76,7 @@ export function EventUsersModal({
       total={itemsCount}
       isLoading={loader}
       loadPage={loadPage}
+      pageSize={EVENT_USERS_PAGE}
       endThreshold={0.1}
       route={backRoute}
     />

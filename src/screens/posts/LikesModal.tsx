@@ -62,6 +62,7 @@ export function LikesModal({ showModal, modalTitle, of, id, onClose }: LikesModa
       total={total}
       isLoading={isLoading}
       loadPage={loadPage}
+      pageSize={LIKERS_PAGE}
       endThreshold={source.endThreshold}
     />
   );
