@@ -89,6 +89,7 @@ function ContactsView({ theme }: AppConfig) {
       <FlatList
         data={contacts}
         keyExtractor={contactKey}
+        testID="contacts-list"
         renderItem={renderContact}
         ListHeaderComponent={
           <SearchBar
