@@ -14,14 +14,10 @@ import {
   clearNews,
   clearPostLikes,
   clearUserContacts,
-  clearFirmaSearch,
   clearKreiseRequest,
   getKreiseFailure,
   getKreiseRequest,
   getKreiseSuccess,
-  searchFirmaFailure,
-  searchFirmaRequest,
-  searchFirmaSuccess,
   searchKreiseFailure,
   searchKreiseRequest,
   searchKreiseSuccess,
@@ -69,6 +65,7 @@ import {
   searchUserRequest,
   searchUserSuccess,
 } from './actions';
+import * as A from './actions';
 import { DOCUMENT_SHELF, emptyShelf } from './documentShelf';
 import { rootReducer, type AppAction, type RootState } from './rootReducer';
 import {
@@ -80,7 +77,7 @@ import {
   listRemoved,
   nextPageOf,
 } from './targetList';
-import { searchTargetOf } from './search/families';
+import { searchFamilies, searchTargetOf } from './search/families';
 import { stateAfter } from './testUtils';
 
 type Entry = { _id: string };
@@ -129,7 +126,6 @@ interface SliceList {
 }
 
 const byName = (text: string) => searchTargetOf({ filter: 'name', searchkey: text });
-const ofFirms = (text: string) => searchTargetOf({ filter: 'firma', searchkey: text });
 const inTown = (town: string) =>
   searchTargetOf({ filter: '', searchkey: undefined, entity: 'wohnort', value: town });
 
@@ -405,23 +401,98 @@ const lists: [string, ListUnderTest][] = [
       clear: clearKreiseRequest,
     }),
   ],
-  [
-    'values of a field',
-    inSlice({
-      slice: 'search',
-      fields: {
-        of: 'searchedFirmaOf',
-        entries: 'searchedFirma',
-        total: 'searchedFirmaCount',
-        isLoading: 'searchFirmaIsLoading',
-      },
-      ask: (text, page) => searchFirmaRequest(false, page === 1, 10, 'firma', page, text),
-      page: (text, found, count) => searchFirmaSuccess(false, rows(found), count, ofFirms(text)),
-      fail: (text) => searchFirmaFailure(failure, ofFirms(text)),
-      clear: clearFirmaSearch,
-      targetOf: ofFirms,
-    }),
-  ],
+  // The nine value tabs, each a list of its own fields and creators.
+  ...(
+    [
+      [
+        'clubs',
+        'corps',
+        A.searchCorpsRequest,
+        A.searchCorpsSuccess,
+        A.searchCorpsFailure,
+        A.clearCorpsSearch,
+      ],
+      [
+        'towns',
+        'stadt',
+        A.searchStadtRequest,
+        A.searchStadtSuccess,
+        A.searchStadtFailure,
+        A.clearStadtSearch,
+      ],
+      [
+        'countries',
+        'land',
+        A.searchLandRequest,
+        A.searchLandSuccess,
+        A.searchLandFailure,
+        A.clearLandSearch,
+      ],
+      [
+        'industries',
+        'branche',
+        A.searchBrancheRequest,
+        A.searchBrancheSuccess,
+        A.searchBrancheFailure,
+        A.clearBrancheSearch,
+      ],
+      [
+        'companies',
+        'firma',
+        A.searchFirmaRequest,
+        A.searchFirmaSuccess,
+        A.searchFirmaFailure,
+        A.clearFirmaSearch,
+      ],
+      [
+        'professions',
+        'beruf',
+        A.searchBerufRequest,
+        A.searchBerufSuccess,
+        A.searchBerufFailure,
+        A.clearBerufSearch,
+      ],
+      [
+        'studies',
+        'studium',
+        A.searchStudiumRequest,
+        A.searchStudiumSuccess,
+        A.searchStudiumFailure,
+        A.clearStudiumSearch,
+      ],
+      [
+        'interests',
+        'interessen',
+        A.searchInteressenRequest,
+        A.searchInteressenSuccess,
+        A.searchInteressenFailure,
+        A.clearInteressenSearch,
+      ],
+      [
+        'cultural sponsors',
+        'kulturpaten',
+        A.searchKulturpatenRequest,
+        A.searchKulturpatenSuccess,
+        A.searchKulturpatenFailure,
+        A.clearKulturpatenSearch,
+      ],
+    ] as const
+  ).map(([name, family, request, success, fail, clear]): [string, ListUnderTest] => {
+    const { of, list, count, isLoading } = searchFamilies[family];
+    const ofText = (text: string) => searchTargetOf({ filter: family, searchkey: text });
+    return [
+      `${name} tab`,
+      inSlice({
+        slice: 'search',
+        fields: { of, entries: list, total: count, isLoading },
+        ask: (text, page) => request(false, page === 1, 10, family, page, text),
+        page: (text, found, total) => success(false, rows(found), total, ofText(text)),
+        fail: (text) => fail(failure, ofText(text)),
+        clear,
+        targetOf: ofText,
+      }),
+    ];
+  }),
   [
     'document store',
     {
