@@ -18,10 +18,17 @@ export type FieldOf<S, V> = {
   [K in keyof S]: [S[K]] extends [V] ? ([V] extends [S[K]] ? K : never) : never;
 }[keyof S];
 
-/** An entry as the server lists it; a row without an `_id` (a value list's row) is never merged. */
+/**
+ * An entry as the server lists it, known by its `_id` (a circle by its `id`); a row without one
+ * (a value list's row) is never merged.
+ */
 export type ListEntry = object;
 
-const idOf = (entry: ListEntry) => (entry as { _id?: unknown })._id;
+// A circle names itself by `id`; elsewhere `id` may hold a whole member record.
+function idOf(entry: ListEntry): unknown {
+  const { _id, id } = entry as { _id?: unknown; id?: unknown };
+  return _id ?? (typeof id === 'string' ? id : undefined);
+}
 
 /** Where a slice keeps one list. */
 export interface TargetList<S, E extends ListEntry> {

@@ -249,6 +249,16 @@ describe('kreise slice', () => {
     expectSliceChange('kreise', setup, action, changes);
   });
 
+  it('holds a circle that a shifted page brings again once', () => {
+    const after = stateAfter(
+      getKreiseRequest(0, 2),
+      getKreiseSuccess([a, b], 4),
+      getKreiseRequest(2, 2),
+      getKreiseSuccess([{ ...b }, c], 4),
+    ).kreise.kreise;
+    expect(after).toEqual([a, b, c]);
+  });
+
   it('appends a page by copying the list and keeping the loaded circles as they were', () => {
     const first = [getKreiseRequest(0, 10), getKreiseSuccess([a, b], 4)];
     const before = stateAfter(...first).kreise.kreise;
