@@ -7,6 +7,7 @@ import {
   getUserContactsFailure,
   getUserContactsSuccess,
 } from '../store/actions';
+import { contactsTarget } from '../store/contacts/reducer';
 import { places } from './kit/places';
 import { storedId } from './kit/session';
 import { every, latest, NO_TARGET, type ActionOf, type Watcher } from './kit/watchers';
@@ -28,11 +29,12 @@ function* loadContactsPage({
     const userId = yield* storedId('member');
     return yield* callTyped(getUserContacts, userId ?? '', page, limit, searchkey);
   }
+  const target = contactsTarget(searchkey);
   yield* exchange(request(), {
-    // The replace flag goes back with the page, so the list matches the search that asked.
+    // The replace flag and the text go back with the page, so it lands in the list that asked.
     success: (reply) =>
-      getUserContactsSuccess(reply.Data?.data ?? [], reply.Data?.total ?? 0, search),
-    failure: getUserContactsFailure,
+      getUserContactsSuccess(reply.Data?.data ?? [], reply.Data?.total ?? 0, search, target),
+    failure: (error) => getUserContactsFailure(error, target),
     order: ['failure', 'dialog'],
   });
 }

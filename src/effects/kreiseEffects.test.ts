@@ -375,7 +375,8 @@ describe('failures', () => {
     [
       'a search',
       'GET /v3/kreise/:skip/:limit',
-      searchKreiseRequest('x', 0, 10),
+      // No text: the list held (another text would be a list of its own).
+      searchKreiseRequest('', 0, 10),
       'SEARCH_KREISE_FAILURE',
     ],
     [

@@ -83,8 +83,8 @@ function* findKreise({
 }: ActionOf<typeof T.SEARCH_KREISE_REQUEST>): SagaIterator {
   yield* exchange(callTyped(searchKreise, query, skip, limit), {
     // The skip goes as the page: offsets 0 and 1 replace the list, later ones append.
-    success: (reply) => searchKreiseSuccess(reply.Data, reply.Total, skip),
-    failure: searchKreiseFailure,
+    success: (reply) => searchKreiseSuccess(reply.Data, reply.Total, skip, query),
+    failure: (error) => searchKreiseFailure(error, query),
     order: FAILURE_FIRST,
   });
 }

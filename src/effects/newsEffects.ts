@@ -58,7 +58,7 @@ function* loadCirclePage({
   page,
 }: ActionOf<typeof T.GET_NEWS_LIST_BY_ID_REQUEST>): SagaIterator {
   yield* exchange(callTyped(getNewsListById, kreiseId, page), {
-    success: ({ Data: { post, total } }) => getNewsListByIdSuccess(post, total, kreiseId),
+    success: ({ Data: { post, total } }) => getNewsListByIdSuccess(post, total, kreiseId, page),
     failure: (error) => getNewsListByIdFailure(error, kreiseId),
     order: DIALOG_FIRST,
   });

@@ -181,7 +181,8 @@ describe('failures', () => {
   ])('reports %s with the dialog first, keeping the list', async (_, reply, shown) => {
     const before = h.store.getState().search.searchedStadt;
     h.server.nextReply('GET /v2/search/', reply);
-    h.dispatch(searchStadtRequest(false, true, 30, 'stadt', 1, 'x'));
+    // The list's next page: a new text would be a list of its own.
+    h.dispatch(searchStadtRequest(false, false, 30, 'stadt', 2));
     await h.waitForAction('SEARCH_STADT_FAILURE');
 
     expect(resultTypes()).toEqual([

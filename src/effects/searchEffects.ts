@@ -29,7 +29,7 @@ import {
   type SearchAction,
   type SearchListRequestAction,
 } from '../store/actions';
-import { searchFamilies } from '../store/search/families';
+import { searchFamilies, searchTargetOf } from '../store/search/families';
 import type { AppAction } from '../store/rootReducer';
 import type { SearchListFamily, SearchRow } from '../store/search/families';
 import type { SearchResponse } from '../types/search';
@@ -38,23 +38,23 @@ import { latest, type Watcher, type Worker } from './kit/watchers';
 import { callTyped, exchange } from './kit/workers';
 import * as T from '../store/actionTypes';
 
-type Succeed<Row> = (search: boolean, users: Row[], total: number) => AppAction;
-type Fail = (error: unknown) => AppAction;
+type Succeed<Row> = (search: boolean, users: Row[], total: number, target: string) => AppAction;
+type Fail = (error: unknown, target: string) => AppAction;
 
 /**
  * One search call and its result: the page with the request's replace flag, or on a failure
  * the dialog and then the failure action (the search reports in this order, unlike most).
  */
 function* runSearch<Row, Args extends unknown[]>(
-  search: boolean,
+  { search, target }: { search: boolean; target: string },
   succeed: Succeed<Row>,
   fail: Fail,
   send: (...args: Args) => Promise<(ApiResponse & { Data: SearchResponse<Row> }) | ''>,
   ...args: Args
 ): SagaIterator {
   yield* exchange(callTyped(send, ...args), {
-    success: ({ Data: { list, total } }) => succeed(search, list, total),
-    failure: fail,
+    success: ({ Data: { list, total } }) => succeed(search, list, total, target),
+    failure: (error) => fail(error, target),
     order: ['dialog', 'failure'],
   });
 }
@@ -71,14 +71,15 @@ function listSearch<F extends SearchListFamily>(
   return function* searchList(action): SagaIterator {
     const { include, limit, filter, page, searchkey } = action;
     const send = searchRequest<SearchRow<F>>;
-    yield* runSearch(action.search, succeed, fail, send, include, limit, filter, page, searchkey);
+    const asked = { search: action.search, target: searchTargetOf(action) };
+    yield* runSearch(asked, succeed, fail, send, include, limit, filter, page, searchkey);
   };
 }
 
 function* searchFiltered(action: SearchFilteredUsersRequestAction): SagaIterator {
   const { entity, value, limit, filter, page, searchkey, corpsStatus } = action;
   yield* runSearch(
-    action.search,
+    { search: action.search, target: searchTargetOf(action) },
     searchFilteredUsersSuccess,
     searchFilteredUsersFailure,
     searchFilteredUsers<SearchRow<'filtered'>>,

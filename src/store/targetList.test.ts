@@ -14,6 +14,13 @@ import {
   clearNews,
   clearPostLikes,
   clearUserContacts,
+  clearKreiseRequest,
+  getKreiseFailure,
+  getKreiseRequest,
+  getKreiseSuccess,
+  searchKreiseFailure,
+  searchKreiseRequest,
+  searchKreiseSuccess,
   clearUsersSearch,
   deleteCommentSuccess,
   deleteEventCommentSuccess,
@@ -58,6 +65,7 @@ import {
   searchUserRequest,
   searchUserSuccess,
 } from './actions';
+import * as A from './actions';
 import { DOCUMENT_SHELF, emptyShelf } from './documentShelf';
 import { rootReducer, type AppAction, type RootState } from './rootReducer';
 import {
@@ -69,6 +77,7 @@ import {
   listRemoved,
   nextPageOf,
 } from './targetList';
+import { searchFamilies, searchTargetOf } from './search/families';
 import { stateAfter } from '../testing/reducerTestKit';
 
 type Entry = { _id: string };
@@ -99,6 +108,8 @@ interface ListUnderTest {
   remove?: (id: string) => AppAction;
   /** The contacts share their flag with the whole list, which a clear does not cancel. */
   clearLeavesFlag?: boolean;
+  /** How the list names `target` where it holds more than the target's name (a search). */
+  targetOf?: (target: string) => string;
 }
 
 interface SliceList {
@@ -111,7 +122,12 @@ interface SliceList {
   add?: ListUnderTest['add'];
   remove?: ListUnderTest['remove'];
   clearLeavesFlag?: boolean;
+  targetOf?: ListUnderTest['targetOf'];
 }
+
+const byName = (text: string) => searchTargetOf({ filter: 'name', searchkey: text });
+const inTown = (town: string) =>
+  searchTargetOf({ filter: '', searchkey: undefined, entity: 'wohnort', value: town });
 
 // The creators are typed for their own entries; the contract's entries carry only an id.
 const rows = (entries: Entry[]) => entries as never;
@@ -138,6 +154,7 @@ function inSlice(list: SliceList): ListUnderTest {
     add: list.add,
     remove: list.remove,
     clearLeavesFlag: list.clearLeavesFlag,
+    targetOf: list.targetOf,
   };
 }
 
@@ -309,10 +326,15 @@ const lists: [string, ListUnderTest][] = [
     'contacts',
     inSlice({
       slice: 'contacts',
-      fields: { entries: 'contacts', total: 'contactsCount', isLoading: 'contactsIsLoading' },
-      ask: (_, page) => getUserContactsRequest(false, 'me', page, 20),
-      page: (_, found, count) => getUserContactsSuccess(rows(found), count, false),
-      fail: () => getUserContactsFailure(failure),
+      fields: {
+        of: 'contactsOf',
+        entries: 'contacts',
+        total: 'contactsCount',
+        isLoading: 'contactsIsLoading',
+      },
+      ask: (text, page) => getUserContactsRequest(page === 1, 'me', page, 20, text),
+      page: (text, found, count) => getUserContactsSuccess(rows(found), count, false, text),
+      fail: (text) => getUserContactsFailure(failure, text),
       clear: clearUserContacts,
       clearLeavesFlag: true,
     }),
@@ -322,13 +344,15 @@ const lists: [string, ListUnderTest][] = [
     inSlice({
       slice: 'search',
       fields: {
+        of: 'searchedUsersOf',
         entries: 'searchedUsers',
         total: 'searchedUsersCount',
         isLoading: 'searchUsersIsLoading',
       },
-      ask: (_, page) => searchUserRequest(true, false, 10, 'Ber', page),
-      page: (_, found, count) => searchUserSuccess(false, rows(found), count),
-      fail: () => searchUserFailure(failure),
+      ask: (text, page) => searchUserRequest(false, page === 1, 10, 'name', page, text),
+      page: (text, found, count) => searchUserSuccess(false, rows(found), count, byName(text)),
+      fail: (text) => searchUserFailure(failure, byName(text)),
+      targetOf: byName,
       clear: clearUsersSearch,
     }),
   ],
@@ -337,16 +361,138 @@ const lists: [string, ListUnderTest][] = [
     inSlice({
       slice: 'search',
       fields: {
+        of: 'filteredUsersOf',
         entries: 'filteredUsers',
         total: 'filteredUsersCount',
         isLoading: 'filteredUsersIsLoading',
       },
-      ask: (_, page) => searchFilteredUsersRequest(false, 'wohnort', 'Bonn', 10, '', page),
-      page: (_, found, count) => searchFilteredUsersSuccess(false, rows(found), count),
-      fail: () => searchFilteredUsersFailure(failure),
+      ask: (town, page) => searchFilteredUsersRequest(false, 'wohnort', town, 10, '', page),
+      page: (town, found, count) =>
+        searchFilteredUsersSuccess(false, rows(found), count, inTown(town)),
+      fail: (town) => searchFilteredUsersFailure(failure, inTown(town)),
+      targetOf: inTown,
       clear: clearFilteredUsers,
     }),
   ],
+  [
+    'circles',
+    inSlice({
+      slice: 'kreise',
+      fields: { entries: 'kreise', total: 'kreiseCount', isLoading: 'kreiseIsLoading' },
+      ask: (_, page) => getKreiseRequest((page - 1) * 10, 10),
+      page: (_, found, count) => getKreiseSuccess(rows(found), count),
+      fail: () => getKreiseFailure(failure),
+      clear: clearKreiseRequest,
+    }),
+  ],
+  [
+    'circles search',
+    inSlice({
+      slice: 'kreise',
+      fields: {
+        of: 'kreiseOf',
+        entries: 'kreise',
+        total: 'kreiseCount',
+        isLoading: 'kreiseIsLoading',
+      },
+      ask: (text, page) => searchKreiseRequest(text, (page - 1) * 10, 10),
+      page: (text, found, count) => searchKreiseSuccess(rows(found), count, 10, text),
+      fail: (text) => searchKreiseFailure(failure, text),
+      clear: clearKreiseRequest,
+    }),
+  ],
+  // The nine value tabs, each a list of its own fields and creators.
+  ...(
+    [
+      [
+        'clubs',
+        'corps',
+        A.searchCorpsRequest,
+        A.searchCorpsSuccess,
+        A.searchCorpsFailure,
+        A.clearCorpsSearch,
+      ],
+      [
+        'towns',
+        'stadt',
+        A.searchStadtRequest,
+        A.searchStadtSuccess,
+        A.searchStadtFailure,
+        A.clearStadtSearch,
+      ],
+      [
+        'countries',
+        'land',
+        A.searchLandRequest,
+        A.searchLandSuccess,
+        A.searchLandFailure,
+        A.clearLandSearch,
+      ],
+      [
+        'industries',
+        'branche',
+        A.searchBrancheRequest,
+        A.searchBrancheSuccess,
+        A.searchBrancheFailure,
+        A.clearBrancheSearch,
+      ],
+      [
+        'companies',
+        'firma',
+        A.searchFirmaRequest,
+        A.searchFirmaSuccess,
+        A.searchFirmaFailure,
+        A.clearFirmaSearch,
+      ],
+      [
+        'professions',
+        'beruf',
+        A.searchBerufRequest,
+        A.searchBerufSuccess,
+        A.searchBerufFailure,
+        A.clearBerufSearch,
+      ],
+      [
+        'studies',
+        'studium',
+        A.searchStudiumRequest,
+        A.searchStudiumSuccess,
+        A.searchStudiumFailure,
+        A.clearStudiumSearch,
+      ],
+      [
+        'interests',
+        'interessen',
+        A.searchInteressenRequest,
+        A.searchInteressenSuccess,
+        A.searchInteressenFailure,
+        A.clearInteressenSearch,
+      ],
+      [
+        'cultural sponsors',
+        'kulturpaten',
+        A.searchKulturpatenRequest,
+        A.searchKulturpatenSuccess,
+        A.searchKulturpatenFailure,
+        A.clearKulturpatenSearch,
+      ],
+    ] as const
+  ).map(([name, family, request, success, fail, clear]): [string, ListUnderTest] => {
+    const { of, list, count, isLoading } = searchFamilies[family];
+    const ofText = (text: string) => searchTargetOf({ filter: family, searchkey: text });
+    return [
+      `${name} tab`,
+      inSlice({
+        slice: 'search',
+        fields: { of, entries: list, total: count, isLoading },
+        ask: (text, page) => request(false, page === 1, 10, family, page, text),
+        page: (text, found, total) => success(false, rows(found), total, ofText(text)),
+        fail: (text) => fail(failure, ofText(text)),
+        clear,
+        targetOf: ofText,
+      }),
+    ];
+  }),
   [
     'document store',
     {
@@ -398,6 +544,23 @@ describe.each(lists)('the %s list', (_name, list) => {
     if (list.targeted) expect(seen.of).toBeNull();
   });
 
+  it('after leaving and coming back, starts from its first page again', () => {
+    expect(list.see(run(...firstPage, clear, ask('a', 1), page('a', [E3], 1)))).toMatchObject({
+      entries: [E3],
+      total: 1,
+      isLoading: false,
+    });
+  });
+
+  it('a failed page is asked for again from what is held, and then lands', () => {
+    const held = run(...firstPage, ask('a', 2), fail('a'));
+    const { entries, total } = list.see(held);
+    expect(nextPageOf(entries.length, 2)).toBe(2);
+    expect(list.see(list.page(held, 'a', [E3], total as number))).toMatchObject({
+      entries: [E1, E2, E3],
+    });
+  });
+
   it('a failed page keeps what is held and lowers the flag', () => {
     expect(list.see(run(...firstPage, ask('a', 2), fail('a')))).toMatchObject({
       entries: [E1, E2],
@@ -409,7 +572,7 @@ describe.each(lists)('the %s list', (_name, list) => {
   if (list.targeted) {
     it('starts anew for another target', () => {
       expect(list.see(run(...firstPage, ask('b', 1)))).toEqual({
-        of: 'b',
+        of: list.targetOf?.('b') ?? 'b',
         entries: [],
         total: 0,
         isLoading: true,

@@ -8,17 +8,27 @@
 // - the member's own additions and deletions move the total with them, and land only in the
 //   list of their own target;
 // - the next page is worked out from the entries held, not from a counter: an own entry or a
-//   deletion shifts the server's pages, and a counter would then skip or repeat entries.
+//   deletion shifts the server's pages, a counter would then skip or repeat entries, and a
+//   failed page would be skipped for good;
+// - an entry answered again as it was keeps the object held, so its row is not drawn again:
+//   every parsed reply brings new objects.
 
 /** The fields of slice `S` that hold exactly a `V`. */
 export type FieldOf<S, V> = {
   [K in keyof S]: [S[K]] extends [V] ? ([V] extends [S[K]] ? K : never) : never;
 }[keyof S];
 
-/** An entry as the server lists it; a row without an `_id` (a value list's row) is never merged. */
+/**
+ * An entry as the server lists it, known by its `_id` (a circle by its `id`); a row without one
+ * (a value list's row) is never merged.
+ */
 export type ListEntry = object;
 
-const idOf = (entry: ListEntry) => (entry as { _id?: unknown })._id;
+// A circle names itself by `id`; elsewhere `id` may hold a whole member record.
+function idOf(entry: ListEntry): unknown {
+  const { _id, id } = entry as { _id?: unknown; id?: unknown };
+  return _id ?? (typeof id === 'string' ? id : undefined);
+}
 
 /** Where a slice keeps one list. */
 export interface TargetList<S, E extends ListEntry> {
@@ -62,6 +72,41 @@ export function entriesNotHeld<E extends ListEntry>(
   });
 }
 
+/** Whether two records parsed from replies hold the same values. */
+export function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  const aRecord = a as Record<string, unknown>;
+  const bRecord = b as Record<string, unknown>;
+  return aKeys.every((key) => Object.hasOwn(bRecord, key) && sameRecord(aRecord[key], bRecord[key]));
+}
+
+/**
+ * `page` with each entry that `held` holds unchanged (the same `_id`, or no id and the same
+ * values) replaced by the held object.
+ */
+export function keptWhereSame<E extends ListEntry>(held: readonly E[], page: readonly E[]): E[] {
+  const byId = new Map(held.map((entry) => [idOf(entry), entry] as const));
+  const idless = held.filter((entry) => idOf(entry) === undefined);
+  return page.map((entry) => {
+    const id = idOf(entry);
+    const before = id === undefined ? idless.find((row) => sameRecord(row, entry)) : byId.get(id);
+    return before !== undefined && sameRecord(before, entry) ? before : entry;
+  });
+}
+
+const sameEntries = <E>(a: readonly E[], b: readonly E[]) =>
+  a.length === b.length && a.every((entry, at) => entry === b[at]);
+
+/** `next`, or the first of `lists` that holds its very entries, so nothing reading it draws again. */
+function sameListOr<E>(next: E[], ...lists: (readonly E[])[]): readonly E[] {
+  return lists.find((list) => sameEntries(list, next)) ?? next;
+}
+
 /**
  * The page that holds the first entry not held, when `held` server entries stand at the head of
  * the server's list (pages of `limit`). Asked for again, a page only brings what is missing.
@@ -79,9 +124,10 @@ export function listAsked<S, E extends ListEntry>(
   if (!list.of || target === undefined || read(state, list.of) === target) {
     return patch(state, { [list.isLoading]: true });
   }
+  const held = heldOf(state, list);
   return patch(state, {
     [list.of]: target,
-    [list.entries]: [],
+    [list.entries]: held.length === 0 ? held : [],
     [list.total]: 0,
     [list.isLoading]: true,
   });
@@ -105,12 +151,13 @@ export function listPage<S, E extends ListEntry>(
   { replace = false, arrange, changes = {} }: PageOptions<E> = {},
 ): S {
   if (!answersHeld(state, list, target) || (list.of && target === undefined)) return state;
-  const held = replace ? [] : heldOf(state, list);
-  const fresh = entriesNotHeld(held, page);
-  // A list answered anew is the reply's own list when it repeats nothing.
-  const whole = replace && !arrange && fresh.length === page.length;
+  const before = heldOf(state, list);
+  const held = replace ? [] : before;
+  const fresh = entriesNotHeld(held, replace ? keptWhereSame(before, page) : page);
+  const next = [...held, ...(arrange ? arrange(fresh) : fresh)];
   return patch(state, {
-    [list.entries]: whole ? page : [...held, ...(arrange ? arrange(fresh) : fresh)],
+    // A list answered anew is the held one, or else the reply's own, when nothing changed.
+    [list.entries]: sameListOr(next, before, ...(replace && !arrange ? [page] : [])),
     [list.total]: total,
     [list.isLoading]: false,
     ...changes,
@@ -226,21 +273,52 @@ export function currentRecordAsked<S, K extends keyof S>(
   });
 }
 
+/** What paging needs to know of a list at the moment its end is reached. */
+export interface PagingNow {
+  /** The server's entries held (an advert laid into the feed is none). */
+  held: number;
+  total: number;
+  isLoading: boolean;
+}
+
+/**
+ * The page to ask for at the end of the list, or null while one is on its way or every entry
+ * the server counts is held. A failed page is asked for again: nothing moved past it.
+ */
+export function pageToAsk({ held, total, isLoading }: PagingNow, limit: number): number | null {
+  if (isLoading || held >= total) return null;
+  return nextPageOf(held, limit);
+}
+
 /** What a screen reads of one list: its entries, the server's total, and a page on its way. */
 export interface ListView<R, E extends ListEntry> {
   readonly entries: (state: R) => readonly E[];
   readonly total: (state: R) => number;
   readonly isLoading: (state: R) => boolean;
+  /** What paging reads of the list now. */
+  readonly paging: (state: R) => PagingNow;
 }
 
-/** The selectors of `list`, kept in the slice that `sliceOf` picks from the whole state. */
+/**
+ * The selectors of `list`, kept in the slice that `sliceOf` picks from the whole state;
+ * `counted` tells the server's entries among those held, where the list lays in others.
+ */
 export function listSelectors<R, S, E extends ListEntry>(
   sliceOf: (state: R) => S,
   list: TargetList<S, E>,
+  counted: (entries: readonly E[]) => number = (entries) => entries.length,
 ): ListView<R, E> {
+  const view = {
+    entries: (state: R) => heldOf(sliceOf(state), list),
+    total: (state: R) => read<S, number | null>(sliceOf(state), list.total) ?? 0,
+    isLoading: (state: R) => read<S, boolean>(sliceOf(state), list.isLoading),
+  };
   return {
-    entries: (state) => heldOf(sliceOf(state), list),
-    total: (state) => read<S, number | null>(sliceOf(state), list.total) ?? 0,
-    isLoading: (state) => read<S, boolean>(sliceOf(state), list.isLoading),
+    ...view,
+    paging: (state) => ({
+      held: counted(view.entries(state)),
+      total: view.total(state),
+      isLoading: view.isLoading(state),
+    }),
   };
 }

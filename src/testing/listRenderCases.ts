@@ -4,6 +4,7 @@ import { countRenders } from './renderCounter';
 import { useState } from 'react';
 
 import type { AppAction } from '../store/rootReducer';
+import { keptWhereSame } from '../store/targetList';
 import { rendersOf } from './listRenders';
 import type { TestStore } from './renderWithProviders';
 
@@ -23,14 +24,20 @@ export function storeRows<Row>(
 
 /**
  * Rows given through props: the test's host component calls `useRows` for the rows and the
- * server's total it hands the list, and `show` changes them as an answer would.
+ * server's total it hands the list, and `show` changes them as an answer would, held as a list
+ * of the store holds them (an unchanged record keeps its object).
  */
 export function propRows<Row>() {
   let update: ShowRows<Row> = () => undefined;
   function useRows() {
     const [held, setHeld] = useState<{ rows: Row[]; total: number }>({ rows: [], total: 0 });
     update = (rows, replace, total) =>
-      setHeld((before) => ({ rows: replace ? rows : [...before.rows, ...rows], total }));
+      setHeld((before) => ({
+        rows: replace
+          ? (keptWhereSame(before.rows as object[], rows as object[]) as Row[])
+          : [...before.rows, ...rows],
+        total,
+      }));
     return held;
   }
   const show: ShowRows<Row> = (rows, replace, total) => update(rows, replace, total);
@@ -58,10 +65,14 @@ export interface ListUnderTest<Row> {
 /** Rows of the first answer: more than the list draws in its first pass. */
 const HELD = 40;
 
+/** The rows as a parsed reply brings them: equal records, each a new object. */
+const fresh = <Row>(rows: readonly Row[]): Row[] => rows.map((row) => structuredClone(row));
+
 /**
  * Render-count cases shared by the lists: an answer draws again only the rows whose record
- * changed and mounts only rows not drawn before; on a paged list, asking for the next page
- * draws nothing and the page arriving draws no held row.
+ * changed and mounts only rows not drawn before, and the same rows answered again draw none;
+ * on a paged list, asking for the next page draws nothing and the page arriving draws no held
+ * row. Every answer brings new objects, as a parsed reply does.
  */
 export function listRenderCases<Row>(list: ListUnderTest<Row>) {
   const rows = Array.from({ length: HELD }, (_, index) => list.row(index + 1));
@@ -81,20 +92,21 @@ export function listRenderCases<Row>(list: ListUnderTest<Row>) {
   const cases: Case[] = list.pagesOnly
     ? []
     : [
-        ['one row sent changed', (show) => show(changedSecond, true, HELD), 1, []],
+        ['the same rows sent again', (show) => show(fresh(rows), true, HELD * 2), 0, []],
+        ['one row sent changed', (show) => show(fresh(changedSecond), true, HELD), 1, []],
         [
           'a new row at the top',
-          (show) => show([list.row(999), ...rows], true, HELD + 1),
+          (show) => show(fresh([list.row(999), ...rows]), true, HELD + 1),
           0,
           [list.row(999)],
         ],
         // The first row not drawn before moves up into the place of the one gone.
-        ['the first row gone', (show) => show(rows.slice(1), true, HELD - 1), 0, 'next'],
+        ['the first row gone', (show) => show(fresh(rows.slice(1)), true, HELD - 1), 0, 'next'],
       ];
   if (reachEnd) {
     cases.push([
       'the next page arriving',
-      (show) => show([list.row(HELD + 1)], false, HELD * 2),
+      (show) => show(fresh([list.row(HELD + 1)]), false, HELD * 2),
       0,
       [],
     ]);

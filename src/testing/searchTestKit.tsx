@@ -16,7 +16,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { resolveRoute } from '../navigation/resolver';
 import { drawerNavigator } from '../navigation/tree';
-import type { AppAction } from '../store/rootReducer';
+import type { AppAction, RootState } from '../store/rootReducer';
+import { searchFamilies, type SearchFamily } from '../store/search/families';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import { createTestStore, type StartState, type TestStore } from './renderWithProviders';
 import { SucheScreen } from '../screens/search/SucheScreen';
@@ -98,4 +99,24 @@ export function renderSearchTree(state: StartState = {}) {
     where: () => shownPath(ref.getRootState()),
     ref,
   };
+}
+
+const familyOfCreator: Record<string, SearchFamily> = {
+  User: 'users',
+  Corps: 'corps',
+  Stadt: 'stadt',
+  Land: 'land',
+  Branche: 'branche',
+  Firma: 'firma',
+  Beruf: 'beruf',
+  Studium: 'studium',
+  Interessen: 'interessen',
+  Kulturpaten: 'kulturpaten',
+  FilteredUsers: 'filtered',
+};
+
+/** The list a family's store holds now: an answer for it lands, as the effects' answer would. */
+export function heldTarget(store: { getState: () => RootState }, family: string) {
+  const key = familyOfCreator[family] ?? (family as SearchFamily);
+  return store.getState().search[searchFamilies[key].of] ?? '';
 }

@@ -3,7 +3,6 @@ export { CalendarTabBar, type CalendarTabBarProps } from './CalendarTabBar';
 export { BirthdayItem, birthdayLine, type BirthdayItemProps } from './BirthdayItem';
 export { EventCard, CARD_TEXT_MAX, type EventCardProps } from './EventCard';
 export { EventBar, NO_LIKERS_COLOR, type EventBarProps } from './EventBar';
-export { EventUsersModal, EVENT_USERS_PAGE, type EventUsersModalProps } from './EventUsersModal';
 export { TabRow, type TabRowProps, type TabRowTab } from './TabRow';
 export { memberIds } from './memberIds';
 export {

@@ -30,7 +30,8 @@ import {
   unlikePostRequest,
 } from '../../store/actions';
 import { useChosenMembers } from '../../store/choices/useChosenMembers';
-import { nextPageOf } from '../../store/targetList';
+import { postCommentsList } from '../../store/comments/selectors';
+import { usePaging } from '../../store/usePaging';
 import type { Comment } from '../../types/comment';
 import { PostToolbar } from '../composer';
 import { LikesModal } from '../posts';
@@ -120,19 +121,10 @@ function CommentsScreenView({ theme }: AppConfig) {
     }, [backAction]),
   );
 
-  // The end handler reads the latest slice, not the one of the render that created it.
-  const latest = useRef({ post, comments, commentsCount, commentsIsLoading });
-  useEffect(() => {
-    latest.current = { post, comments, commentsCount, commentsIsLoading };
+  const postId = post?._id;
+  const getMoreComments = usePaging(postCommentsList, COMMENTS_PAGE, (page) => {
+    if (postId) dispatch(getCommentsRequest(postId, page, COMMENTS_PAGE));
   });
-
-  const getMoreComments = () => {
-    const now = latest.current;
-    if (!now.post || now.commentsCount <= now.comments.length || now.commentsIsLoading) return;
-    // Counted from the comments held: an own comment or a deletion shifts the server's pages.
-    const page = nextPageOf(now.comments.length, COMMENTS_PAGE);
-    dispatch(getCommentsRequest(now.post._id, page, COMMENTS_PAGE));
-  };
 
   // The details screen's own default back target applies. Stable, so rows need not draw again.
   const toProfile = useCallback(
@@ -156,7 +148,6 @@ function CommentsScreenView({ theme }: AppConfig) {
     />
   );
 
-  const postId = post?._id;
   // Stable while the post shows, so a new comment or page draws no held row again.
   const renderComment = useCallback(
     ({ item }: { item: Comment }) => (

@@ -23,7 +23,7 @@ listRenderCases<Contact>({
       state: { users: { user: member('u1') } },
     });
     return storeRows(store, (contacts, replace, total) =>
-      getUserContactsSuccess(contacts, total, replace),
+      getUserContactsSuccess(contacts, total, replace, ''),
     );
   },
   reachEnd: () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'),

@@ -28,7 +28,9 @@ describe('ContactsScreen', () => {
     });
     const deliver = (list: ReturnType<typeof contacts>, search = false, total = 45) =>
       act(() => {
-        result.store.dispatch(getUserContactsSuccess(list, total, search));
+        // The answer of the list asked for last.
+        const target = result.store.getState().contacts.contactsOf ?? '';
+        result.store.dispatch(getUserContactsSuccess(list, total, search, target));
       });
     const endReached = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     const pages = () =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components';
@@ -17,17 +17,13 @@ import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { ContactItem } from './ContactItem';
 import { MAX_SEARCH_LENGTH } from '../../utils/text';
 import { useAppSelector } from '../../store/hooks';
-import {
-  selectContacts,
-  selectContactsCount,
-  selectContactsIsLoading,
-} from '../../store/contacts/selectors';
+import { contactsList } from '../../store/contacts/selectors';
+import { usePaging } from '../../store/usePaging';
 import { selectOwnId } from '../../store/users/selectors';
 
 const PAGE_SIZE = 20;
 /** Paging stops for good once this many contacts are listed. */
 const MAX_LISTED = 100;
-const FIRST_NEXT_PAGE = 2;
 
 // Each contact is listed once: the id keeps its row when pages come or contacts go.
 const contactKey = (contact: Contact) => contact._id;
@@ -37,16 +33,12 @@ function ContactsView({ theme }: AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
   const ownId = useAppSelector(selectOwnId);
-  const contacts = useAppSelector(selectContacts);
-  const contactsIsLoading = useAppSelector(selectContactsIsLoading);
-  const contactsCount = useAppSelector(selectContactsCount);
+  const contacts = useAppSelector(contactsList.entries);
+  const contactsIsLoading = useAppSelector(contactsList.isLoading);
   const [query, setQuery] = useState('');
   const [isFocused, setIsFocused] = useState(false);
-  // The page the next end of the list asks for; it never changes what is drawn.
-  const pageNumber = useRef(FIRST_NEXT_PAGE);
 
   const search = (text: string) => {
-    pageNumber.current = FIRST_NEXT_PAGE;
     if (ownId) dispatch(getUserContactsRequest(true, ownId, 1, PAGE_SIZE, text));
   };
 
@@ -60,7 +52,6 @@ function ContactsView({ theme }: AppConfig) {
     onFocus: () => {
       // The list starts again without a text, so the field starts empty too.
       setQuery('');
-      pageNumber.current = FIRST_NEXT_PAGE;
       if (!ownId) return;
       dispatch(getOwnerProfileRequest(ownId));
       dispatch(getUserContactsRequest(false, ownId, 1, PAGE_SIZE));
@@ -84,15 +75,11 @@ function ContactsView({ theme }: AppConfig) {
     search(text);
   };
 
-  const loadMore = () => {
-    // Every contact the server counts is listed: there is no further page to ask for.
-    if (contactsIsLoading || !ownId || contacts.length >= contactsCount) return;
-    const page = pageNumber.current;
-    pageNumber.current += 1;
-    if (contacts.length < MAX_LISTED) {
+  const loadMore = usePaging(contactsList, PAGE_SIZE, (page) => {
+    if (ownId && contacts.length < MAX_LISTED) {
       dispatch(getUserContactsRequest(false, ownId, page, PAGE_SIZE, query));
     }
-  };
+  });
 
   return (
     <ScreenContainer
@@ -102,6 +89,7 @@ function ContactsView({ theme }: AppConfig) {
       <FlatList
         data={contacts}
         keyExtractor={contactKey}
+        testID="contacts-list"
         renderItem={renderContact}
         ListHeaderComponent={
           <SearchBar

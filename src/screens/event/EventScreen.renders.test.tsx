@@ -17,7 +17,8 @@ import { EventScreen } from './EventScreen';
 commentListRenderCases<EventComment>({
   name: 'event comments',
   rowName: 'EventCommentItemView',
-  likersName: 'StoredEventUsers',
+  // The one likers list of the store, which each event list opens.
+  likersName: 'LikesModal',
   rowTestId: (id) => `event-comment-${id}`,
   comment: ({ likers, ...fields }) => ({ ...fields, liked_users: likers.map((_id) => ({ _id })) }),
   own: member('me'),

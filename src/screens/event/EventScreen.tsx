@@ -15,7 +15,8 @@ import {
   getEventByIdRequest,
   getEventCommentsRequest,
 } from '../../store/actions';
-import { nextPageOf } from '../../store/targetList';
+import { eventCommentsList } from '../../store/comments/selectors';
+import { usePaging } from '../../store/usePaging';
 import type { EventComment } from '../../types/comment';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { EventCommentInput } from './EventCommentInput';
@@ -24,7 +25,6 @@ import { EventInfoHeader } from './EventInfoHeader';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectEventComments,
-  selectEventCommentsCount,
   selectEventCommentsIsLoading,
 } from '../../store/comments/selectors';
 import { selectCurrentEvent, selectEventIsLoading } from '../../store/events/selectors';
@@ -42,7 +42,6 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
   const event = useAppSelector(selectCurrentEvent);
   const eventIsLoading = useAppSelector(selectEventIsLoading);
   const comments = useAppSelector(selectEventComments);
-  const commentsTotal = useAppSelector(selectEventCommentsCount);
   const commentsLoading = useAppSelector(selectEventCommentsIsLoading);
 
   useScreenFocus({
@@ -68,12 +67,11 @@ function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig
     [eventId],
   );
 
-  const loadMore = () => {
-    if (!event || commentsTotal <= comments.length || commentsLoading) return;
-    // Counted from the comments held: an own comment or a deletion shifts the server's pages.
-    const page = nextPageOf(comments.length, EVENT_COMMENTS_PAGE);
-    dispatch(getEventCommentsRequest(event._id, page, EVENT_COMMENTS_PAGE));
-  };
+  const loadMore = usePaging(eventCommentsList, EVENT_COMMENTS_PAGE, (page) => {
+    if (eventId !== undefined) {
+      dispatch(getEventCommentsRequest(eventId, page, EVENT_COMMENTS_PAGE));
+    }
+  });
 
   return (
     <View style={styles.screen}>

@@ -31,7 +31,10 @@ listRenderCases<KreiseRecord>({
       state: { kreise: { ownerKreise: [] }, users: { user: member('me') } },
     });
     return storeRows(store, (circles, replace, total) =>
-      replace ? searchKreiseSuccess(circles, total, 0) : getKreiseSuccess(circles, total),
+      // A reload of the list held: the plain list answered from its first offset.
+      replace
+        ? searchKreiseSuccess(circles, total, 0, store.getState().kreise.kreiseOf ?? '')
+        : getKreiseSuccess(circles, total),
     );
   },
   reachEnd: () => fireEvent(screen.getByTestId('kreise-list'), 'onEndReached'),

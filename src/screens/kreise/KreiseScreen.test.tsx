@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getKreiseSuccess, searchKreiseSuccess } from '../../store/actions';
+import {
+  getKreiseFailure,
+  getKreiseSuccess,
+  searchKreiseFailure,
+  searchKreiseSuccess,
+} from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
 import type { KreiseRecord } from '../../types/kreise';
 import { renderScreen } from '../../testing/renderScreen';
@@ -67,14 +72,35 @@ describe('KreiseScreen', () => {
     expect(requests(dispatched)).toEqual(['list 0/10', 'list 10/10', 'list 20/10']);
   });
 
+  it('asks for a page that failed again at the next end, for the list and for a search', () => {
+    const { dispatched, answer, endReached, type } = renderKreise();
+    answer(getKreiseSuccess(page(0), 25));
+    endReached();
+    answer(getKreiseFailure(new Error('down')));
+    endReached();
+    type('ab');
+    answer(searchKreiseSuccess(page(0), 15, 0, 'ab'));
+    endReached();
+    answer(searchKreiseFailure(new Error('down'), 'ab'));
+    endReached();
+    expect(requests(dispatched)).toEqual([
+      'list 0/10',
+      'list 10/10',
+      'list 10/10',
+      'search "ab" 0/10',
+      'search "ab" 10/10',
+      'search "ab" 10/10',
+    ]);
+  });
+
   it('searches on every change, pages the search, and goes back to all circles on blanks', () => {
     const { dispatched, answer, endReached, type } = renderKreise();
     answer(getKreiseSuccess(page(0), 40));
     type('a');
     type('ab');
-    answer(searchKreiseSuccess(page(0), 15, 0));
+    answer(searchKreiseSuccess(page(0), 15, 0, 'ab'));
     endReached();
-    answer(searchKreiseSuccess(page(10, 5), 15, 10));
+    answer(searchKreiseSuccess(page(10, 5), 15, 10, 'ab'));
     endReached();
     type('   ');
     expect(requests(dispatched)).toEqual([
@@ -96,7 +122,7 @@ describe('KreiseScreen', () => {
     endReached();
     answer(getKreiseSuccess(page(20), 40));
     type('golf');
-    answer(searchKreiseSuccess([circle('g')], 1, 0));
+    answer(searchKreiseSuccess([circle('g')], 1, 0, 'golf'));
     dispatched.length = 0;
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -9,7 +9,6 @@ import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { clearKreiseRequest, getKreiseRequest, searchKreiseRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { KreiseRecord } from '../../types/kreise';
 import { MAX_SEARCH_LENGTH } from '../../utils/text';
 import { KreiseItem } from './KreiseItem';
@@ -17,11 +16,8 @@ import { KREISE_PAGE_SIZE, ownCircles, unsubscribedCircles } from './kreiseRows'
 import { KreiseSectionTitle } from './KreiseSectionTitle';
 import { ListSpinner } from './ListSpinner';
 import { useAppSelector } from '../../store/hooks';
-import {
-  selectKreise,
-  selectKreiseIsLoading,
-  selectOwnerKreise,
-} from '../../store/kreise/selectors';
+import { kreiseList, selectOwnerKreise } from '../../store/kreise/selectors';
+import { usePaging } from '../../store/usePaging';
 import { selectOwnId } from '../../store/users/selectors';
 
 // Each circle is listed once: its id keeps its row when pages come or circles go.
@@ -33,10 +29,8 @@ const toKreisePostsHandler = (circle: KreiseRecord) =>
 function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
-  // Paging reads the slice as it is at the moment of the end event, not as last drawn.
-  const store = useStore<RootState>();
-  const circles = useAppSelector(selectKreise);
-  const isLoading = useAppSelector(selectKreiseIsLoading);
+  const circles = useAppSelector(kreiseList.entries);
+  const isLoading = useAppSelector(kreiseList.isLoading);
   const ownerKreise = useAppSelector(selectOwnerKreise);
   const ownId = useAppSelector(selectOwnId);
   // The rows need only the own id: a reload of the own record draws none of them again.
@@ -50,9 +44,6 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
 
   const [query, setQuery] = useState('');
   const [isFocused, setIsFocused] = useState(false);
-  // Skips of the next pages; they steer requests only, so they live outside the drawn state.
-  const pageNumber = useRef(0);
-  const searchPageNumber = useRef(0);
   // The focus handler is made once and reads the text kept at the moment it runs.
   const latestQuery = useRef('');
   const changeQuery = (text: string) => {
@@ -67,7 +58,6 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
 
   const startSearch = useCallback(
     (text: string) => {
-      searchPageNumber.current = KREISE_PAGE_SIZE;
       dispatch(searchKreiseRequest(text, 0, KREISE_PAGE_SIZE));
     },
     [dispatch],
@@ -75,7 +65,6 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
 
   useFocusEffect(
     useCallback(() => {
-      pageNumber.current = KREISE_PAGE_SIZE;
       // A search text kept from the last visit is searched again, so that the field, the own
       // circles above the list and the list itself all follow the same text.
       if (latestQuery.current.trim() !== '') startSearch(latestQuery.current);
@@ -89,8 +78,6 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
   const clearSearch = () => {
     dispatch(clearKreiseRequest());
     changeQuery('');
-    searchPageNumber.current = 0;
-    pageNumber.current = KREISE_PAGE_SIZE;
     getKreiseHandler(0, KREISE_PAGE_SIZE);
   };
 
@@ -107,21 +94,13 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
 
   const focusHandler = () => setIsFocused((focused) => !focused);
 
-  const getMoreDataHandler = () => {
-    const { kreise, kreiseCount, kreiseIsLoading } = store.getState().kreise;
-    if (kreiseIsLoading || kreise.length >= (kreiseCount ?? 0)) return;
+  // The offset follows the circles held, so a failed page is asked for again.
+  const getMoreDataHandler = usePaging(kreiseList, KREISE_PAGE_SIZE, (page) => {
+    const skip = (page - 1) * KREISE_PAGE_SIZE;
     const searchText = latestQuery.current;
-    if (searchText.trim() === '') {
-      if (pageNumber.current <= 0) return;
-      const skip = pageNumber.current;
-      pageNumber.current = skip + KREISE_PAGE_SIZE;
-      getKreiseHandler(skip, KREISE_PAGE_SIZE);
-    } else if (searchPageNumber.current > 0) {
-      const skip = searchPageNumber.current;
-      searchPageNumber.current = skip + KREISE_PAGE_SIZE;
-      dispatch(searchKreiseRequest(searchText, skip, KREISE_PAGE_SIZE));
-    }
-  };
+    if (searchText.trim() === '') getKreiseHandler(skip, KREISE_PAGE_SIZE);
+    else dispatch(searchKreiseRequest(searchText, skip, KREISE_PAGE_SIZE));
+  });
 
   const header = (
     <SearchBar

@@ -67,6 +67,7 @@ function KreiseInfoModalView({
       total={total}
       isLoading={isLoading}
       loadPage={loadPage}
+      pageSize={SUBSCRIBERS_PAGE_SIZE}
       renderItem={renderSubscriber}
       header={
         kreiseDesc !== '' ? (

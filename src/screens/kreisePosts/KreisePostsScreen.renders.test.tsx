@@ -3,11 +3,7 @@ import { listRenderCases } from '../../testing/listRenderCases';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  clearKreiseNews,
-  getNewsListByIdRequest,
-  getNewsListByIdSuccess,
-} from '../../store/actions';
+import { getNewsListByIdRequest, getNewsListByIdSuccess } from '../../store/actions';
 import { renderScreen } from '../../testing/renderScreen';
 import type { Post } from '../../types/post';
 import { member } from '../../testing/memberTestKit';
@@ -39,13 +35,10 @@ listRenderCases<Post>({
       language: 'ENG',
       state: { users: { user: member('u1') } },
     });
-    // The circle's list answered anew, as on opening it again, or a further page appended.
+    // The circle's first page answered anew, as on coming back to it, or a further page.
     return (posts, replace, total) => {
-      if (replace) {
-        store.dispatch(clearKreiseNews());
-        store.dispatch(getNewsListByIdRequest('k1', 1, 5));
-      }
-      store.dispatch(getNewsListByIdSuccess(posts, total, 'k1'));
+      if (replace) store.dispatch(getNewsListByIdRequest('k1', 1, 5));
+      store.dispatch(getNewsListByIdSuccess(posts, total, 'k1', replace ? 1 : 2));
     };
   },
   reachEnd: () => fireEvent(screen.getByTestId('kreise-posts-list'), 'onEndReached'),

@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -18,8 +18,7 @@ import {
 } from '../../store/actions';
 import { kreiseSubscriptionTarget } from '../../store/choices/actions';
 import { useChosen } from '../../store/choices/useChosenMembers';
-import type { RootState } from '../../store/rootReducer';
-import { nextPageOf } from '../../store/targetList';
+import { usePaging } from '../../store/usePaging';
 import type { KreiseRecord } from '../../types/kreise';
 import type { Post } from '../../types/post';
 import { PostToolbar } from '../composer';
@@ -30,7 +29,11 @@ import { KreiseInfoModal } from './KreiseInfoModal';
 import { chosenCount, EMPTY_KREISE, isCircleRecord, requestedPage } from './kreiseCopy';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentKreise } from '../../store/kreise/selectors';
-import { selectKreiseNews, selectNewsIsLoading } from '../../store/news/selectors';
+import {
+  circlePostsList,
+  selectKreiseNews,
+  selectNewsIsLoading,
+} from '../../store/news/selectors';
 import { selectOwnUser } from '../../store/users/selectors';
 
 /** Posts per page of a circle. */
@@ -43,7 +46,6 @@ type KreisePostsRecord = Partial<KreisePostsParams>;
 function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & AppConfig) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const user = useAppSelector(selectOwnUser);
   const posts = useAppSelector(selectKreiseNews);
   const newsIsLoading = useAppSelector(selectNewsIsLoading);
@@ -121,15 +123,12 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
     }, [navigation, backRoute]),
   );
 
-  const getMoreNewsHandler = () => {
-    const { kreiseNews, kreiseNewsCount, newsIsLoading: loading } = store.getState().news;
-    if (kreiseNewsCount <= kreiseNews.length || loading) return;
-    // Counted from the posts held: an own post or a deletion shifts the server's pages.
-    const page = nextPageOf(kreiseNews.length, KREISE_POSTS_PAGE_SIZE);
+  const getMoreNewsHandler = usePaging(circlePostsList, KREISE_POSTS_PAGE_SIZE, (page) => {
+    // The page to come back to from a post's comments.
     nextPage.current = page + 1;
     setPaged(true);
     if (circleId) dispatch(getNewsListByIdRequest(circleId, page, KREISE_POSTS_PAGE_SIZE));
-  };
+  });
 
   const onSubscribeHandler = () => {
     // Without the own record there is no member to subscribe; the switch takes no taps then.

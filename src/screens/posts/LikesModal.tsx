@@ -1,23 +1,46 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-import { getCommentsLikesRequest, getPostLikesRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
-import type { Like } from '../../types/like';
-import { commentLikersList, postLikersList } from '../../store/likes/selectors';
-import type { ListView } from '../../store/targetList';
-import { LikersListModal } from './LikersListModal';
+import type { RouteKey } from '../../navigation/routes';
+import {
+  clearEventCommentLikes,
+  clearEventLikes,
+  clearEventMembers,
+  getCommentsLikesRequest,
+  getEventCommentLikesRequest,
+  getEventLikesRequest,
+  getEventMembersRequest,
+  getPostLikesRequest,
+} from '../../store/actions';
+import { participantsList } from '../../store/events/selectors';
 import { useAppSelector } from '../../store/hooks';
+import {
+  commentLikersList,
+  eventCommentLikersList,
+  eventLikersList,
+  postLikersList,
+} from '../../store/likes/selectors';
+import type { AppAction, RootState } from '../../store/rootReducer';
+import type { ListView } from '../../store/targetList';
+import type { Like } from '../../types/like';
+import type { User } from '../../types/user';
+import { asLikes } from '../calendar/memberIds';
+import { LikersListModal } from './LikersListModal';
 
-const LIKERS_PAGE = 10;
+/** Entries of a page of each list. */
+const MEMBERS_PAGE = 10;
 
-interface LikersSource {
-  list: ListView<RootState, Like>;
-  request: typeof getPostLikesRequest | typeof getCommentsLikesRequest;
+interface MembersSource {
+  list: ListView<RootState, Like | User>;
+  /** The request for one page: the `_id` the list is of, the page and its size. */
+  request: (id: string, page: number, limit: number) => AppAction;
+  /** Empties the store's list on closing; the callers of the others empty it themselves. */
+  clear?: () => AppAction;
   endThreshold?: number;
 }
 
-/** Which likers list of the store each kind is and how its pages are asked for. */
+/** Which list of the store each kind is, how its pages are asked for and how it is emptied. */
 const SOURCES = {
   post: { list: postLikersList, request: getPostLikesRequest },
   comment: {
@@ -26,43 +49,67 @@ const SOURCES = {
     // A comment's list asks for its next page only at the very end.
     endThreshold: 0.01,
   },
-} satisfies Record<string, LikersSource>;
+  eventLikes: { list: eventLikersList, request: getEventLikesRequest, clear: clearEventLikes },
+  eventMembers: {
+    list: participantsList,
+    request: getEventMembersRequest,
+    clear: clearEventMembers,
+  },
+  eventCommentLikes: {
+    list: eventCommentLikersList,
+    request: getEventCommentLikesRequest,
+    clear: clearEventCommentLikes,
+  },
+} satisfies Record<string, MembersSource>;
 
 export type LikesOf = keyof typeof SOURCES;
 
 export interface LikesModalProps {
   showModal: boolean;
   modalTitle: string;
-  /** Whose likers: a post's (`likes.postLikes`) or a comment's (`likes.commentsLikes`). */
+  /** Whose members: the likers of a post, a comment, an event or an event comment, or an event's participants. */
   of: LikesOf;
-  /** The `_id` of that post or comment. */
+  /** The `_id` of that post, comment or event. */
   id: string;
-  /** Hides the list; the caller also empties the store's list of that kind. */
+  /** Hides the list; the post's and comment's callers also empty the store's list. */
   onClose: () => void;
+  /** Where a member's details lead back to. */
+  backRoute?: RouteKey;
 }
 
-/** The members who like a post or a comment, ten at a time, from the store's likers list. */
-export function LikesModal({ showModal, modalTitle, of, id, onClose }: LikesModalProps) {
-  const source: LikersSource = SOURCES[of];
-  const dispatch = useDispatch();
-  const likes = useAppSelector(source.list.entries);
+/** The members who like something or join an event, ten at a time, from the store's list. */
+export function LikesModal({ showModal, modalTitle, of, id, onClose, backRoute }: LikesModalProps) {
+  const source: MembersSource = SOURCES[of];
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const entries = useAppSelector(source.list.entries);
   const total = useAppSelector(source.list.total);
   const isLoading = useAppSelector(source.list.isLoading);
-  const { request } = source;
+  // Participants come as member records; a likers list draws them without a missing picture.
+  const likes = useMemo(
+    () => (of === 'eventMembers' ? asLikes(entries) : (entries as readonly Like[])),
+    [of, entries],
+  );
+  const { request, clear } = source;
   const loadPage = useCallback(
-    (page: number) => dispatch(request(id, page, LIKERS_PAGE)),
+    (page: number) => dispatch(request(id, page, MEMBERS_PAGE)),
     [dispatch, request, id],
   );
+  const close = useCallback(() => {
+    onClose();
+    if (clear) dispatch(clear());
+  }, [onClose, dispatch, clear]);
   return (
     <LikersListModal
       showModal={showModal}
       modalTitle={modalTitle}
-      onClose={onClose}
+      onClose={close}
       likes={likes}
       total={total}
       isLoading={isLoading}
       loadPage={loadPage}
+      pageSize={MEMBERS_PAGE}
       endThreshold={source.endThreshold}
+      route={backRoute}
     />
   );
 }

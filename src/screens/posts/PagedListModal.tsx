@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, useWindowDimensions } from 'react-nativ
 import { ModalFrame } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
+import { pageToAsk } from '../../store/targetList';
 import { ListSpinner } from '../kreise/ListSpinner';
 
 export interface PagedListModalProps<T extends { _id: string }> {
@@ -17,8 +18,13 @@ export interface PagedListModalProps<T extends { _id: string }> {
   /** The server's total. */
   total: number;
   isLoading: boolean;
-  /** Asks for one page; page 1 when the list opens, then 2, 3 … at its end. */
+  /**
+   * Asks for one page: page 1 when the list opens, then at its end the page after the entries
+   * held, so a page that failed is asked for again.
+   */
   loadPage: (page: number) => void;
+  /** Entries per page the server answers. */
+  pageSize: number;
   /** How near the end (in visible lengths) the next page is asked for. */
   endThreshold?: number;
   renderItem: (item: T) => ReactElement;
@@ -37,6 +43,7 @@ function PagedListBody<T extends { _id: string }>({
   total,
   isLoading,
   loadPage,
+  pageSize,
   endThreshold = 0.1,
   renderItem,
   header,
@@ -45,7 +52,6 @@ function PagedListBody<T extends { _id: string }>({
 }: BodyProps<T> & AppConfig) {
   const { language } = useLanguage();
   const { height } = useWindowDimensions();
-  const nextPage = useRef(1);
   // The end handler reads the latest list, not the one of the render that created it.
   const latest = useRef({ items, total, isLoading, loadPage });
   useEffect(() => {
@@ -54,17 +60,17 @@ function PagedListBody<T extends { _id: string }>({
 
   useEffect(() => {
     latest.current.loadPage(1);
-    nextPage.current = 2;
   }, []);
 
   const renderEntry = useCallback(({ item }: { item: T }) => renderItem(item), [renderItem]);
 
   const loadMore = () => {
     const now = latest.current;
-    if (now.total <= now.items.length || now.isLoading) return;
-    const page = nextPage.current;
-    nextPage.current = page + 1;
-    now.loadPage(page);
+    const page = pageToAsk(
+      { held: now.items.length, total: now.total, isLoading: now.isLoading },
+      pageSize,
+    );
+    if (page !== null) now.loadPage(page);
   };
 
   return (

@@ -18,7 +18,9 @@ import {
   getUserKreiseRequest,
 } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
-import { nextPageOf } from '../../store/targetList';
+import { FEED } from '../../store/news/reducer';
+import { listSelectors } from '../../store/targetList';
+import { usePaging } from '../../store/usePaging';
 import type { FeedEntry } from '../../types/post';
 import { getStorage } from '../../utils';
 import { PostToolbar } from '../composer';
@@ -27,7 +29,12 @@ import { countPosts, isAdvert, isPost, nextAdNumber } from './feedEntries';
 import { PagedPostsList, useScrollMemory } from './PagedPostsList';
 import { PostItem } from './PostItem';
 import { useAppSelector } from '../../store/hooks';
-import { selectAddingNews, selectNews, selectNewsIsLoading } from '../../store/news/selectors';
+import {
+  selectAddingNews,
+  selectAdsCount,
+  selectNews,
+  selectNewsIsLoading,
+} from '../../store/news/selectors';
 
 /** Posts per feed page. */
 export const FEED_PAGE_SIZE = 5;
@@ -37,6 +44,9 @@ export const CHAT_LISTENER_DELAY = 1500;
 // An advert comes round again in a later page; a post stands once, by its id alone.
 const feedKey = (entry: FeedEntry, index: number) =>
   isAdvert(entry) ? `${entry._id}@${index}` : entry._id;
+
+// Paged by the posts held: an advert laid into a page is no entry of the server's.
+const feedList = listSelectors((state: RootState) => state.news, FEED, countPosts);
 
 const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
   if (isAdvert(item)) return <AdItem item={item} />;
@@ -113,17 +123,13 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
     getNewsListHandler();
   };
 
-  const getMoreNewsHandler = () => {
-    const { news: feed } = store.getState();
-    const held = countPosts(feed.news);
-    if (held >= feed.newsCount || feed.newsIsLoading) return;
-    // Counted from the posts held: an own post or a deletion shifts the server's pages.
-    const page = nextPageOf(held, FEED_PAGE_SIZE);
+  const adverts = useAppSelector(selectAdsCount);
+  const getMoreNewsHandler = usePaging(feedList, FEED_PAGE_SIZE, (page) => {
     const advert = adNumber.current;
-    adNumber.current = nextAdNumber(advert, feed.adsList.length);
+    adNumber.current = nextAdNumber(advert, adverts);
     setIsLoaded(true);
     dispatch(getNewsListRequest(page, FEED_PAGE_SIZE, advert, true));
-  };
+  });
 
   return (
     <View style={styles.screen}>

@@ -14,7 +14,7 @@ import {
   StadtFilteredTabScreen,
 } from './filteredListScreens';
 import { capitalizeWords } from './SearchResultBanner';
-import { recordingStore } from '../../testing/searchTestKit';
+import { recordingStore, heldTarget } from '../../testing/searchTestKit';
 
 const CLEAR = { type: 'CLEAR_FILTERED_USERS' };
 
@@ -32,7 +32,14 @@ function renderList(Screen: ComponentType, routeName: string, params: object) {
   };
   const answer = () =>
     act(() => {
-      store.dispatch(searchFilteredUsersSuccess(false, [{ _id: 'u1', name: 'Anna' }], 1));
+      store.dispatch(
+        searchFilteredUsersSuccess(
+          false,
+          [{ _id: 'u1', name: 'Anna' }],
+          1,
+          heldTarget(store, 'FilteredUsers'),
+        ),
+      );
     });
   return { ...result, store, take: () => dispatched.splice(0), leaveAndReturn, answer };
 }

@@ -74,3 +74,63 @@ describe('the search field', () => {
     expect(screen.queryByText('Anna (CB)')).toBeNull();
   });
 });
+
+describe('paging', () => {
+  const SEARCH = 'GET /v2/search/';
+  const found = (from: number, count: number, total: number) => ({
+    body: {
+      Boolean: true,
+      Status: 'OK',
+      Data: {
+        list: Array.from({ length: count }, (_, i) => ({
+          _id: `m${from + i}`,
+          name: `Member${from + i}`,
+        })),
+        total,
+      },
+    },
+  });
+  const searches = () =>
+    h.server.log.filter(({ path }) => path.startsWith('/v2/search/')).map(({ path }) => path);
+  const endReached = () => fireEvent(screen.getByTestId('search-results'), 'endReached');
+
+  it("lands no page of a new text under the old text's list after its first page failed", async () => {
+    h.server.nextReply(SEARCH, found(1, 30, 75));
+    h.server.nextReply(SEARCH, { body: { Boolean: false, Status: 'Search is closed' } });
+    renderWithProviders(<NameTabScreen />, { store: h.store, routeName: 'Name', language: 'ENG' });
+    await act(() => h.waitForAction('SEARCH_USER_SUCCESS'));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'kel');
+    await act(async () => {
+      await h.waitForAction('SEARCH_USER_FAILURE');
+      await h.settled();
+    });
+    endReached();
+    await act(() => h.settled());
+
+    expect(screen.queryByText(/Member1\b/)).toBeNull();
+    expect(h.store.getState().search.searchedUsers).toEqual([]);
+    // Nothing is asked for the new text past its failed first page.
+    expect(searches()).toHaveLength(2);
+    expect(searches()[1]).toContain('searchkey=kel');
+  });
+
+  it('asks for a failed page again when the member scrolls on', async () => {
+    h.server.nextReply(SEARCH, found(1, 30, 75));
+    h.server.nextReply(SEARCH, { drop: true });
+    h.server.nextReply(SEARCH, found(31, 30, 75));
+    renderWithProviders(<NameTabScreen />, { store: h.store, routeName: 'Name', language: 'ENG' });
+    await act(() => h.waitForAction('SEARCH_USER_SUCCESS'));
+    endReached();
+    await act(() => h.waitForAction('SEARCH_USER_FAILURE'));
+    endReached();
+    await act(async () => {
+      await h.waitForAction('SEARCH_USER_SUCCESS', { skip: 1 });
+      await h.settled();
+    });
+
+    const pages = searches();
+    expect(pages).toHaveLength(3);
+    expect(pages[2]).toBe(pages[1]);
+    expect(h.store.getState().search.searchedUsers).toHaveLength(60);
+  });
+});

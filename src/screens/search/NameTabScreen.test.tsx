@@ -5,7 +5,7 @@ import { searchUserFailure, searchUserRequest, searchUserSuccess } from '../../s
 import { renderWithProviders, type StartState } from '../../testing/renderWithProviders';
 import type { SearchedUser } from '../../types/search';
 import { NameTabScreen } from './NameTabScreen';
-import { recordingStore } from '../../testing/searchTestKit';
+import { recordingStore, heldTarget } from '../../testing/searchTestKit';
 
 const members = (from: number, count: number): SearchedUser[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `u${from + i}`, name: `Member ${from + i}` }));
@@ -56,7 +56,7 @@ it('pages 30 at a time until every member is held, then stops', () => {
   take();
   type('M');
   act(() => {
-    store.dispatch(searchUserSuccess(true, members(0, 30), 75));
+    store.dispatch(searchUserSuccess(true, members(0, 30), 75, heldTarget(store, 'User')));
   });
   take();
   const pages: number[] = [];
@@ -68,7 +68,12 @@ it('pages 30 at a time until every member is held, then stops', () => {
       pages.push(action.page);
       act(() => {
         store.dispatch(
-          searchUserSuccess(false, members(30 * action.page - 30, action.page === 3 ? 15 : 30), 75),
+          searchUserSuccess(
+            false,
+            members(30 * action.page - 30, action.page === 3 ? 15 : 30),
+            75,
+            heldTarget(store, 'User'),
+          ),
         );
       });
     }
@@ -79,7 +84,7 @@ it('pages 30 at a time until every member is held, then stops', () => {
   // The counter went on to 5; a new text starts again from page 2.
   type('Me');
   act(() => {
-    store.dispatch(searchUserSuccess(true, members(0, 30), 40));
+    store.dispatch(searchUserSuccess(true, members(0, 30), 40, heldTarget(store, 'User')));
   });
   take();
   reachEnd();
@@ -89,14 +94,14 @@ it('pages 30 at a time until every member is held, then stops', () => {
 it('an end reached while a page is on its way sends nothing and keeps the counter', () => {
   const { store, take } = renderNameTab();
   act(() => {
-    store.dispatch(searchUserSuccess(false, members(0, 30), 75));
+    store.dispatch(searchUserSuccess(false, members(0, 30), 75, heldTarget(store, 'User')));
   });
   type('M');
   take();
   reachEnd();
   expect(take()).toEqual([]);
   act(() => {
-    store.dispatch(searchUserSuccess(true, members(0, 30), 75));
+    store.dispatch(searchUserSuccess(true, members(0, 30), 75, heldTarget(store, 'User')));
   });
   take();
   reachEnd();
@@ -117,11 +122,11 @@ it('shows the empty state only after a successful empty answer', () => {
   const empty = 'No results';
   expect(screen.queryByText(empty)).toBeNull();
   act(() => {
-    store.dispatch(searchUserSuccess(true, [], 0));
+    store.dispatch(searchUserSuccess(true, [], 0, heldTarget(store, 'User')));
   });
   expect(screen.getByText(empty)).toBeTruthy();
   act(() => {
-    store.dispatch(searchUserFailure(new Error('down')));
+    store.dispatch(searchUserFailure(new Error('down'), heldTarget(store, 'User')));
   });
   expect(screen.queryByText(empty)).toBeNull();
 });
@@ -130,7 +135,7 @@ it('a member opens the details with the name tab as back target', () => {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const { store } = renderNameTab();
   act(() => {
-    store.dispatch(searchUserSuccess(false, members(7, 1), 1));
+    store.dispatch(searchUserSuccess(false, members(7, 1), 1, heldTarget(store, 'User')));
   });
   fireEvent.press(screen.getByRole('button', { name: 'Member 7' }));
   expect(navigate).toHaveBeenCalledWith('Details', { userId: 'u7', route: 'Name' });

@@ -10,17 +10,19 @@ import {
   searchUserSuccess,
 } from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
+import type { SearchFamily } from '../../store/search/families';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { SearchedUser, SearchGroup } from '../../types/search';
 import { member } from '../../testing/memberTestKit';
 import { StadtFilteredTabScreen } from './filteredListScreens';
 import { NameTabScreen } from './NameTabScreen';
-import { recordingStore } from '../../testing/searchTestKit';
+import { heldTarget, recordingStore } from '../../testing/searchTestKit';
 import { ClubsTabScreen } from './valueListScreens';
 
 /** A search tab drawn alone, given its rows by `answer` (replace first, as the creators take it). */
 function drawTab<Row>(
-  answer: (replace: boolean, rows: Row[], total: number) => AppAction,
+  answer: (replace: boolean, rows: Row[], total: number, target: string) => AppAction,
+  family: SearchFamily,
   Screen: ComponentType,
   routeName: string,
   params?: object,
@@ -28,7 +30,9 @@ function drawTab<Row>(
   return () => {
     const { store } = recordingStore({ users: { user: member('me') } });
     renderWithProviders(<Screen />, { store, routeName, params, screens: { Other: () => null } });
-    return storeRows<Row>(store, (rows, replace, total) => answer(replace, rows, total));
+    return storeRows<Row>(store, (rows, replace, total) =>
+      answer(replace, rows, total, heldTarget(store, family)),
+    );
   };
 }
 
@@ -48,10 +52,10 @@ const memberList = (
 });
 
 describe.each([
-  memberList('name tab', drawTab(searchUserSuccess, NameTabScreen, 'Name')),
+  memberList('name tab', drawTab(searchUserSuccess, 'users', NameTabScreen, 'Name')),
   memberList(
     'members of a town',
-    drawTab(searchFilteredUsersSuccess, StadtFilteredTabScreen, 'StadtFilteredTab', {
+    drawTab(searchFilteredUsersSuccess, 'filtered', StadtFilteredTabScreen, 'StadtFilteredTab', {
       filter: 'name',
       value: 'wien',
       entity: 'stadt',
@@ -65,6 +69,6 @@ listRenderCases<SearchGroup>({
   keyOf: (row) => String(row.corpsname),
   row: (serial) => ({ corpsname: `Club ${serial}`, count: serial }),
   changed: (row) => ({ ...row, count: 1000 }),
-  render: drawTab(searchCorpsSuccess, ClubsTabScreen, 'ClubsTab'),
+  render: drawTab(searchCorpsSuccess, 'corps', ClubsTabScreen, 'ClubsTab'),
   reachEnd,
 });

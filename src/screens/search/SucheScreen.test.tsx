@@ -9,7 +9,7 @@ import {
   searchUserSuccess,
 } from '../../store/actions';
 import type { SearchedUser } from '../../types/search';
-import { renderSearchTree } from '../../testing/searchTestKit';
+import { renderSearchTree, heldTarget } from '../../testing/searchTestKit';
 
 jest.mock('../../platform/network', () => require('../../platform/network.fake'));
 
@@ -42,12 +42,19 @@ async function openCologneMembers() {
   await tree.go('Suche');
   await openTab('City');
   await act(async () => {
-    tree.store.dispatch(searchStadtSuccess(false, [{ name: 'köln', count: 2 }], 1));
+    tree.store.dispatch(
+      searchStadtSuccess(false, [{ name: 'köln', count: 2 }], 1, heldTarget(tree.store, 'Stadt')),
+    );
   });
   await press('köln, 2');
   await act(async () => {
     tree.store.dispatch(
-      searchFilteredUsersSuccess(false, [member('u1', 'Anna'), member('u2', 'Bert')], 2),
+      searchFilteredUsersSuccess(
+        false,
+        [member('u1', 'Anna'), member('u2', 'Bert')],
+        2,
+        heldTarget(tree.store, 'FilteredUsers'),
+      ),
     );
   });
   return tree;
@@ -76,7 +83,9 @@ it('the name tab keeps its text and entries across tab switches', async () => {
   await tree.go('Suche');
   fireEvent.changeText(screen.getByLabelText('Search'), 'Be');
   await act(async () => {
-    tree.store.dispatch(searchUserSuccess(true, [member('u2', 'Bert')], 1));
+    tree.store.dispatch(
+      searchUserSuccess(true, [member('u2', 'Bert')], 1, heldTarget(tree.store, 'User')),
+    );
   });
   await openTab('City');
   await openTab('Name');
@@ -122,7 +131,14 @@ it('the back target of the city list returns to it as it was left, without loadi
   const tree = await openCologneMembers();
   fireEvent.changeText(screen.getByLabelText('Search'), 'An');
   await act(async () => {
-    tree.store.dispatch(searchFilteredUsersSuccess(true, [member('u1', 'Anna')], 1));
+    tree.store.dispatch(
+      searchFilteredUsersSuccess(
+        true,
+        [member('u1', 'Anna')],
+        1,
+        heldTarget(tree.store, 'FilteredUsers'),
+      ),
+    );
   });
   await press('Anna');
   expect(tree.where()).toBe('Details/Details');
@@ -141,12 +157,26 @@ it('the back target of the clubs list is the clubs value list', async () => {
   await tree.go('Suche');
   await openTab('Clubs');
   await act(async () => {
-    tree.store.dispatch(searchCorpsSuccess(false, [{ corpsname: 'Rhenania', members: [] }], 1));
+    tree.store.dispatch(
+      searchCorpsSuccess(
+        false,
+        [{ corpsname: 'Rhenania', members: [] }],
+        1,
+        heldTarget(tree.store, 'Corps'),
+      ),
+    );
   });
   await press('Rhenania, 0');
   expect(tree.where()).toBe('Suche/Clubs/ClubsFilteredTab');
   await act(async () => {
-    tree.store.dispatch(searchFilteredUsersSuccess(false, [member('u1', 'Anna')], 1));
+    tree.store.dispatch(
+      searchFilteredUsersSuccess(
+        false,
+        [member('u1', 'Anna')],
+        1,
+        heldTarget(tree.store, 'FilteredUsers'),
+      ),
+    );
   });
   await press('Anna, Köln');
   expect(screen.getByText(/"route": "ClubsTab"/)).toBeTruthy();

@@ -14,7 +14,7 @@ import {
 import { renderWithProviders, type StartState } from '../../testing/renderWithProviders';
 import { groupTitle } from './SearchGroupItem';
 import { StudiumTabScreen } from './StudiumTabScreen';
-import { recordingStore } from '../../testing/searchTestKit';
+import { recordingStore, heldTarget } from '../../testing/searchTestKit';
 import { ClubsTabScreen, FirmaTabScreen } from './valueListScreens';
 
 let navigate: jest.SpyInstance;
@@ -47,11 +47,15 @@ describe('the company tab', () => {
     const { store, take, leaveAndReturn } = renderTab(FirmaTabScreen, 'FirmaTab');
     expect(take()).toEqual([firma(false, 1)]);
     act(() => {
-      store.dispatch(searchFirmaSuccess(false, [{ name: 'Acme', count: 3 }], 1));
+      store.dispatch(
+        searchFirmaSuccess(false, [{ name: 'Acme', count: 3 }], 1, heldTarget(store, 'Firma')),
+      );
     });
     fireEvent.changeText(screen.getByLabelText('Search'), 'Ac');
     act(() => {
-      store.dispatch(searchFirmaSuccess(true, [{ name: 'Acme', count: 3 }], 1));
+      store.dispatch(
+        searchFirmaSuccess(true, [{ name: 'Acme', count: 3 }], 1, heldTarget(store, 'Firma')),
+      );
     });
     take();
 
@@ -63,7 +67,9 @@ describe('the company tab', () => {
   it('asks for the first page on return even when it was left while a keystroke was out', () => {
     const { store, take, leaveAndReturn } = renderTab(FirmaTabScreen, 'FirmaTab');
     act(() => {
-      store.dispatch(searchFirmaSuccess(false, [{ name: 'Acme', count: 3 }], 1));
+      store.dispatch(
+        searchFirmaSuccess(false, [{ name: 'Acme', count: 3 }], 1, heldTarget(store, 'Firma')),
+      );
     });
     fireEvent.changeText(screen.getByLabelText('Search'), 'Ac');
     take();
@@ -76,7 +82,9 @@ describe('the company tab', () => {
     const { store, take } = renderTab(FirmaTabScreen, 'FirmaTab');
     fireEvent.changeText(screen.getByLabelText('Search'), ' Ac ');
     act(() => {
-      store.dispatch(searchFirmaSuccess(true, [{ name: 'Acme', count: 3 }], 40));
+      // A full first page: the next page follows the rows held.
+      const firms = Array.from({ length: 30 }, (_, i) => ({ name: `Acme ${i}`, count: 3 }));
+      store.dispatch(searchFirmaSuccess(true, firms, 40, heldTarget(store, 'Firma')));
     });
     fireEvent(screen.getByTestId('search-results'), 'endReached');
     expect(take().filter((a) => a.type === 'SEARCH_FIRMA_REQUEST')).toEqual([
@@ -104,6 +112,7 @@ describe('the company tab', () => {
             { name: 'acme gmbh', count: 3 },
           ],
           2,
+          heldTarget(store, 'Firma'),
         ),
       );
     });
@@ -119,11 +128,11 @@ describe('the company tab', () => {
   it('keeps its entries after a failure but shows no empty state', () => {
     const { store } = renderTab(FirmaTabScreen, 'FirmaTab');
     act(() => {
-      store.dispatch(searchFirmaSuccess(false, [], 0));
+      store.dispatch(searchFirmaSuccess(false, [], 0, heldTarget(store, 'Firma')));
     });
     expect(screen.getByText('No results')).toBeTruthy();
     act(() => {
-      store.dispatch(searchFirmaFailure(new Error('down')));
+      store.dispatch(searchFirmaFailure(new Error('down'), heldTarget(store, 'Firma')));
     });
     expect(screen.queryByText('No results')).toBeNull();
   });
@@ -149,6 +158,7 @@ it('the clubs tab asks with the members and counts them', () => {
           { corpsname: 'Saxonia', members: [] },
         ],
         2,
+        heldTarget(store, 'Corps'),
       ),
     );
   });
@@ -173,10 +183,29 @@ describe('the study tab', () => {
     expect(take()).toEqual([searchStudiumRequest(false, false, 30, 'hochschule', 1)]);
     expect(screen.queryByText('Filter: ')).toBeNull();
     act(() => {
-      store.dispatch(searchStudiumSuccess(false, [{ name: 'Universität Bonn', count: 4 }], 1));
+      store.dispatch(
+        searchStudiumSuccess(
+          false,
+          [{ name: 'Universität Bonn', count: 4 }],
+          1,
+          heldTarget(store, 'Studium'),
+        ),
+      );
     });
     fireEvent.changeText(screen.getByLabelText('Search'), 'Bo');
     expect(take()).toContainEqual(searchStudiumRequest(false, true, 30, 'hochschule', 1, 'Bo'));
+    // The new text is a list of its own, shown once its page is in.
+    act(() => {
+      store.dispatch(
+        searchStudiumSuccess(
+          true,
+          [{ name: 'Universität Bonn', count: 4 }],
+          1,
+          heldTarget(store, 'Studium'),
+        ),
+      );
+    });
+    take();
     fireEvent.press(screen.getByRole('button', { name: 'Universität Bonn, 4' }));
     expect(navigate).toHaveBeenCalledWith('StudiumFilteredTab', {
       filter: 'name',

@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { AppAction, RootState } from '../../store/rootReducer';
+import type { AppAction } from '../../store/rootReducer';
 import { searchFamilies, type SearchFamily, type SearchRow } from '../../store/search/families';
+import { searchLists } from '../../store/search/selectors';
 import { useAppSelector } from '../../store/hooks';
-
-/** The next page after the first. */
-const SECOND_PAGE = 2;
+import { useListNow, usePaging } from '../../store/usePaging';
+import { SEARCH_PAGE_SIZE } from './SearchResultsList';
 
 export interface PagedSearchOptions<F extends SearchFamily> {
   /** The slice fields the list reads. */
@@ -44,7 +44,8 @@ export interface PagedSearch<F extends SearchFamily> {
 
 /**
  * The text, paging and focus of one searchable list of the search slice. The handlers read
- * the slice at the moment they run, so focus listeners registered once stay correct.
+ * the slice at the moment they run, so focus listeners registered once stay correct; the next
+ * page follows the rows held, so a failed page is asked for again at the next end.
  */
 export function usePagedSearch<F extends SearchFamily>({
   family,
@@ -53,14 +54,13 @@ export function usePagedSearch<F extends SearchFamily>({
 }: PagedSearchOptions<F>): PagedSearch<F> {
   const fields = searchFamilies[family];
   const dispatch = useDispatch<Dispatch<AppAction>>();
-  const store = useStore<RootState>();
-  const rows = useAppSelector((state) => state.search[fields.list]) as SearchRow<F>[];
-  const isLoading = useAppSelector((state) => state.search[fields.isLoading]);
+  const list = searchLists[family];
+  const rows = useAppSelector(list.entries) as SearchRow<F>[];
+  const isLoading = useAppSelector(list.isLoading);
   const isLoaded = useAppSelector((state) => state.search[fields.isLoaded]);
   const [query, setQuery] = useState('');
   const [isFocused, setFocused] = useState(false);
   // Read by the handlers only; nothing draws it.
-  const nextPage = useRef(SECOND_PAGE);
   const typed = useRef('');
   // The creators may be new at every drawing; the handlers use the latest.
   const actions = useRef({ request, clear });
@@ -68,19 +68,9 @@ export function usePagedSearch<F extends SearchFamily>({
     actions.current = { request, clear };
   });
 
-  const now = useCallback(() => {
-    const search = store.getState().search;
-    return {
-      loading: search[fields.isLoading],
-      held: search[fields.list].length,
-      count: search[fields.count],
-    };
-  }, [store, fields]);
-
   const forget = useCallback(() => {
     typed.current = '';
     setQuery('');
-    nextPage.current = SECOND_PAGE;
   }, []);
 
   const reset = useCallback(() => {
@@ -101,23 +91,18 @@ export function usePagedSearch<F extends SearchFamily>({
       }
       typed.current = text;
       setQuery(text);
-      nextPage.current = SECOND_PAGE;
       dispatch(actions.current.request(true, 1, text));
     },
     [dispatch, clearSearch],
   );
 
-  const endReached = useCallback(() => {
-    const { loading, held, count } = now();
-    // An empty list reports its end before anything is loaded; counting that as a page
-    // would skip one.
-    if (loading || held === 0) return;
-    if (count > held) dispatch(actions.current.request(false, nextPage.current, typed.current));
-    nextPage.current += 1;
-  }, [dispatch, now]);
+  const now = useListNow(list);
+  const endReached = usePaging(list, SEARCH_PAGE_SIZE, (page) =>
+    dispatch(actions.current.request(false, page, typed.current)),
+  );
 
   const loadFirstPage = useCallback(() => {
-    if (!now().loading) dispatch(actions.current.request(false, 1));
+    if (!now().isLoading) dispatch(actions.current.request(false, 1));
   }, [dispatch, now]);
 
   const toggleFocus = useCallback(() => setFocused((focused) => !focused), []);

@@ -1,4 +1,6 @@
 import type { RootState } from '../rootReducer';
+import { listSelectors } from '../targetList';
+import { EVENT_COMMENTS, POST_COMMENTS } from './reducer';
 
 export const selectComments = (state: RootState) => state.comments.comments;
 export const selectCommentsCount = (state: RootState) => state.comments.commentsCount;
@@ -8,3 +10,9 @@ export const selectEventCommentsCount = (state: RootState) => state.comments.eve
 export const selectEventCommentsIsLoading = (state: RootState) =>
   state.comments.eventCommentsIsLoading;
 export const selectRefusedEventComments = (state: RootState) => state.comments.refusedEventComments;
+
+const commentsOf = (state: RootState) => state.comments;
+/** The open post's comments, as they are paged. */
+export const postCommentsList = listSelectors(commentsOf, POST_COMMENTS);
+/** The open event's comments, as they are paged. */
+export const eventCommentsList = listSelectors(commentsOf, EVENT_COMMENTS);

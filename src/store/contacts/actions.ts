@@ -12,11 +12,18 @@ export const getUserContactsRequest = (
   limit: number,
   searchkey?: string,
 ) => ({ type: T.GET_USER_CONTACTS_REQUEST, search, userId, page, limit, searchkey }) as const;
-/** `search`: the replace flag of the request, handed on unchanged. */
-export const getUserContactsSuccess = (contacts: Contact[], total: number, search: boolean) =>
-  ({ type: T.GET_USER_CONTACTS_SUCCESS, contacts, total, search }) as const;
-export const getUserContactsFailure = (error?: unknown) =>
-  ({ type: T.GET_USER_CONTACTS_FAILURE, error }) as const;
+/**
+ * `search`: the replace flag of the request, handed on unchanged; `searchkey`: the list the page
+ * was asked for (`contactsTarget` of the request's text).
+ */
+export const getUserContactsSuccess = (
+  contacts: Contact[],
+  total: number,
+  search: boolean,
+  searchkey: string,
+) => ({ type: T.GET_USER_CONTACTS_SUCCESS, contacts, total, search, searchkey }) as const;
+export const getUserContactsFailure = (error: unknown, searchkey: string) =>
+  ({ type: T.GET_USER_CONTACTS_FAILURE, error, searchkey }) as const;
 /** Empties the paged list and the whole list alike. */
 export const clearUserContacts = () => ({ type: T.CLEAR_USER_CONTACTS }) as const;
 

@@ -17,11 +17,13 @@ const page1 = people('a', 20);
 const page2 = people('b', 20);
 const all = people('c', 3);
 const failure = { message: 'down' };
+const asked = getUserContactsRequest(false, 'me', 1, 20);
 
 describe('contacts slice', () => {
   it('starts empty and without an error field', () => {
     expect(stateAfter().contacts).toStrictEqual({
       contacts: [],
+      contactsOf: null,
       contactsCount: 0,
       contactsIsLoading: false,
       contactsList: [],
@@ -29,34 +31,48 @@ describe('contacts slice', () => {
   });
 
   it.each<[string, AppAction[], AppAction, object]>([
-    ['page request', [], getUserContactsRequest(false, 'me', 1, 20), { contactsIsLoading: true }],
+    [
+      'page request',
+      [],
+      getUserContactsRequest(false, 'me', 1, 20),
+      { contactsIsLoading: true, contactsOf: '' },
+    ],
     [
       'an appended page keeps arrival order and adds no contact twice',
-      [getUserContactsSuccess(page1, 60, false)],
-      getUserContactsSuccess([...page1.slice(-1), ...page2], 60, false),
+      [asked, getUserContactsSuccess(page1, 60, false, '')],
+      getUserContactsSuccess([...page1.slice(-1), ...page2], 60, false, ''),
       { contacts: [...page1, ...page2] },
     ],
     [
       'a replacing page leaves exactly its contacts',
-      [getUserContactsSuccess(page1, 60, false), getUserContactsRequest(true, 'me', 1, 20, 'Ad')],
-      getUserContactsSuccess(page2.slice(0, 2), 2, true),
+      [
+        asked,
+        getUserContactsSuccess(page1, 60, false, ''),
+        getUserContactsRequest(true, 'me', 1, 20, 'Ad'),
+      ],
+      getUserContactsSuccess(page2.slice(0, 2), 2, true, 'Ad'),
       { contactsIsLoading: false, contacts: page2.slice(0, 2), contactsCount: 2 },
     ],
     [
       'a page failure keeps the pages and stores its error',
-      [getUserContactsSuccess(page1, 60, false), getUserContactsRequest(false, 'me', 2, 20)],
-      getUserContactsFailure(failure),
+      [
+        asked,
+        getUserContactsSuccess(page1, 60, false, ''),
+        getUserContactsRequest(false, 'me', 2, 20),
+      ],
+      getUserContactsFailure(failure, ''),
       { contactsIsLoading: false, error: failure },
     ],
     [
       'clearing empties both lists and leaves the flag',
       [
         getContactsListSuccess(all),
-        getUserContactsSuccess(page1, 60, false),
+        asked,
+        getUserContactsSuccess(page1, 60, false, ''),
         getContactsListRequest(),
       ],
       clearUserContacts(),
-      { contacts: [], contactsCount: 0, contactsList: [] },
+      { contacts: [], contactsOf: null, contactsCount: 0, contactsList: [] },
     ],
     ['whole-list request', [], getContactsListRequest(), { contactsIsLoading: true }],
     [
@@ -76,10 +92,10 @@ describe('contacts slice', () => {
   });
 
   it('appends a page whose replace flag is missing', () => {
-    const missing = { ...getUserContactsSuccess(page2, 40, false), search: undefined };
+    const missing = { ...getUserContactsSuccess(page2, 40, false, ''), search: undefined };
     expectSliceChange(
       'contacts',
-      [getUserContactsSuccess(page1, 40, true)],
+      [asked, getUserContactsSuccess(page1, 40, true, '')],
       missing as unknown as AppAction,
       {
         contacts: [...page1, ...page2],

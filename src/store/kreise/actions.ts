@@ -37,17 +37,21 @@ export const searchKreiseRequest = (query: string, skip: number, limit: number) 
   console.log('Search kreise request');
   return { type: T.SEARCH_KREISE_REQUEST, query, skip, limit } as const;
 };
-/** `page` is the `skip` of the request: offsets 0 and 1 replace the list, later ones append. */
+/**
+ * `page` is the `skip` of the request: offsets 0 and 1 replace the list, later ones append;
+ * `query` is the text it answers, so a page of another text lands nowhere.
+ */
 export const searchKreiseSuccess = (
   kreise: KreiseList,
   total: number | null | undefined,
   page: number,
+  query: string,
 ) => {
   console.log('Search kreise success ==== ', kreise, page);
-  return { type: T.SEARCH_KREISE_SUCCESS, kreise, total, page } as const;
+  return { type: T.SEARCH_KREISE_SUCCESS, kreise, total, page, query } as const;
 };
-export const searchKreiseFailure = (error?: unknown) =>
-  ({ type: T.SEARCH_KREISE_FAILURE, error }) as const;
+export const searchKreiseFailure = (error: unknown, query: string) =>
+  ({ type: T.SEARCH_KREISE_FAILURE, error, query }) as const;
 
 /**
  * The same request subscribes and unsubscribes: the server toggles. `subscribe` is the state the

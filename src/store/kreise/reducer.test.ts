@@ -50,6 +50,7 @@ describe('kreise slice', () => {
   it('starts with no circles of the member and an empty open circle', () => {
     expect(stateAfter().kreise).toEqual({
       kreise: [],
+      kreiseOf: null,
       kreiseCount: 0,
       kreiseIsLoading: false,
       ownerKreise: null,
@@ -111,13 +112,13 @@ describe('kreise slice', () => {
     ],
     [
       'list page at offset 0 without a clear still appends',
-      [getKreiseSuccess([a, b], 4), getKreiseRequest(0, 10)],
+      [getKreiseRequest(0, 10), getKreiseSuccess([a, b], 4), getKreiseRequest(0, 10)],
       getKreiseSuccess([c, d], 4),
       { kreiseIsLoading: false, kreise: [a, b, c, d], kreiseCount: 4 },
     ],
     [
       'list page with no list and no total',
-      [getKreiseSuccess([a], 3)],
+      [getKreiseRequest(0, 10), getKreiseSuccess([a], 3)],
       getKreiseSuccess(undefined, undefined),
       { kreise: [a], kreiseCount: null },
     ],
@@ -127,29 +128,38 @@ describe('kreise slice', () => {
       getKreiseFailure(failure),
       { kreiseIsLoading: false, error: failure },
     ],
-    ['search requested', [], searchKreiseRequest('x', 0, 10), { kreiseIsLoading: true }],
+    [
+      'search requested',
+      [],
+      searchKreiseRequest('x', 0, 10),
+      { kreiseIsLoading: true, kreiseOf: 'x' },
+    ],
     [
       'search at offset 0 replaces',
-      [getKreiseSuccess([a, b], 9)],
-      searchKreiseSuccess([c], 1, 0),
-      { kreise: [c], kreiseCount: 1 },
+      [getKreiseRequest(0, 10), getKreiseSuccess([a, b], 9), searchKreiseRequest('x', 0, 10)],
+      searchKreiseSuccess([c], 1, 0, 'x'),
+      { kreise: [c], kreiseCount: 1, kreiseIsLoading: false },
     ],
     [
       'search at offset 1 replaces',
-      [getKreiseSuccess([a, b], 9)],
-      searchKreiseSuccess([c], 1, 1),
+      [searchKreiseRequest('x', 0, 10), searchKreiseSuccess([a, b], 9, 0, 'x')],
+      searchKreiseSuccess([c], 1, 1, 'x'),
       { kreise: [c], kreiseCount: 1 },
     ],
     [
       'search at offset 10 appends',
-      [searchKreiseSuccess([a, b], 12, 0), searchKreiseRequest('x', 10, 10)],
-      searchKreiseSuccess([c], 12, 10),
+      [
+        searchKreiseRequest('x', 0, 10),
+        searchKreiseSuccess([a, b], 12, 0, 'x'),
+        searchKreiseRequest('x', 10, 10),
+      ],
+      searchKreiseSuccess([c], 12, 10, 'x'),
       { kreiseIsLoading: false, kreise: [a, b, c], kreiseCount: 12 },
     ],
     [
       'search failed',
       [searchKreiseRequest('x', 0, 10)],
-      searchKreiseFailure(failure),
+      searchKreiseFailure(failure, 'x'),
       { kreiseIsLoading: false, error: failure },
     ],
     [
@@ -171,12 +181,13 @@ describe('kreise slice', () => {
         getKreiseByIdRequest('a'),
         getKreiseByIdSuccess(a, 'a'),
         ...subscribersOfA,
+        getKreiseRequest(0, 10),
         getKreiseSuccess([a, b], 2),
         getKreiseFailure(failure),
         getKreiseRequest(10, 10),
       ],
       clearKreiseRequest(),
-      { kreiseIsLoading: false, kreise: [], kreiseCount: 0, error: null },
+      { kreiseIsLoading: false, kreise: [], kreiseOf: null, kreiseCount: 0, error: null },
     ],
     [
       'member circles cleared',
@@ -238,9 +249,20 @@ describe('kreise slice', () => {
     expectSliceChange('kreise', setup, action, changes);
   });
 
+  it('holds a circle that a shifted page brings again once', () => {
+    const after = stateAfter(
+      getKreiseRequest(0, 2),
+      getKreiseSuccess([a, b], 4),
+      getKreiseRequest(2, 2),
+      getKreiseSuccess([{ ...b }, c], 4),
+    ).kreise.kreise;
+    expect(after).toEqual([a, b, c]);
+  });
+
   it('appends a page by copying the list and keeping the loaded circles as they were', () => {
-    const before = stateAfter(getKreiseSuccess([a, b], 4)).kreise.kreise;
-    const after = stateAfter(getKreiseSuccess([a, b], 4), getKreiseSuccess([c], 4)).kreise.kreise;
+    const first = [getKreiseRequest(0, 10), getKreiseSuccess([a, b], 4)];
+    const before = stateAfter(...first).kreise.kreise;
+    const after = stateAfter(...first, getKreiseSuccess([c], 4)).kreise.kreise;
     expect(after).not.toBe(before);
     expect(after[0]).toBe(a);
     expect(after[1]).toBe(b);
@@ -288,7 +310,7 @@ describe('kreise slice', () => {
 
   it('writes its console lines with nothing but the named values', () => {
     searchKreiseRequest('Mustermann', 0, 10);
-    searchKreiseSuccess([a], 1, 0);
+    searchKreiseSuccess([a], 1, 0, 'Mustermann');
     subscribeKreiseSuccess({ reply: 1 });
     expect(log.mock.calls).toEqual([
       ['Search kreise request'],

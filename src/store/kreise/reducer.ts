@@ -14,6 +14,8 @@ import * as T from '../actionTypes';
 export interface KreiseState {
   /** The circles screen's list: pages of the plain list or of the current search. */
   kreise: KreiseRecord[];
+  /** The search text the list answers, '' for the plain list; null once it is closed. */
+  kreiseOf: string | null;
   /** The server's total for that list; null when a reply named none. */
   kreiseCount: number | null;
   /** One flag for the member's circles, list pages, search pages and subscription changes. */
@@ -37,6 +39,7 @@ export interface KreiseState {
 
 export const kreiseInitialState: KreiseState = {
   kreise: [],
+  kreiseOf: null,
   kreiseCount: 0,
   kreiseIsLoading: false,
   ownerKreise: null,
@@ -49,6 +52,17 @@ export const kreiseInitialState: KreiseState = {
   kreiseSubscribersIsLoading: false,
   kreiseSubscribersOf: null,
   error: null,
+};
+
+/** The target of the plain list, beside those of the search texts. */
+export const PLAIN_KREISE = '';
+
+/** The circles screen's list: the plain list, or the circles found for one search text. */
+export const KREISE: TargetList<KreiseState, KreiseRecord> = {
+  of: 'kreiseOf',
+  entries: 'kreise',
+  total: 'kreiseCount',
+  isLoading: 'kreiseIsLoading',
 };
 
 /** The subscribers of one circle, by its name. */
@@ -77,10 +91,12 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
       return { ...state, currentKreise: {}, currentKreiseId: null };
 
     case T.GET_USER_KREISE_REQUEST:
-    case T.GET_KREISE_REQUEST:
-    case T.SEARCH_KREISE_REQUEST:
     case T.SUBSCRIBE_KREISE_REQUEST:
       return { ...state, kreiseIsLoading: true };
+    case T.GET_KREISE_REQUEST:
+      return listAsked(state, KREISE, PLAIN_KREISE);
+    case T.SEARCH_KREISE_REQUEST:
+      return listAsked(state, KREISE, action.query);
     case T.GET_USER_KREISE_SUCCESS:
       return {
         ...state,
@@ -90,33 +106,23 @@ export function kreise(state: KreiseState = kreiseInitialState, action: KreiseAc
       };
     case T.GET_KREISE_SUCCESS:
       // The plain list always appends: the screen clears before asking for offset 0 again.
-      return {
-        ...state,
-        kreiseIsLoading: false,
-        kreise: [...state.kreise, ...(action.kreise ?? [])],
-        kreiseCount: action.total ?? null,
-      };
+      return listPage(state, KREISE, PLAIN_KREISE, action.kreise ?? [], action.total ?? null);
     case T.SEARCH_KREISE_SUCCESS:
-      // A new search text starts at offset 0 and needs no clearing first.
-      return {
-        ...state,
-        kreiseIsLoading: false,
-        kreise:
-          action.page > 1
-            ? [...state.kreise, ...(action.kreise ?? [])]
-            : [...(action.kreise ?? [])],
-        kreiseCount: action.total ?? null,
-      };
+      return listPage(state, KREISE, action.query, action.kreise ?? [], action.total ?? null, {
+        replace: action.page <= 1,
+      });
     case T.GET_USER_KREISE_FAILURE:
-    case T.GET_KREISE_FAILURE:
-    case T.SEARCH_KREISE_FAILURE:
       return { ...state, kreiseIsLoading: false, error: action.error };
+    case T.GET_KREISE_FAILURE:
+      return listFailed(state, KREISE, PLAIN_KREISE, { error: action.error });
+    case T.SEARCH_KREISE_FAILURE:
+      return listFailed(state, KREISE, action.query, { error: action.error });
     case T.SUBSCRIBE_KREISE_SUCCESS:
     case T.SUBSCRIBE_KREISE_FAILURE:
       // The shown subscription is the member's choice (the `choices` slice).
       return { ...state, kreiseIsLoading: false };
     case T.CLEAR_KREISE_REQUEST:
-      return { ...state, kreiseIsLoading: false, kreise: [], error: null, kreiseCount: 0 };
+      return listCleared(state, KREISE, { error: null });
     case T.CLEAR_USER_KREISE_REQUEST:
       return { ...state, ownerKreise: null, ownerKreiseAmount: 0 };
 

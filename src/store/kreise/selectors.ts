@@ -1,4 +1,6 @@
 import type { RootState } from '../rootReducer';
+import { listSelectors } from '../targetList';
+import { KREISE } from './reducer';
 
 export const selectCurrentKreise = (state: RootState) => state.kreise.currentKreise;
 export const selectKreise = (state: RootState) => state.kreise.kreise;
@@ -7,3 +9,6 @@ export const selectKreiseSubscribers = (state: RootState) => state.kreise.kreise
 export const selectKreiseSubscribersIsLoading = (state: RootState) =>
   state.kreise.kreiseSubscribersIsLoading;
 export const selectOwnerKreise = (state: RootState) => state.kreise.ownerKreise;
+
+/** The circles screen's list, as it is paged. */
+export const kreiseList = listSelectors((state: RootState) => state.kreise, KREISE);

@@ -24,8 +24,13 @@ export const getNewsListFailure = (error?: unknown) =>
 export const getNewsListByIdRequest = (kreiseId: string, page: number, limit: number) =>
   ({ type: T.GET_NEWS_LIST_BY_ID_REQUEST, kreiseId, page, limit }) as const;
 /** `kreiseId`: the circle the page was asked for; only that circle's list takes it. */
-export const getNewsListByIdSuccess = (news: Post[], total: number, kreiseId: string) =>
-  ({ type: T.GET_NEWS_LIST_BY_ID_SUCCESS, news, total, kreiseId }) as const;
+/** `page`: the page answered; the first answers the circle's list anew. */
+export const getNewsListByIdSuccess = (
+  news: Post[],
+  total: number,
+  kreiseId: string,
+  page?: number,
+) => ({ type: T.GET_NEWS_LIST_BY_ID_SUCCESS, news, total, kreiseId, page }) as const;
 export const getNewsListByIdFailure = (error?: unknown, kreiseId?: string) =>
   ({ type: T.GET_NEWS_LIST_BY_ID_FAILURE, error, kreiseId }) as const;
 

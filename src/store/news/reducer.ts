@@ -112,7 +112,10 @@ export function news(state: NewsState = newsInitialState, action: NewsAction): N
         arrange: (fresh) => placeAdvert(fresh, state.adsList, action.adNumber, action.addAds),
       });
     case T.GET_NEWS_LIST_BY_ID_SUCCESS:
-      return listPage(state, CIRCLE_POSTS, action.kreiseId, action.news, action.total);
+      // The first page answers the list anew: posts gone since leave, those kept stay drawn.
+      return listPage(state, CIRCLE_POSTS, action.kreiseId, action.news, action.total, {
+        replace: action.page === 1,
+      });
     case T.GET_NEWS_LIST_BY_ID_FAILURE:
       return listFailed(state, CIRCLE_POSTS, action.kreiseId, { error: action.error });
     case T.GET_NEWS_LIST_FAILURE:

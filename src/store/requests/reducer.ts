@@ -1,5 +1,6 @@
 import type { ContactRequest, ContactRequestDetails } from '../../types/contact';
 import { unhandled } from '../reducerUtils';
+import { keptWhereSame } from '../targetList';
 import { currentRecordAsked, forCurrentRecord, type CurrentRecord } from '../targetList';
 import type { RequestsAction } from './actions';
 import * as T from '../actionTypes';
@@ -53,11 +54,12 @@ export function requests(
   switch (action.type) {
     case T.GET_USER_REQUESTS_REQUEST:
       return { ...state, requestsIsLoading: true };
+    // A request answered again as it was keeps its object, so its row is not drawn again.
     case T.GET_USER_REQUESTS_SUCCESS:
       return {
         ...state,
-        outRequests: action.outRequests,
-        incRequests: action.incRequests,
+        outRequests: keptWhereSame(state.outRequests, action.outRequests),
+        incRequests: keptWhereSame(state.incRequests, action.incRequests),
         requestsIsLoading: false,
       };
     case T.GET_USER_REQUESTS_FAILURE:

@@ -41,11 +41,14 @@ export interface SearchSuccessAction<F extends SearchFamily> {
   search: boolean;
   users: SearchRow<F>[];
   total: number;
+  /** The list the page was asked for (`searchTargetOf` its request). */
+  target: string;
 }
 
 export interface SearchFailureAction<F extends SearchFamily> {
   type: SearchFamilies[F]['failure'];
   error: unknown;
+  target: string;
 }
 
 export interface SearchClearAction<F extends SearchFamily> {
@@ -92,16 +95,21 @@ const listRequest =
 
 const success =
   <F extends SearchFamily>(family: F) =>
-  (search: boolean, users: SearchRow<F>[], total: number): SearchSuccessAction<F> => ({
+  (search: boolean, users: SearchRow<F>[], total: number, target: string): SearchSuccessAction<F> => ({
     type: searchFamilies[family].success,
     search,
     users,
     total,
+    target,
   });
 
 const failure =
   <F extends SearchFamily>(family: F) =>
-  (error?: unknown): SearchFailureAction<F> => ({ type: searchFamilies[family].failure, error });
+  (error: unknown, target: string): SearchFailureAction<F> => ({
+    type: searchFamilies[family].failure,
+    error,
+    target,
+  });
 
 const clear =
   <F extends SearchFamily>(family: F) =>

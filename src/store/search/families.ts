@@ -17,6 +17,7 @@ const fieldsOf = <W extends string>(word: W) =>
     list: `searched${word}`,
     count: `searched${word}Count`,
     isLoaded: `searched${word}IsLoaded`,
+    of: `searched${word}Of`,
   }) as const;
 
 /** In the order the slice declares its fields: the search tabs, study before interests. */
@@ -122,6 +123,7 @@ export const searchFamilies = {
     list: 'filteredUsers',
     count: 'filteredUsersCount',
     isLoaded: 'filteredUsersIsLoaded',
+    of: 'filteredUsersOf',
   },
 } as const;
 
@@ -136,3 +138,20 @@ export type SearchRow<F extends SearchFamily> = F extends 'users' | 'filtered'
 
 /** The families whose request is the common one (all but the filtered member list). */
 export type SearchListFamily = Exclude<SearchFamily, 'filtered'>;
+
+/** What picks a list's rows, besides its page: the field, the text, the value and status. */
+interface SearchSelection {
+  filter: string;
+  searchkey: string | undefined;
+  entity?: string;
+  value?: string;
+  corpsStatus?: string | undefined;
+}
+
+/**
+ * The list a search request's pages belong to: another text, field, value or club status is
+ * another list, so a page asked for the one never lands in the other.
+ */
+export function searchTargetOf({ filter, searchkey, entity, value, corpsStatus }: SearchSelection) {
+  return JSON.stringify([filter, searchkey ?? '', entity ?? '', value ?? '', corpsStatus ?? '']);
+}

@@ -46,6 +46,7 @@ import {
   searchUserSuccess,
 } from '../actions';
 import type { AppAction } from '../rootReducer';
+import { searchTargetOf } from './families';
 import { expectSliceChange, stateAfter } from '../../testing/reducerTestKit';
 
 type Rows = (SearchedUser | SearchGroup)[];
@@ -59,14 +60,24 @@ interface Family {
   clear: () => AppAction;
   /** Loading flag, list, count, loaded flag. */
   fields: [string, string, string, string];
+  /** The field naming the list held, and the list its `request` asks for. */
+  of: [string, string];
 }
+
+const targetOf = (filter: string) => searchTargetOf({ filter, searchkey: undefined });
+const filteredTarget = searchTargetOf({
+  filter: 'name',
+  searchkey: undefined,
+  entity: 'firma',
+  value: 'Acme',
+});
 
 // Each row spells out its names, so a renamed constant, creator or field fails here.
 const listFamily = (
   word: string,
   request: (include: boolean, search: boolean, limit: number, f: string, page: number) => AppAction,
-  success: (search: boolean, rows: never[], total: number) => AppAction,
-  failure: (error?: unknown) => AppAction,
+  success: (search: boolean, rows: never[], total: number, target: string) => AppAction,
+  failure: (error: unknown, target: string) => AppAction,
   clear: () => AppAction,
   types: Family['types'],
   fields: Family['fields'],
@@ -75,10 +86,11 @@ const listFamily = (
   {
     types,
     request: (search) => request(word === 'corps', search, 30, word, 1),
-    success: success as Family['success'],
-    failure,
+    success: (search, found, total) => success(search, found as never[], total, targetOf(word)),
+    failure: (error) => failure(error, targetOf(word)),
     clear,
     fields,
+    of: [`${fields[1]}Of`, targetOf(word)],
   },
 ];
 
@@ -223,9 +235,11 @@ const FAMILIES: [string, Family][] = [
         'CLEAR_FILTERED_USERS',
       ],
       request: (search) => searchFilteredUsersRequest(search, 'firma', 'Acme', 30, 'name', 1),
-      success: searchFilteredUsersSuccess as Family['success'],
-      failure: searchFilteredUsersFailure,
+      success: (search, found, total) =>
+        searchFilteredUsersSuccess(search, found as never[], total, filteredTarget),
+      failure: (error) => searchFilteredUsersFailure(error, filteredTarget),
       clear: clearFilteredUsers,
+      of: ['filteredUsersOf', filteredTarget],
       fields: [
         'filteredUsersIsLoading',
         'filteredUsers',
@@ -251,7 +265,7 @@ function expectSteps(steps: [AppAction, object][]) {
 }
 
 describe('search slice', () => {
-  it('starts with 44 fields: flags and lists, then counts and loaded flags filtered first', () => {
+  it('starts with 55 fields: flags and lists, counts and loaded flags filtered first, targets', () => {
     const state = stateAfter().search as unknown as Record<string, unknown>;
     const column = (i: number, order: [string, Family][]) => order.map(([, f]) => f.fields[i]);
     const filteredFirst = [FAMILIES[10]!, ...FAMILIES.slice(0, 10)];
@@ -260,6 +274,7 @@ describe('search slice', () => {
       ...column(1, FAMILIES),
       ...column(2, filteredFirst),
       ...column(3, filteredFirst),
+      ...FAMILIES.map(([, f]) => f.of[0]),
     ]);
     for (const [, { fields }] of FAMILIES) {
       expect(fields.map((field) => state[field])).toEqual([false, [], 0, false]);
@@ -268,6 +283,7 @@ describe('search slice', () => {
 
   describe.each(FAMILIES)('%s family', (_word, family) => {
     const [loading, list, count, loaded] = family.fields;
+    const [of, target] = family.of;
 
     it('builds its four actions under its own type texts', () => {
       const built = [
@@ -281,7 +297,7 @@ describe('search slice', () => {
 
     it('pages, replaces, fails and clears a list', () => {
       expectSteps([
-        [family.request(false), { [loading]: true }],
+        [family.request(false), { [loading]: true, [of]: target }],
         [
           family.success(false, page1, 75),
           { [loading]: false, [list]: page1, [count]: 75, [loaded]: true },
@@ -298,7 +314,11 @@ describe('search slice', () => {
         ],
         [family.request(false), { [loading]: true }],
         // Clearing drops the outstanding request's flag too: the effects cancel that request.
-        [family.clear(), { [list]: [], [count]: 0, [loaded]: false, [loading]: false }],
+        [
+          family.clear(),
+          { [list]: [], [count]: 0, [loaded]: false, [loading]: false, [of]: null },
+        ],
+        [family.request(false), { [loading]: true, [of]: target }],
         [
           family.success(false, page2, 30),
           { [loading]: false, [list]: page2, [count]: 30, [loaded]: true },
@@ -307,7 +327,8 @@ describe('search slice', () => {
     });
 
     it('empties the list on a replacing success without rows but keeps its total', () => {
-      expectSliceChange('search', [family.success(false, page1, 75)], family.success(true, [], 9), {
+      const setup = [family.request(false), family.success(false, page1, 75)];
+      expectSliceChange('search', setup, family.success(true, [], 9), {
         [list]: [],
         [count]: 9,
       });
@@ -315,11 +336,16 @@ describe('search slice', () => {
   });
 
   it('appends when the success carries no replace flag', () => {
+    const firma = targetOf('firma');
     const missing = {
-      ...searchFirmaSuccess(false, page2, 60),
+      ...searchFirmaSuccess(false, page2, 60, firma),
       search: undefined,
     } as unknown as AppAction;
-    expectSliceChange('search', [searchFirmaSuccess(true, page1, 60)], missing, {
+    const setup = [
+      searchFirmaRequest(false, false, 30, 'firma', 1),
+      searchFirmaSuccess(true, page1, 60, firma),
+    ];
+    expectSliceChange('search', setup, missing, {
       searchedFirma: [...page1, ...page2],
     });
   });
@@ -328,7 +354,10 @@ describe('search slice', () => {
     const clubs: SearchGroup[] = [
       { corpsname: 'Alemannia', members: [{ _id: 'm1' }, { _id: 'm2' }] },
     ];
-    const after = stateAfter(searchCorpsSuccess(true, clubs, 1)).search;
+    const after = stateAfter(
+      searchCorpsRequest(true, true, 30, 'corps', 1),
+      searchCorpsSuccess(true, clubs, 1, targetOf('corps')),
+    ).search;
     expect(after.searchedCorps).toBe(clubs);
     expect(after.searchedCorps[0]).toBe(clubs[0]);
   });
@@ -375,15 +404,17 @@ describe('search creators', () => {
 
   it('give successes search, users, total and failures the error', () => {
     const users: SearchedUser[] = [{ _id: 'u1', name: 'Ada' }];
-    expect(searchUserSuccess(true, users, 1)).toStrictEqual({
+    expect(searchUserSuccess(true, users, 1, 'the list')).toStrictEqual({
       type: 'SEARCH_USER_SUCCESS',
       search: true,
       users,
       total: 1,
+      target: 'the list',
     });
-    expect(searchLandFailure(failure)).toStrictEqual({
+    expect(searchLandFailure(failure, 'the list')).toStrictEqual({
       type: 'SEARCH_LAND_FAILURE',
       error: failure,
+      target: 'the list',
     });
     expect(clearKulturpatenSearch()).toStrictEqual({ type: 'CLEAR_KULTURPATEN_SEARCH' });
   });

@@ -10,6 +10,7 @@ import {
 import type { SearchAction, SearchActionOfKind, SearchKind } from './actions';
 import {
   searchFamilies,
+  searchTargetOf,
   type SearchFamilies,
   type SearchFamily,
   type SearchFamilySpec,
@@ -21,13 +22,15 @@ type SearchFlags = {
 };
 type SearchLists = { [F in SearchFamily as SearchFamilies[F]['list']]: SearchRow<F>[] };
 type SearchCounts = { [F in SearchFamily as SearchFamilies[F]['count']]: number };
+type SearchTargets = { [F in SearchFamily as SearchFamilies[F]['of']]: string | null };
 
 /**
- * Four fields per family, named in the family table: `search…IsLoading` (a request is out),
- * `searched…` (the rows so far), `searched…Count` (the server's total) and `searched…IsLoaded`
- * (the last answer was a success); the filtered member list's fields begin with `filteredUsers`.
+ * Five fields per family, named in the family table: `search…IsLoading` (a request is out),
+ * `searched…` (the rows so far), `searched…Count` (the server's total), `searched…IsLoaded`
+ * (the last answer was a success) and `searched…Of` (the text and filter the rows answer, null
+ * once closed); the filtered member list's fields begin with `filteredUsers`.
  */
-export interface SearchState extends SearchFlags, SearchLists, SearchCounts {}
+export interface SearchState extends SearchFlags, SearchLists, SearchCounts, SearchTargets {}
 
 const families: SearchFamilySpec[] = Object.values(searchFamilies);
 // The record lists flags and lists in tab order, then counts and loaded flags filtered first.
@@ -41,6 +44,7 @@ export const searchInitialState = Object.fromEntries([
   ...families.map((f) => [f.list, []]),
   ...filteredFirst.map((f) => [f.count, 0]),
   ...filteredFirst.map((f) => [f.isLoaded, false]),
+  ...families.map((f) => [f.of, null]),
 ]) as SearchState;
 
 const kinds: SearchKind[] = ['request', 'success', 'failure', 'clear'];
@@ -56,8 +60,8 @@ function is<K extends SearchKind>(action: SearchAction, kind: K): action is Sear
 }
 
 /** A family's list, under its own field names. */
-const listOf = (f: SearchFamilySpec) =>
-  ({ entries: f.list, total: f.count, isLoading: f.isLoading }) as unknown as TargetList<
+export const listOf = (f: SearchFamilySpec) =>
+  ({ of: f.of, entries: f.list, total: f.count, isLoading: f.isLoading }) as unknown as TargetList<
     SearchState,
     ListEntry
   >;
@@ -66,19 +70,19 @@ const listOf = (f: SearchFamilySpec) =>
 // fields come from the table.
 export function search(state: SearchState = searchInitialState, action: SearchAction): SearchState {
   if (is(action, 'request')) {
-    return listAsked(state, listOf(familyOf[action.type]));
+    return listAsked(state, listOf(familyOf[action.type]), searchTargetOf(action));
   }
   if (is(action, 'success')) {
     const f = familyOf[action.type];
     // A missing replace flag appends, like false.
-    return listPage(state, listOf(f), undefined, action.users, action.total, {
+    return listPage(state, listOf(f), action.target, action.users, action.total, {
       replace: action.search === true,
       changes: { [f.isLoaded]: true },
     });
   }
   if (is(action, 'failure')) {
     const f = familyOf[action.type];
-    return listFailed(state, listOf(f), undefined, { [f.isLoaded]: false });
+    return listFailed(state, listOf(f), action.target, { [f.isLoaded]: false });
   }
   if (is(action, 'clear')) {
     const f = familyOf[action.type];
