@@ -1,4 +1,6 @@
-import { searchFamilies, type SearchFamily } from '../../store/search/families';
+import { contactsTarget } from '../../store/contacts/reducer';
+import { PLAIN_KREISE } from '../../store/kreise/reducer';
+import { searchFamilies, searchTargetOf, type SearchFamily } from '../../store/search/families';
 import type { AppAction } from '../../store/rootReducer';
 import type { ActionOf, Place, RequestType } from './watchers';
 import * as T from '../../store/actionTypes';
@@ -13,22 +15,10 @@ function placeOf<R extends RequestType>(
   return { shows: { [request]: targetOf } as Place<R>['shows'], empties: [emptiedBy] };
 }
 
-/** A search list shows the pages of one text, field and filter. */
-const searchTarget = (action: { filter: string; searchkey: string | undefined }) =>
-  JSON.stringify([action.filter, action.searchkey ?? '']);
-
+// A list's place is the target its slice keeps it for, so the two never disagree.
 function searchOf<F extends SearchFamily>(family: F) {
   const { request, clear } = searchFamilies[family];
-  return placeOf(request, clear, (action) =>
-    action.type === T.SEARCH_FILTERED_USERS_REQUEST
-      ? JSON.stringify([
-          action.entity,
-          action.value,
-          action.corpsStatus ?? '',
-          searchTarget(action),
-        ])
-      : searchTarget(action),
-  );
+  return placeOf(request, clear, searchTargetOf);
 }
 
 /**
@@ -105,17 +95,15 @@ export const places = {
     T.CLEAR_KREISE_SUBSCRIBERS,
     (action) => action.kreiseName,
   ),
-  contacts: placeOf(
-    T.GET_USER_CONTACTS_REQUEST,
-    T.CLEAR_USER_CONTACTS,
-    (action) => action.searchkey ?? '',
+  contacts: placeOf(T.GET_USER_CONTACTS_REQUEST, T.CLEAR_USER_CONTACTS, (action) =>
+    contactsTarget(action.searchkey),
   ),
   /** The circles list shows either the plain pages or the pages of one search text. */
   circles: {
     shows: {
-      [T.GET_KREISE_REQUEST]: () => 'all',
+      [T.GET_KREISE_REQUEST]: () => PLAIN_KREISE,
       [T.SEARCH_KREISE_REQUEST]: (action: ActionOf<typeof T.SEARCH_KREISE_REQUEST>): string =>
-        `search:${action.query}`,
+        action.query,
     },
     empties: [T.CLEAR_KREISE_REQUEST],
   },
