@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { appForThisFile } from './support/app';
-import { ANNA, openFromDrawer, PATIENCE_MS, requests, signIn, waitForPath } from './support/roads';
+import {
+  ANNA,
+  dispatch,
+  openFromDrawer,
+  PATIENCE_MS,
+  requests,
+  signIn,
+  waitForPath,
+} from './support/roads';
 import { openLogout } from './support/signOut';
 
 const app = appForThisFile();
@@ -72,3 +80,21 @@ it.each(['Contacts', 'Profile', 'Messages', 'Circles', 'Events'])(
     await page.context().close();
   },
 );
+
+it("after the server refused the session's token, the browser's Back leads to no screen of the member", async () => {
+  const page = await signIn(app, ANNA);
+  await openFromDrawer(page, 'Contacts');
+  await page.waitForURL((url) => url.pathname === '/Contacts');
+  app.server.nextReply('GET /v2/profile/me', {
+    body: { Boolean: false, Status: 'Failed to authenticate token.' },
+  });
+  await dispatch(page, { type: 'GET_OWNER_PROFILE_REQUEST', id: ANNA.id });
+  await waitForPath(page, 'SignIn/SignIn');
+  const shownSince = await followShown(page);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname !== '/SignIn');
+  await signedOutStart(page);
+  expect(await shownSince()).not.toContainEqual(expect.stringMatching(/^Drawer/));
+  await page.context().close();
+});

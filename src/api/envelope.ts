@@ -1,4 +1,5 @@
 // The check every REST reply passes, and the end of a session whose token the server refuses.
+import { navigateTo } from '../navigation/navigateTo';
 import { NavigationService } from '../navigation/NavigationService';
 import { clearStorageIf, type StorageKey } from '../utils/storage';
 
@@ -72,8 +73,10 @@ async function endSignedInState(sent: SentWith | undefined): Promise<void> {
   if (!(await clearStorageIf(TOKEN_FAILURE_KEYS, 'token', carried))) return;
   // Before the reply settles: the session is over before its caller hears of it.
   for (const listener of [...refusalListeners]) listener();
-  // No screen of the session stays in reach, by Back or Forward either.
-  NavigationService.startOver('SignIn');
+  // No screen of a session stays in reach, by Back or Forward either; a call that carried no
+  // token had no session on show, and leaves the screen it came from as it is.
+  if (sent?.token === null) navigateTo('SignIn', {});
+  else NavigationService.startOver('SignIn');
 }
 
 function isTokenFailure(status: string | undefined): boolean {
@@ -100,12 +103,11 @@ export async function handleResponse<D = unknown>(
 
   if (!envelope || !isTruthy(envelope.Boolean)) {
     const status = typeof envelope?.Status === 'string' ? envelope.Status : undefined;
-    if (isTokenFailure(status)) {
+    // A call made without a token (sign-in, registration, reset) speaks for no session: its
+    // flow hears of such a refusal as its own failure, rather than ending without a word.
+    if (isTokenFailure(status) && (sent?.authenticated !== false || status === UNVERIFIED)) {
       await endSignedInState(sent);
       if (status === UNVERIFIED) throw { message: UNVERIFIED } satisfies RequestError;
-      // A call made without a token speaks for no session: nobody is sent anywhere, so its
-      // flow hears of the refusal as its own failure instead of ending without a word.
-      if (sent?.authenticated === false) throw { message: status } satisfies RequestError;
       return '';
     }
     const message = isTruthy(envelope?.Status) ? envelope?.Status : envelope?.message;

@@ -811,21 +811,13 @@ describe('a refused token', () => {
       await h.waitForAction('SHOW_RESPONSE');
       await h.settled();
 
-      // With no token stored the signed-out state starts over first, as for a session's call.
-      const ended = older === null;
-      expect(h.types()).toEqual(
-        [action.type, ended && 'END_SESSION', failure, 'SHOW_RESPONSE'].filter(Boolean),
-      );
+      expect(h.types()).toEqual([action.type, failure, 'SHOW_RESPONSE']);
       expect(h.actions.at(-1)).toMatchObject({
         response: { message: 'Failed to authenticate token.' },
       });
       expect(h.store.getState().auth.authIsLoading).toBe(false);
-      expect(h.navigations).toEqual(
-        ended ? [{ method: 'navigate', routeName: 'SignIn', params: {} }] : [],
-      );
-      expect(await stored('token', 'userID')).toEqual(
-        ended ? { token: undefined, userID: undefined } : { token: older, userID: 'u1' },
-      );
+      expect(h.navigations).toEqual([]);
+      expect(await stored('token', 'userID')).toEqual({ token: older, userID: 'u1' });
     },
   );
 
