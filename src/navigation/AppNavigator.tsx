@@ -33,16 +33,16 @@ const resolver: RouteResolver = (routeName, params) =>
     params,
   ) ?? UNRESOLVED;
 
-/**
- * The navigator handed to `NavigationService`: the container, less the navigations that lead
- * nowhere (ignored, as an unknown key should be). The service holds back what is sent before
- * the tree is drawn until the container reports it ready.
- */
 // Set from a start-over until the fresh container is drawn: the one going away takes nothing.
 let startingOver = false;
 
 const ready = () => !startingOver && navigationRef.isReady();
 
+/**
+ * The navigator handed to `NavigationService`: the container, less the navigations that lead
+ * nowhere (ignored, as an unknown key should be). The service holds back what is sent before
+ * the tree is drawn until the container reports it ready.
+ */
 export const topLevelNavigator: TopLevelNavigator = {
   dispatch(action) {
     if (action === UNRESOLVED || !ready()) return;
