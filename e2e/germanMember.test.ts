@@ -58,10 +58,13 @@ function survey(page: Page) {
       texts.push(text);
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
+      // A preview of several lines ends in an ellipsis by design; a text kept to one line (a
+      // name, a label) that does not fit is cut.
+      const oneLine = style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre';
       const clipped =
-        style.textOverflow !== 'ellipsis' &&
+        (style.textOverflow !== 'ellipsis' || oneLine) &&
         (element.scrollWidth > element.clientWidth + 1 ||
-          element.scrollHeight > element.clientHeight + 1);
+          (style.textOverflow !== 'ellipsis' && element.scrollHeight > element.clientHeight + 1));
       // Tabs of a scrolling tab bar wait beyond the window's edge until scrolled to.
       let scroller = element.parentElement;
       while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) {
@@ -110,6 +113,8 @@ it.each([390, 320])(
 it.each([
   ['ITA', ita],
   ['HNG', hng],
+  ['FRA', fra],
+  ['ENG', eng],
 ] as const)(
   'a member reading %s sees no text cut off or leaving its box at 320 px',
   async (language, table) => {
@@ -166,6 +171,8 @@ function cutPlaceholders(page: Page) {
 it.each([
   ['ITA', 320, ita],
   ['FRA', 320, fra],
+  ['GER', 320, ger],
+  ['HNG', 320, hng],
   ['HNG', 390, hng],
 ] as const)(
   'a member reading %s sees the profile tabs and the app info whole at %i px',

@@ -45,11 +45,31 @@ describe('handleResponse', () => {
   });
 
   it.each([
-    ['a failed reply with a status text', { Boolean: false, Status: 'No such club' }, 200, 'No such club'],
-    ['a failed reply judged by its envelope whatever its code', { Boolean: 0, Status: 'Bad' }, 500, 'Bad'],
+    [
+      'a failed reply with a status text',
+      { Boolean: false, Status: 'No such club' },
+      200,
+      'No such club',
+    ],
+    [
+      'a failed reply judged by its envelope whatever its code',
+      { Boolean: 0, Status: 'Bad' },
+      500,
+      'Bad',
+    ],
     ['the message when there is no status', { Boolean: false, message: 'Oops' }, 200, 'Oops'],
-    ['the message when the status is empty', { Boolean: null, Status: '', message: 'Oops' }, 200, 'Oops'],
-    ['the German reset-token text', { Boolean: false, Status: 'Sorry, ungültiger Token.' }, 200, 'Sorry, ungültiger Token.'],
+    [
+      'the message when the status is empty',
+      { Boolean: null, Status: '', message: 'Oops' },
+      200,
+      'Oops',
+    ],
+    [
+      'the German reset-token text',
+      { Boolean: false, Status: 'Sorry, ungültiger Token.' },
+      200,
+      'Sorry, ungültiger Token.',
+    ],
     ['nothing for an empty body', '', 200, undefined],
     ['nothing for a bare list', [1, 2], 200, undefined],
     ['nothing for a JSON null', 'null', 200, undefined],
@@ -82,16 +102,38 @@ describe('handleResponse', () => {
     expect(await storedKeys()).toEqual(['device']);
     expect(navigate).toHaveBeenCalledWith('SignIn', {});
   });
+  it.each(['Failed to authenticate token.', 'Your TOKEN has expired'])(
+    'rejects "%s" for a call made without a token, and ends no session stored beside it',
+    async (status) => {
+      const unauthenticated = { token: null, authenticated: false };
+      await expect(
+        handleResponse(reply({ Boolean: false, Status: status }), unauthenticated),
+      ).rejects.toEqual({ message: status });
+      await flush();
+      expect(await storedKeys()).toEqual([
+        'token',
+        'userID',
+        'firebaseID',
+        'currentCorps',
+        'device',
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('handleGoogleResponse', () => {
   it('rejects any reply with an error, whatever it says', async () => {
-    await expect(handleGoogleResponse(reply({ error: { message: 'EMAIL_EXISTS' } }, 400))).rejects.toEqual({
+    await expect(
+      handleGoogleResponse(reply({ error: { message: 'EMAIL_EXISTS' } }, 400)),
+    ).rejects.toEqual({
       message: 'Sorry, the email is not available.',
     });
   });
 
   it('gives a reply without an error unchanged', async () => {
-    await expect(handleGoogleResponse(reply({ localId: 'x' }, 400))).resolves.toEqual({ localId: 'x' });
+    await expect(handleGoogleResponse(reply({ localId: 'x' }, 400))).resolves.toEqual({
+      localId: 'x',
+    });
   });
 });

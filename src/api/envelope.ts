@@ -1,5 +1,6 @@
 // The check every REST reply passes, and the end of a session whose token the server refuses.
 import { navigateTo } from '../navigation/navigateTo';
+import { NavigationService } from '../navigation/NavigationService';
 import { clearStorageIf, type StorageKey } from '../utils/storage';
 
 /** The REST reply envelope. */
@@ -42,6 +43,8 @@ export function isTruthy(value: unknown): boolean {
 /** The token a request went out with, or null for one sent without (sign-in, sign-up). */
 export interface SentWith {
   token: string | null;
+  /** False for a call that never carries a token (sign-in, registration, reset). */
+  authenticated?: boolean;
 }
 
 const refusalListeners = new Set<() => void>();
@@ -70,7 +73,10 @@ async function endSignedInState(sent: SentWith | undefined): Promise<void> {
   if (!(await clearStorageIf(TOKEN_FAILURE_KEYS, 'token', carried))) return;
   // Before the reply settles: the session is over before its caller hears of it.
   for (const listener of [...refusalListeners]) listener();
-  navigateTo('SignIn', {});
+  // No screen of a session stays in reach, by Back or Forward either; a call that carried no
+  // token had no session on show, and leaves the screen it came from as it is.
+  if (sent?.token === null) navigateTo('SignIn', {});
+  else NavigationService.startOver('SignIn');
 }
 
 function isTokenFailure(status: string | undefined): boolean {
@@ -81,8 +87,8 @@ function isTokenFailure(status: string | undefined): boolean {
 
 /**
  * The envelope check of every REST reply. Resolves with the envelope, or with the empty text
- * after a token failure (the member is sent to sign in again, once per session); rejects with a
- * `RequestError`. `sent` names the token the request carried.
+ * after a token failure of a call made in a session (the member is sent to sign in again, once
+ * per session); rejects with a `RequestError`. `sent` names the token the request carried.
  */
 export async function handleResponse<D = unknown>(
   reply: HttpReply,
@@ -97,7 +103,9 @@ export async function handleResponse<D = unknown>(
 
   if (!envelope || !isTruthy(envelope.Boolean)) {
     const status = typeof envelope?.Status === 'string' ? envelope.Status : undefined;
-    if (isTokenFailure(status)) {
+    // A call made without a token (sign-in, registration, reset) speaks for no session: its
+    // flow hears of such a refusal as its own failure, rather than ending without a word.
+    if (isTokenFailure(status) && (sent?.authenticated !== false || status === UNVERIFIED)) {
       await endSignedInState(sent);
       if (status === UNVERIFIED) throw { message: UNVERIFIED } satisfies RequestError;
       return '';

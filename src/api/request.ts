@@ -97,7 +97,10 @@ async function send(
     headers,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
-  return { reply, sent: { token: headers['x-access-token'] ?? null } };
+  return {
+    reply,
+    sent: { token: headers['x-access-token'] ?? null, authenticated: options.auth !== false },
+  };
 }
 
 /** The schema of a reply envelope; `replyOf` builds one around the schema of its `Data`. */

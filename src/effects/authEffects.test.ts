@@ -2,7 +2,9 @@ import { cloudUser } from '../platform/cloudAuth';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushFake } from '../platform/push.fake';
 import {
+  getOwnerProfileSuccess,
   resetPasswordRequest,
+  sendMessageWaiting,
   signInRequest,
   signOutRequest,
   signUpManualRequest,
@@ -262,6 +264,37 @@ describe('push registration at sign-in', () => {
 });
 
 describe('sign-out', () => {
+  it('marks a message still waiting as not sent, and says so once the session has ended', async () => {
+    await h.signIn('u2');
+    const message = { type: 'send' as const, msg: 'Waiting', time: 1, read: -1 as const };
+    h.store.dispatch(getOwnerProfileSuccess({ _id: 'u2', language: 'GER' }));
+    for (const pushKey of ['-a', '-b']) {
+      h.store.dispatch(
+        sendMessageWaiting({ pushKey, partner: 'fb-u1', message, state: 'waiting' }),
+      );
+    }
+    h.actions.length = 0;
+
+    h.dispatch(signOutRequest());
+    await h.waitForAction('SHOW_RESPONSE');
+    await h.settled();
+
+    expect(h.types()).toEqual([
+      'SIGN_OUT_REQUEST',
+      'SEND_MESSAGE_REFUSED',
+      'SEND_MESSAGE_REFUSED',
+      'SIGN_OUT_SUCCESS',
+      'END_SESSION',
+      'SHOW_RESPONSE',
+    ]);
+    expect(h.store.getState().response).toMatchObject({
+      response: {
+        message: expect.stringMatching(/^Eine Nachricht, die auf die Verbindung wartete/),
+      },
+    });
+    expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
+  });
+
   it.each([
     ['a plain token', 'seed-token-u2', '/v2/device/seed-token-u2'],
     ['a token with reserved characters', 'abc:APA91/x+y', '/v2/device/abc%3AAPA91%2Fx%2By'],
@@ -727,25 +760,63 @@ describe('password reset and change', () => {
 describe('a refused token', () => {
   const refused = { body: { Boolean: false, Status: 'Failed to authenticate token.' } };
 
-  it.each<[string, string, AppAction]>([
-    ['sign-in', 'POST /login', signInRequest('anna.berger@trelwick.example', 'anna-secret')],
-    ['registration', 'POST /v2/register', signUpRequest(registration(), true)],
-    ['manual registration', 'POST /register', signUpManualRequest(registration(), false)],
-    ['password reset', 'POST /v4/forgotpass', resetPasswordRequest('anna.berger@trelwick.example')],
+  // A call made without a token speaks for no session, whatever an earlier one left stored.
+  it.each<[string, string, AppAction, string, string | null]>([
+    [
+      'sign-in',
+      'POST /login',
+      signInRequest('anna.berger@trelwick.example', 'anna-secret'),
+      'SIGN_IN_FAILURE',
+      null,
+    ],
+    [
+      'sign-in',
+      'POST /login',
+      signInRequest('anna.berger@trelwick.example', 'anna-secret'),
+      'SIGN_IN_FAILURE',
+      'tok-older',
+    ],
+    [
+      'registration',
+      'POST /v2/register',
+      signUpRequest(registration(), true),
+      'SIGN_UP_FAILURE',
+      'tok-older',
+    ],
+    [
+      'manual registration',
+      'POST /register',
+      signUpManualRequest(registration(), false),
+      'SIGN_UP_MANUAL_FAILURE',
+      null,
+    ],
+    [
+      'password reset',
+      'POST /v4/forgotpass',
+      resetPasswordRequest('anna.berger@trelwick.example'),
+      'RESET_PASSWORD_FAILURE',
+      'tok-older',
+    ],
   ])(
-    'ends the %s flow at once: keys gone, sign-in shown, no result, the spinner down',
-    async (_, endpoint, action) => {
-      await setStorage([['userID', 'u1']]);
+    'ends the %s flow with its failure and dialog, the spinner down (older token %s)',
+    async (_, endpoint, action, failure, older) => {
+      await setStorage([
+        ['userID', 'u1'],
+        ['token', older],
+      ]);
       h.server.nextReply(endpoint, refused);
 
       h.dispatch(action);
-      await h.server.waitForRequests(1);
+      await h.waitForAction('SHOW_RESPONSE');
       await h.settled();
 
-      expect(h.types()).toEqual([action.type, 'END_SESSION']);
+      expect(h.types()).toEqual([action.type, failure, 'SHOW_RESPONSE']);
+      expect(h.actions.at(-1)).toMatchObject({
+        response: { message: 'Failed to authenticate token.' },
+      });
       expect(h.store.getState().auth.authIsLoading).toBe(false);
-      expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
-      expect(await stored('token', 'userID')).toEqual({ token: undefined, userID: undefined });
+      expect(h.navigations).toEqual([]);
+      expect(await stored('token', 'userID')).toEqual({ token: older, userID: 'u1' });
     },
   );
 
@@ -757,7 +828,11 @@ describe('a refused token', () => {
     await h.server.waitForRequests(1);
     await h.settled();
 
-    expect(h.types()).toEqual(['RESET_PASSWORD_REQUEST']);
+    expect(h.types()).toEqual([
+      'RESET_PASSWORD_REQUEST',
+      'RESET_PASSWORD_FAILURE',
+      'SHOW_RESPONSE',
+    ]);
     expect(h.navigations).toEqual([]);
     expect(await stored('token', 'userID')).toEqual({ token, userID: 'u1' });
   });

@@ -70,7 +70,7 @@ describe('club names', () => {
     },
   );
 
-  it('ends at once on a token refusal, which cannot end a session it carried no token of', async () => {
+  it('reports a token refusal as its failure, which cannot end a session it carried no token of', async () => {
     const token = await h.signIn();
     await setStorage([['firebaseID', 'fb-u1']]);
     h.server.nextReply('GET /corps-names', {
@@ -81,7 +81,11 @@ describe('club names', () => {
     await h.server.waitForRequests(1);
     await h.settled();
 
-    expect(h.types()).toEqual(['GET_CORPS_NAMES_REQUEST']);
+    expect(h.types()).toEqual([
+      'GET_CORPS_NAMES_REQUEST',
+      'GET_CORPS_NAMES_FAILURE',
+      'SHOW_RESPONSE',
+    ]);
     expect(h.navigations).toEqual([]);
     expect(await getStorage('token')).toBe(token);
     expect(await getStorage('firebaseID')).toBe('fb-u1');

@@ -292,6 +292,8 @@ const english = {
     addMessageLabel: 'Enter message',
     sendWaiting: 'Waiting',
     sendFailed: 'Not sent',
+    unsentAtLogout:
+      'A message waiting for the connection was not sent: you logged out before it could go.',
     dialogUnreachable:
       'The conversation cannot be loaded at the moment: there is no connection to the chat. It will appear as soon as the connection is back.',
   },
@@ -452,6 +454,8 @@ const english = {
     text: 'Do you want to logout?',
     confirm: 'Yes',
     dismiss: 'No',
+    unsentText:
+      'A message has not been sent yet. After the logout it can no longer be sent. Do you want to logout?',
   },
 };
 

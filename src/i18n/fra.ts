@@ -290,6 +290,8 @@ export const fra: Language = {
     addMessageLabel: 'Écrire un message',
     sendWaiting: 'En attente',
     sendFailed: 'Non envoyé',
+    unsentAtLogout:
+      'Un message en attente de la connexion n\'a pas été envoyé : vous vous êtes déconnecté avant son envoi.',
     dialogUnreachable:
       "La conversation ne peut pas être chargée pour le moment : il n'y a pas de connexion au chat. Elle s'affichera dès que la connexion sera rétablie.",
   },
@@ -450,5 +452,7 @@ export const fra: Language = {
     text: 'Voulez-vous vous déconnecter ?',
     confirm: 'Oui',
     dismiss: 'Non',
+    unsentText:
+      'Un message n\'a pas encore été envoyé. Après la déconnexion, il ne pourra plus être envoyé. Voulez-vous vous déconnecter ?',
   },
 };

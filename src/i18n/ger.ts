@@ -290,6 +290,8 @@ export const ger: Language = {
     addMessageLabel: 'Nachricht eingeben',
     sendWaiting: 'Wartet',
     sendFailed: 'Nicht gesendet',
+    unsentAtLogout:
+      'Eine Nachricht, die auf die Verbindung wartete, wurde nicht gesendet: Sie haben sich abgemeldet, bevor sie gesendet werden konnte.',
     dialogUnreachable:
       'Die Unterhaltung kann gerade nicht geladen werden: Es besteht keine Verbindung zum Chat. Sie erscheint, sobald die Verbindung wieder steht.',
   },
@@ -452,5 +454,7 @@ export const ger: Language = {
     text: 'Wollen Sie sich wirklich ausloggen?',
     confirm: 'Ja',
     dismiss: 'Abbrechen',
+    unsentText:
+      'Eine Nachricht wurde noch nicht gesendet. Nach dem Abmelden kann sie nicht mehr gesendet werden. Wollen Sie sich wirklich ausloggen?',
   },
 };

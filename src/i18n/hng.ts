@@ -292,6 +292,8 @@ export const hng: Language = {
     addMessageLabel: 'Írj üzenetet',
     sendWaiting: 'Várakozik',
     sendFailed: 'Nem ment el',
+    unsentAtLogout:
+      'Egy kapcsolatra váró üzenet nem ment el: még az elküldése előtt kijelentkezett.',
     dialogUnreachable:
       'A beszélgetés most nem tölthető be: nincs kapcsolat a csevegéssel. Amint helyreáll a kapcsolat, megjelenik.',
   },
@@ -448,5 +450,9 @@ export const hng: Language = {
     emailExistLabel: 'Sajnáljuk, ez az e-mail-cím nem használható.',
   },
   // Kept in English on purpose: this entry's logout confirmation is the English one.
-  logoutAlert: eng.logoutAlert,
+  logoutAlert: {
+    ...eng.logoutAlert,
+    unsentText:
+      'Egy üzenet még nem ment el. Kijelentkezés után már nem küldhető el. Biztosan ki szeretne jelentkezni?',
+  },
 };

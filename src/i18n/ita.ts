@@ -292,6 +292,8 @@ export const ita: Language = {
     addMessageLabel: 'Scrivere un messaggio',
     sendWaiting: 'In attesa',
     sendFailed: 'Non inviato',
+    unsentAtLogout:
+      'Un messaggio in attesa della connessione non è stato inviato: si è disconnesso prima che potesse partire.',
     dialogUnreachable:
       "Al momento la conversazione non può essere caricata: non c'è connessione alla chat. Apparirà non appena la connessione sarà ripristinata.",
   },
@@ -452,5 +454,7 @@ export const ita: Language = {
     text: 'Vuole disconnettersi?',
     confirm: 'Sì',
     dismiss: 'No',
+    unsentText:
+      'Un messaggio non è ancora stato inviato. Dopo la disconnessione non potrà più essere inviato. Vuole disconnettersi?',
   },
 };

@@ -2,8 +2,10 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { webLinking } from './addresses';
@@ -31,6 +33,11 @@ const resolver: RouteResolver = (routeName, params) =>
     params,
   ) ?? UNRESOLVED;
 
+// Set from a start-over until the fresh container is drawn: the one going away takes nothing.
+let startingOver = false;
+
+const ready = () => !startingOver && navigationRef.isReady();
+
 /**
  * The navigator handed to `NavigationService`: the container, less the navigations that lead
  * nowhere (ignored, as an unknown key should be). The service holds back what is sent before
@@ -38,11 +45,16 @@ const resolver: RouteResolver = (routeName, params) =>
  */
 export const topLevelNavigator: TopLevelNavigator = {
   dispatch(action) {
-    if (action === UNRESOLVED || !navigationRef.isReady()) return;
+    if (action === UNRESOLVED || !ready()) return;
     navigationRef.dispatch(action);
   },
-  isReady: () => navigationRef.isReady(),
+  isReady: ready,
 };
+
+function containerReady(): void {
+  startingOver = false;
+  NavigationService.navigatorReady();
+}
 
 /** Teaches `NavigationService.navigate` where every route key of the tree lies. */
 export function installRouteResolver(): void {
@@ -54,14 +66,36 @@ const documentTitle = { formatter: () => 'Trelwick' };
 // In a browser the screens shown become the page's history; a phone has its back key instead.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
 
-/** The app container around the switch navigator. */
+/** One drawing of the container: a start-over draws another one, on its route alone. */
+interface Start {
+  count: number;
+  state?: InitialState;
+}
+
+/**
+ * The app container around the switch navigator. A start-over draws a new container: its state
+ * and its record of the history entries are new, so an entry written before (which would bring
+ * back the screens saved with it) is to it only an address, which opens the start screen.
+ */
 export function AppNavigator() {
+  const [start, setStart] = useState<Start>({ count: 0 });
+
+  useEffect(() => {
+    NavigationService.setStartOver((routeName) => {
+      startingOver = true;
+      setStart((drawn) => ({ count: drawn.count + 1, state: { routes: [{ name: routeName }] } }));
+    });
+    return () => NavigationService.setStartOver(null);
+  }, []);
+
   return (
     <NavigationContainer
+      key={start.count}
       ref={navigationRef}
+      initialState={start.state}
       documentTitle={documentTitle}
       linking={linking}
-      onReady={NavigationService.navigatorReady}
+      onReady={containerReady}
     >
       <SwitchNavigator />
     </NavigationContainer>

@@ -88,3 +88,24 @@ describe('NavigationService', () => {
     expect(ref.dispatch).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('NavigationService.startOver', () => {
+  afterEach(() => NavigationService.setStartOver(null));
+
+  it('hands the root route to the container that starts over, and navigates nowhere itself', () => {
+    const ref = navigatorRef();
+    const starter = jest.fn();
+    NavigationService.setTopLevelNavigator(ref);
+    NavigationService.setStartOver(starter);
+    NavigationService.startOver('SignIn');
+    expect(starter).toHaveBeenCalledWith('SignIn');
+    expect(ref.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('navigates to the route without a container that can start over', () => {
+    const ref = navigatorRef();
+    NavigationService.setTopLevelNavigator(ref);
+    NavigationService.startOver('SignIn');
+    expect(ref.dispatch).toHaveBeenCalledWith(CommonActions.navigate('SignIn', {}));
+  });
+});

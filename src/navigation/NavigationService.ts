@@ -25,8 +25,15 @@ export type RouteResolver = (
 
 type Send = (target: TopLevelNavigator) => void;
 
+/**
+ * Drops the container's navigation state and every history entry it wrote, and draws it afresh
+ * on the root route `routeName` alone; the container is not ready again until it is drawn.
+ */
+export type StartOver = (routeName: string) => void;
+
 let navigator: TopLevelNavigator | null = null;
 let resolver: RouteResolver = (name, params) => CommonActions.navigate(name, params);
+let starter: StartOver | null = null;
 // Calls made while the held container was not ready yet, oldest first.
 let waiting: Send[] = [];
 
@@ -77,6 +84,21 @@ function closeDrawer(): void {
   send((target) => target.dispatch(DrawerActions.closeDrawer()));
 }
 
+function setStartOver(next: StartOver | null): void {
+  starter = next;
+}
+
+/**
+ * Ends the navigation of a session: nothing of what was shown stays reachable, neither by the
+ * browser's Back and Forward (whose entries would bring back the state saved with them) nor by
+ * a phone's back key, and the root route `routeName` shows alone. Without a container that can
+ * start over (tests), a plain navigation.
+ */
+function startOver(routeName: string): void {
+  if (starter) starter(routeName);
+  else NavigationService.navigate(routeName, {});
+}
+
 /** The container reports that its navigator has mounted: the calls that waited go out. */
 function navigatorReady(): void {
   deliverWaiting();
@@ -89,6 +111,8 @@ export const NavigationService = {
   closeDrawer,
   setRouteResolver,
   navigatorReady,
+  setStartOver,
+  startOver,
 };
 
 export default NavigationService;

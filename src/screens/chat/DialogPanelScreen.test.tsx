@@ -116,6 +116,41 @@ describe('DialogPanelScreen', () => {
     expect(bubbleTexts()).toEqual(['hello']);
   });
 
+  it.each([
+    ['loading', false],
+    ['unreachable', true],
+  ])('shows what the member sent while the conversation is %s', (_, unreachable) => {
+    const { store } = renderChat();
+    act(() => {
+      if (unreachable) store.dispatch(getDialogUnreachable());
+      store.dispatch(
+        sendMessageWaiting({
+          pushKey: '-w',
+          partner: 'fb-u2',
+          message: sent('p3', 3000),
+          state: 'waiting',
+        }),
+      );
+      // Another partner's message waits elsewhere.
+      store.dispatch(
+        sendMessageWaiting({
+          pushKey: '-x',
+          partner: 'fb-u4',
+          message: sent('to Max', 3000),
+          state: 'waiting',
+        }),
+      );
+    });
+    expect(bubbleTexts()).toEqual(['p3']);
+    expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    expect(screen.getByTestId('DialogPanel-loading')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('alert')).toHaveLength(unreachable ? 1 : 0);
+
+    fireEvent.changeText(field(), 'p4');
+    fireEvent.press(sendButton());
+    expect(field().props.value).toBe('');
+  });
+
   it('shows a conversation without messages as an empty list without the older-messages spinner', () => {
     const { deliver } = renderChat();
     deliver({ key: 'fb-u2' });

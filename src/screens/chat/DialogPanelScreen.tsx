@@ -29,6 +29,7 @@ import { selectOwnUser } from '../../store/users/selectors';
 const FIRST_MESSAGES_COUNT = 10;
 
 const NOTHING_OUTGOING: readonly OutgoingMessage[] = [];
+const NO_DIALOG: [] = [];
 
 function partnerId(partner: User): string {
   return typeof partner.firebaseID === 'string' ? partner.firebaseID : '';
@@ -79,11 +80,13 @@ function DialogPanelView({ theme }: AppConfig) {
     return toPartner.length === 0 ? NOTHING_OUTGOING : toPartner;
   }, [outbox, partner]);
 
+  const hasOutgoing = outgoing !== NOTHING_OUTGOING;
+
   const send = () => {
     // Without the own record the partner could not be told who wrote: the text stays.
     if (partner === '' || !own?._id) return;
     dispatch(sendMessageRequest(partner, query, false, messageNotification(partner, own, query)));
-    // The message shows when the conversation listener delivers it back.
+    // It shows at once from this device's copy, waiting until the database has taken it.
     setQuery('');
   };
 
@@ -113,20 +116,26 @@ function DialogPanelView({ theme }: AppConfig) {
           </View>
           <View style={styles.fill}>
             {loading && unreachable ? (
-              <View style={styles.fill}>
-                <Text
-                  style={[styles.notice, { color: theme.TEXT_SECONDARY }]}
-                  accessibilityRole="alert"
-                >
-                  {language.messages.dialogUnreachable}
-                </Text>
-                {spinner}
-              </View>
-            ) : loading ? (
-              spinner
-            ) : (
+              <Text
+                style={[styles.notice, { color: theme.TEXT_SECONDARY }]}
+                accessibilityRole="alert"
+              >
+                {language.messages.dialogUnreachable}
+              </Text>
+            ) : null}
+            {loading ? (
+              <Spinner
+                size={hasOutgoing ? 'small' : 'large'}
+                color={theme.BUTTON_SECONDARY}
+                style={hasOutgoing ? styles.beside : styles.spinner}
+                testID="DialogPanel-loading"
+              />
+            ) : null}
+            {/* What the member sent shows while it waits, whether or not the conversation
+                around it can be read yet. */}
+            {loading && !hasOutgoing ? null : (
               <MessageList
-                dialog={dialog}
+                dialog={loading ? NO_DIALOG : dialog}
                 outgoing={outgoing}
                 sender={receiverState}
                 messagesCount={messagesCount}
@@ -154,5 +163,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { paddingHorizontal: 15, paddingVertical: 10 },
   spinner: { flex: 1 },
+  beside: { paddingVertical: 10 },
   notice: { paddingHorizontal: 20, paddingTop: 20, fontSize: 15, textAlign: 'center' },
 });

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
 import { warnBeforeLeaving } from '../../platform/leaveWarning';
-import type { RootState } from '../../store/rootReducer';
+import { selectHasWaitingMessages } from '../../store/chat/selectors';
 import { useAppSelector } from '../../store/hooks';
 
-const hasWaiting = (state: RootState): boolean =>
-  state.chat.outbox?.some((entry) => entry.state === 'waiting') ?? false;
-
-/** While a sent message waits for the database, leaving the page asks the member first. */
+/**
+ * While a sent message waits for the database, leaving the page asks the member first; the
+ * logout asks in its own confirmation.
+ */
 export function UnsentMessagesGuard() {
-  const waiting = useAppSelector(hasWaiting);
+  const waiting = useAppSelector(selectHasWaitingMessages);
   useEffect(() => (waiting ? warnBeforeLeaving() : undefined), [waiting]);
   return null;
 }

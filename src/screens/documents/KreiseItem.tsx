@@ -19,8 +19,8 @@ export function KreiseItem({ kreise, toKreiseDocuments, theme }: KreiseItemProps
   return (
     <TouchableWrapper onPress={toKreiseDocuments} accessibilityLabel={`@${kreise.name ?? ''}`}>
       <View style={styles.row}>
+        {/* A long name wraps rather than losing its end. */}
         <Text
-          numberOfLines={1}
           style={[
             styles.name,
             {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 10,
   },
-  name: { fontSize: 16 },
+  name: { flexShrink: 1, fontSize: 16 },
   chevron: {
     width: 30,
     height: 30,

@@ -300,6 +300,20 @@ describe('logout', () => {
   });
 
   it.each([
+    ['ENG', 'A message has not been sent yet. After the logout it can no longer be sent.'],
+    ['GER', 'Eine Nachricht wurde noch nicht gesendet.'],
+  ] as const)('asks in %s knowing that a message still waits', (language, question) => {
+    const waiting = { pushKey: '-w', partner: 'fb-u2', state: 'waiting' as const };
+    const message = { type: 'send' as const, msg: 'Hi', time: 1, read: -1 as const };
+    renderDrawer({
+      state: { users: { user: anna }, chat: { outbox: [{ ...waiting, message }] } },
+      language,
+    });
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    expect(alertFake.shownAlerts()[0]?.message).toMatch(new RegExp(`^${question}`));
+  });
+
+  it.each([
     ['choosing "No"', () => alertFake.pressAlertButton('No')],
     ['tapping beside the alert', () => alertFake.dismissAlert()],
   ])('%s changes nothing', (_, answer) => {

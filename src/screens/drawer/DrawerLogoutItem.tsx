@@ -3,8 +3,9 @@ import { useStore } from 'react-redux';
 
 import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { useLanguage } from '../../i18n';
+import { findLanguage, useLanguage } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { selectHasWaitingMessages } from '../../store/chat/selectors';
 import type { AppAction, RootState } from '../../store/rootReducer';
 import { LogoutIcon } from './DrawerIcons';
 import { startSignOut } from './signOutSequence';
@@ -25,7 +26,10 @@ function DrawerLogoutItemView({ title, theme }: DrawerLogoutItemProps & AppConfi
     try {
       showAlert(
         orElse(texts.title, 'Logout'),
-        orElse(texts.text, 'Do you want to logout?'),
+        // A message still waiting for the database would be lost: the member is asked knowing it.
+        selectHasWaitingMessages(store.getState())
+          ? orElse(texts.unsentText, findLanguage('ENG').logoutAlert.unsentText)
+          : orElse(texts.text, 'Do you want to logout?'),
         [
           { text: orElse(texts.confirm, 'Yes'), onPress: () => startSignOut(store) },
           { text: orElse(texts.dismiss, 'No'), style: 'cancel' },

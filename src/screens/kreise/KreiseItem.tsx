@@ -42,8 +42,8 @@ export function KreiseItemView({
       )}
     >
       <View style={styles.line}>
+        {/* A long name wraps rather than losing its end, whatever the time beside it takes. */}
         <Text
-          numberOfLines={1}
           style={[
             styles.title,
             { maxWidth: width < NARROW_WINDOW ? 200 : 300 },
@@ -77,7 +77,7 @@ export const KreiseItem = memo(withConfig(withLanguage(KreiseItemView)));
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 15, borderBottomWidth: 1 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16 },
+  title: { flexShrink: 1, fontSize: 16 },
   time: { fontSize: 12, marginLeft: 10 },
   preview: { maxWidth: 250, fontSize: 14, marginTop: 4 },
   chevron: {
