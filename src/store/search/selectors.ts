@@ -7,8 +7,8 @@ const searchOf = (state: RootState) => state.search;
 
 /** The store's list of each search family, as a screen reads and pages it. */
 export const searchLists = Object.fromEntries(
-  Object.entries(searchFamilies).map(([family, spec]) => [
+  Object.entries(searchFamilies).map(([family, described]) => [
     family,
-    listSelectors(searchOf, listOf(spec)),
+    listSelectors(searchOf, listOf(described)),
   ]),
 ) as { [F in SearchFamily]: ListView<RootState, SearchRow<F>> };
