@@ -31,10 +31,9 @@ export interface StoreHarness {
   /**
    * Resolves once every request the effects sent has its reply read and handled, and no effect
    * waits on a call of its own (a storage read, a cloud write): what they do next has happened.
+   * A reply the stand-in holds would never come: it fails at once while one is held.
    */
   settled(): Promise<void>;
-  /** A fixed pause, only for a test that proves nothing happens meanwhile. */
-  quietFor(ms: number): Promise<void>;
   /** Stores a token the stand-in accepts, with the member id, as a sign-in would. */
   signIn(userId?: string): Promise<string>;
   stop(): Promise<void>;
@@ -168,10 +167,15 @@ export async function startStoreHarness(): Promise<StoreHarness> {
       });
     },
     async settled() {
+      const holding = server.holding();
+      if (holding.length > 0) {
+        throw new Error(`effects cannot settle while the stand-in holds ${holding.join(', ')}`);
+      }
       let timer: ReturnType<typeof setTimeout> | undefined;
       const gaveUp = new Promise<never>((_, reject) => {
         timer = setTimeout(() => {
-          const waiting = [...requests.pending(), ...calls.pending()].join(', ');
+          const held = server.holding().map((name) => `the release of ${name}`);
+          const waiting = [...held, ...requests.pending(), ...calls.pending()].join(', ');
           reject(
             new Error(`effects not settled within ${SETTLE_BOUND_MS} ms; waiting for ${waiting}`),
           );
@@ -183,7 +187,6 @@ export async function startStoreHarness(): Promise<StoreHarness> {
         clearTimeout(timer);
       }
     },
-    quietFor: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     async signIn(userId = 'u1') {
       const token = server.issueToken(userId);
       await setStorage([
