@@ -57,7 +57,7 @@ async function signInAs(id: string) {
   const account = await cloudMember(t.h.server, id);
   const before = count('SIGN_IN_SUCCESS');
   t.h.dispatch(signInRequest(account.email, account.password));
-  await t.h.waitForAction('SIGN_IN_SUCCESS', { skip: before, timeoutMs: 5000 });
+  await t.h.waitForAction('SIGN_IN_SUCCESS', { skip: before });
   await until(() => cloudUser()?.uid === account.uid, 'the cloud sign-in');
   return account;
 }
