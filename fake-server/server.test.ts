@@ -97,4 +97,49 @@ describe('stand-in server', () => {
     expect([reply.status, await reply.text()]).toEqual([502, 'not json']);
     expect(server.log).toHaveLength(2);
   });
+
+  it('holds a reply until it is released, in the order the test releases them', async () => {
+    server.nextReply('POST /echo/a', { hold: 'first', body: { Boolean: true, Status: 'first' } });
+    server.nextReply('POST /echo/b', { hold: 'second', body: { Boolean: true, Status: 'second' } });
+    const answered: string[] = [];
+    const first = post('/echo/a').then(({ body }) => answered.push(String(body.Status)));
+    const second = post('/echo/b').then(({ body }) => answered.push(String(body.Status)));
+
+    expect((await server.held('first')).path).toBe('/echo/a');
+    await server.held('second');
+    expect(server.holding().sort()).toEqual(['first', 'second']);
+    await server.release('second');
+    await second;
+    expect(answered).toEqual(['second']);
+    await server.release('first');
+    await first;
+    expect(answered).toEqual(['second', 'first']);
+    expect(server.holding()).toEqual([]);
+  });
+
+  it('waits for a held request that has not come yet, and releases each of one name once', async () => {
+    server.nextReply('POST /echo/a', { hold: 'slow' });
+    server.nextReply('POST /echo/a', { hold: 'slow' });
+    const releases = [server.release('slow'), server.release('slow')];
+    const replies = [post('/echo/a'), post('/echo/a')];
+
+    expect((await Promise.all(releases)).map((request) => request.path)).toEqual([
+      '/echo/a',
+      '/echo/a',
+    ]);
+    expect((await Promise.all(replies)).map(({ status }) => status)).toEqual([401, 401]);
+    await expect(server.held('slow', 50)).rejects.toThrow(
+      'no request held as slow within 50 ms; got POST /echo/a, POST /echo/a',
+    );
+  });
+
+  it('cuts off a request still held at reset', async () => {
+    server.nextReply('POST /echo/a', { hold: 'never' });
+    const reply = post('/echo/a');
+    await server.held('never');
+    server.reset();
+
+    await expect(reply).rejects.toThrow();
+    expect(server.holding()).toEqual([]);
+  });
 });

@@ -32,6 +32,15 @@ export interface FakeServer {
    * may be a route pattern ("GET /v2/kreise/:name"). Replies queue up per endpoint.
    */
   nextReply(endpoint: string, reply: ScriptedReply): void;
+  /** Resolves with the request held under `name` (by a reply's `hold`) once it is waiting. */
+  held(name: string, timeoutMs?: number): Promise<LoggedRequest>;
+  /**
+   * Lets the request held under `name` go on to its reply, waiting for it to arrive first; the
+   * earliest goes first when several wait under one name. Resolves with the request released.
+   */
+  release(name: string, timeoutMs?: number): Promise<LoggedRequest>;
+  /** The names under which requests wait now, in order of arrival. */
+  holding(): string[];
   /** Resolves once at least `count` requests are in the log. */
   waitForRequests(count: number, timeoutMs?: number): Promise<LoggedRequest[]>;
   /** Resolves with the first request of the log that `matches`, already there or yet to come. */
@@ -40,9 +49,16 @@ export interface FakeServer {
     what: string,
     timeoutMs?: number,
   ): Promise<LoggedRequest>;
-  /** Seed data back, log emptied, scripted replies and tokens dropped. */
+  /** Seed data back, log emptied, scripted replies and tokens dropped, held requests cut off. */
   reset(): void;
   close(): Promise<void>;
+}
+
+interface HeldRequest {
+  name: string;
+  request: LoggedRequest;
+  /** true: answer it; false: cut it off. */
+  go: (answer: boolean) => void;
 }
 
 interface Script {
@@ -133,8 +149,15 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   let db = createSeed(seedTime);
   const log: LoggedRequest[] = [];
   let scripts: Script[] = [];
+  let heldRequests: HeldRequest[] = [];
   const logWaiters = new Set<() => void>();
-  /** Resolves with what `found` gives once it gives something, checked as each request comes. */
+  const wakeWaiters = () => {
+    for (const wake of [...logWaiters]) wake();
+  };
+  /**
+   * Resolves with what `found` gives once it gives something, checked as each request comes
+   * and as each is held.
+   */
   function untilLogged<T>(
     found: () => T | undefined,
     failure: () => string,
@@ -158,6 +181,14 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       logWaiters.add(check);
       check();
     });
+  }
+
+  function held(name: string, timeoutMs = WAIT_MS): Promise<LoggedRequest> {
+    return untilLogged(
+      () => heldRequests.find((entry) => entry.name === name)?.request,
+      () => `no request held as ${name} within ${timeoutMs} ms; got ${log.map(line).join(', ')}`,
+      timeoutMs,
+    );
   }
 
   function takeScript(method: string, segments: string[]): ScriptedReply | undefined {
@@ -203,10 +234,21 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       rawBody,
     };
     log.push(request);
-    for (const wake of [...logWaiters]) wake();
+    wakeWaiters();
 
     const segments = split(pathname);
     const script = takeScript(method, segments);
+    if (script?.hold !== undefined) {
+      const name = script.hold;
+      const answered = await new Promise<boolean>((go) => {
+        heldRequests.push({ name, request, go });
+        wakeWaiters();
+      });
+      if (!answered) {
+        incoming.socket.destroy();
+        return;
+      }
+    }
     if (script?.delayMs) await pause(script.delayMs);
     if (script?.drop) {
       incoming.socket.destroy();
@@ -259,6 +301,20 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       const [method = '', path = ''] = endpoint.trim().split(/\s+/);
       scripts.push({ method: method.toUpperCase(), segments: split(path), reply });
     },
+    held,
+    async release(name, timeoutMs = WAIT_MS) {
+      for (;;) {
+        await held(name, timeoutMs);
+        // Another release of the same name may have taken it meanwhile: then wait for the next.
+        const index = heldRequests.findIndex((entry) => entry.name === name);
+        const [entry] = index < 0 ? [] : heldRequests.splice(index, 1);
+        if (entry) {
+          entry.go(true);
+          return entry.request;
+        }
+      }
+    },
+    holding: () => heldRequests.map(({ name }) => name),
     waitForRequests(count, timeoutMs = WAIT_MS) {
       return untilLogged(
         () => (log.length >= count ? [...log] : undefined),
@@ -277,8 +333,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       db = createSeed(seedTime);
       log.length = 0;
       scripts = [];
+      for (const { go } of heldRequests) go(false);
+      heldRequests = [];
     },
     close() {
+      for (const { go } of heldRequests) go(false);
+      heldRequests = [];
       return new Promise((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();

@@ -42,7 +42,7 @@ export interface Route {
 
 /**
  * A reply a test sets up for the next request to one endpoint. Without `body` or `text` the
- * route answers as usual, after `delayMs` and with `status` in place of its own code.
+ * route answers as usual, after `hold` and `delayMs` and with `status` in place of its own code.
  */
 export interface ScriptedReply {
   status?: number;
@@ -50,6 +50,12 @@ export interface ScriptedReply {
   body?: unknown;
   /** Sent exactly as given (for replies that are not JSON). */
   text?: string;
+  /**
+   * Keeps the request waiting under this name until the test calls `release(name)`: the way to
+   * put replies in an order, which no pair of delays guarantees on a busy machine.
+   */
+  hold?: string;
+  /** A pause before the reply, for a reply that is merely slow. */
   delayMs?: number;
   /** Close the connection without any reply. */
   drop?: boolean;

@@ -6,12 +6,13 @@ import {
   type KreiseSubscription,
 } from '../types/kreise';
 import { cutSearchText } from '../utils/text';
-import { missingOr, pageSchema, replyOf, restCall, restPath } from './request';
+import { listOrEmpty, missingOr, pageSchema, replyOf, restCall, restPath } from './request';
 
 // The open circle is replaced by the reply's, so a reply without one fails.
 const kreiseReply = replyOf(kreiseRecordSchema);
-// The list calls name the whole count in the top-level `Total`; a missing count stands for none.
-const kreiseListReply = replyOf(v.array(kreiseRecordSchema), { Total: missingOr(v.number()) });
+// The list calls name the whole count in the top-level `Total`; a missing count stands for none,
+// a missing list for an empty one.
+const kreiseListReply = replyOf(listOrEmpty(kreiseRecordSchema), { Total: missingOr(v.number()) });
 const subscribersReply = replyOf(pageSchema('data', kreiseSubscriberSchema));
 
 /** `Data` is the circle, with `is_subscribed` for the signed-in member. */

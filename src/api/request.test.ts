@@ -5,7 +5,7 @@ import { addComment, addEventComment } from './comments';
 import { getUserContacts } from './contacts';
 import { getCorpsNames, getCorpsSubs } from './corps';
 import { addEventMember, getAllEvents, getEventById, removeEventMember } from './events';
-import { getKreiseById, searchKreise } from './kreise';
+import { getKreise, getKreiseById, getUserKreise, searchKreise } from './kreise';
 import { addNews, getNewsById } from './news';
 import { getRequest, getUserRequests } from './requests';
 import {
@@ -234,5 +234,14 @@ describe('a success reply without `Data`', () => {
   ])('passes for %s', async (_, endpoint, call) => {
     server.nextReply(endpoint, withoutData);
     await expect(call()).resolves.toMatchObject({ Boolean: true, Status: 'OK' });
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['the circles', 'GET /v3/kreise/:skip/:limit', () => getKreise(0, 10)],
+    ['a circle search', 'GET /v3/kreise/:skip/:limit', () => searchKreise('Golf', 0, 10)],
+    ["the member's circles", 'GET /v3/kreise/:userId', () => getUserKreise('u1')],
+  ])('gives %s as an empty list', async (_, endpoint, call) => {
+    server.nextReply(endpoint, withoutData);
+    await expect(call()).resolves.toMatchObject({ Boolean: true, Data: [] });
   });
 });

@@ -130,6 +130,14 @@ export function missingOr<S extends v.GenericSchema>(schema: S) {
   );
 }
 
+/**
+ * A list that may be missing (absent or null), which stands for an empty one: for the slices
+ * that replace their list with the reply's, so that no reply leaves them without one.
+ */
+export function listOrEmpty<S extends v.GenericSchema>(row: S) {
+  return v.nullish(v.array(row), () => []);
+}
+
 /** The `Data` of a page: its rows under `listKey` and the number of all rows in `total`. */
 export function pageSchema<K extends string, R extends v.GenericSchema>(listKey: K, row: R) {
   const entries = { [listKey]: v.array(row), total: v.number() };

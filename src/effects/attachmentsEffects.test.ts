@@ -36,10 +36,11 @@ it.each([
 });
 
 it('keeps an upload that finishes after its draft was emptied out of the next draft', async () => {
-  h.server.nextReply('POST /v4/uploads/documents/:kind', { delayMs: 150 });
+  h.server.nextReply('POST /v4/uploads/documents/:kind', { hold: 'upload' });
   h.dispatch(addAttachmentRequest(upload, 'post'));
-  await h.server.waitForRequests(1);
+  await h.server.held('upload');
   h.dispatch(clearAttachmentsRequest());
+  await h.server.release('upload');
   await h.settled();
 
   expect(h.types()).toEqual(['ADD_ATTACHMENT_REQUEST', 'CLEAR_ATTACHMENTS_REQUEST']);

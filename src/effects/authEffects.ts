@@ -83,9 +83,9 @@ function* awaitActivation(id: string | null): SagaIterator {
 function* signInWorker({ email, password }: ActionOf<typeof T.SIGN_IN_REQUEST>): SagaIterator {
   yield* exchange(callTyped(signIn, email, password), {
     // Whatever an earlier member left in the store or still has on its way is not this one's.
-    success: (reply) => [endSession('signIn'), getUserProfileSuccess(reply.Data ?? null)],
+    success: (reply) => [endSession('signIn'), getUserProfileSuccess(reply.Data)],
     then: function* signedIn(reply) {
-      const member = reply.Data ?? null;
+      const member = reply.Data;
       // Not waited for: storage applies writes and reads in order, so the feed's read of the
       // member id after the navigation sees the new value.
       yield fork(setStorage, [
@@ -108,11 +108,11 @@ const FETCH_ENDED = Symbol('fetch ended');
 /** The new member's record into `users.currentUser`; a failed fetch shows its own dialog. */
 function* fetchNewMember(
   id: string | null,
-): Generator<StrictEffect, User | null | typeof FETCH_ENDED, unknown> {
-  let member: User | null = null;
+): Generator<StrictEffect, User | typeof FETCH_ENDED, unknown> {
+  let member: User | typeof FETCH_ENDED = FETCH_ENDED;
   const settled = yield* exchange(callTyped(getUserProfile, id ?? ''), {
     success: (reply) => {
-      member = reply.Data ?? null;
+      member = reply.Data;
       return getUserProfileSuccess(member);
     },
     failure: getUserProfileFailure,

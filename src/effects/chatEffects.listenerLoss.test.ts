@@ -60,10 +60,11 @@ it('shows a failed read mark once, closes the conversation and keeps what it sho
 });
 
 it('drops the partner records that arrive after the list was closed', async () => {
-  h.server.nextReply('POST /v2/profileByuid', { delayMs: 300 });
+  h.server.nextReply('POST /v2/profileByuid', { hold: 'partners' });
   h.dispatch(getChatUsersRequest(true));
-  await h.server.waitForRequests(1);
+  await h.server.held('partners');
   h.dispatch(getChatUsersRequest(false));
+  await h.server.release('partners');
   await h.settled();
 
   expect(h.types()).toEqual(['GET_CHAT_USERS_REQUEST', 'GET_CHAT_USERS_REQUEST']);

@@ -1,5 +1,15 @@
 import { setLogLevel } from 'firebase/app';
-import { get, getDatabase, push, ref, set, update, type Database } from 'firebase/database';
+import {
+  get,
+  getDatabase,
+  onValue,
+  push,
+  ref,
+  set,
+  update,
+  type Database,
+  type DataSnapshot,
+} from 'firebase/database';
 
 import { signInCloud } from '../platform/cloudAuth';
 import { getCloudApp } from '../platform/firebaseApp';
@@ -96,6 +106,35 @@ async function sendsToMe(db: Database, from: string, message: ChatMessage): Prom
 }
 
 const peerSends = (message: ChatMessage) => sendsToMe(peerDb, peer.uid, message);
+
+/**
+ * Runs `send` (a message from `from` to us) and resolves once this device's own database client
+ * holds it. The app's listeners share that client: one listening on the conversation has had
+ * the change by then, so whatever it set off has begun and `h.settled()` waits for the rest.
+ */
+async function receivedHere(from: string, send: () => Promise<string>): Promise<void> {
+  let latest: DataSnapshot | undefined;
+  let changed = () => undefined as void;
+  const stop = onValue(ref(ownDb(), `messages/${me.uid}/${from}`), (snapshot) => {
+    latest = snapshot;
+    changed();
+  });
+  const next = () => new Promise<void>((resolve) => (changed = resolve));
+  try {
+    // Listening from before the write, the client gets the change as the app's listeners do.
+    if (!latest) await next();
+    const key = await send();
+    while (!latest?.child(key).exists()) await next();
+  } finally {
+    stop();
+  }
+}
+
+/** The partner sends `message`; resolves once it has reached this device and the effects settled. */
+async function peerSendsAndAllSettles(message: ChatMessage): Promise<void> {
+  await receivedHere(peer.uid, () => peerSends(message));
+  await h.settled();
+}
 
 async function valueAt(db: Database, path: string): Promise<unknown> {
   return (await get(ref(db, path))).val() as unknown;
@@ -214,14 +253,15 @@ describe('conversation list', () => {
     const clara = await member('clara');
     const seed = h.server.db.users.find((user) => user._id === 'u3');
     if (seed) seed.firebaseID = clara.uid;
-    h.server.nextReply('POST /v2/profileByuid', { delayMs: 1000 });
+    h.server.nextReply('POST /v2/profileByuid', { hold: 'lookup' });
     h.dispatch(getChatUsersRequest(true));
-    await h.server.waitForRequests(1);
+    await h.server.held('lookup');
     // Both arrive while the first lookup is still out.
     const claraPhone = await otherPhone('clara', clara.email, clara.password);
-    await sendsToMe(claraPhone.db, clara.uid, at(1000));
+    await receivedHere(clara.uid, () => sendsToMe(claraPhone.db, clara.uid, at(1000)));
     await claraPhone.close();
-    await peerSends(at(2000));
+    await receivedHere(peer.uid, () => peerSends(at(2000)));
+    await h.server.release('lookup');
     await until(() => (chat().chatUsers ?? []).length === 2, 'both partners listed');
 
     expect(lookups().map((entry) => [...(entry.body as string[])].sort())).toEqual([
@@ -232,12 +272,13 @@ describe('conversation list', () => {
   });
 
   it("keeps the later of two changes of one partner's conversation during a lookup", async () => {
-    h.server.nextReply('POST /v2/profileByuid', { delayMs: 1000 });
+    h.server.nextReply('POST /v2/profileByuid', { hold: 'lookup' });
     h.dispatch(getChatUsersRequest(true));
-    await h.server.waitForRequests(1);
+    await h.server.held('lookup');
     // Each change holds the whole conversation: the second, with both messages, is the one.
-    await peerSends(at(1000));
-    await peerSends(at(2000));
+    await receivedHere(peer.uid, () => peerSends(at(1000)));
+    await receivedHere(peer.uid, () => peerSends(at(2000)));
+    await h.server.release('lookup');
     await until(() => (chat().chatUsers ?? []).length === 1, 'the partner listed');
     await h.settled();
 
@@ -252,16 +293,15 @@ describe('conversation list', () => {
     // Sign-out has already removed the id when the drawer closes the list.
     await clearStorage(['firebaseID']);
     h.dispatch(getChatUsersRequest(false));
-    await peerSends(at(1000));
-    await h.quietFor(300);
+    await h.settled();
+    await peerSendsAndAllSettles(at(1000));
     expect(lookups()).toHaveLength(1);
 
     await setStorage([['firebaseID', me.uid]]);
     h.dispatch(getChatUsersRequest(true));
     h.dispatch(getChatUsersRequest(false));
     await h.settled();
-    await peerSends(at(2000));
-    await h.quietFor(300);
+    await peerSendsAndAllSettles(at(2000));
     expect(lookups()).toHaveLength(1);
     expect(count('GET_CHAT_USERS_SUCCESS')).toBe(1);
   });
@@ -272,8 +312,7 @@ describe('conversation list', () => {
     });
     h.dispatch(getChatUsersRequest(true));
     await h.waitForAction('SHOW_RESPONSE');
-    await peerSends(at(1000));
-    await h.quietFor(300);
+    await peerSendsAndAllSettles(at(1000));
 
     expect(h.types()).toEqual([
       'GET_CHAT_USERS_REQUEST',
@@ -295,8 +334,7 @@ describe('conversation list', () => {
     h.dispatch(getChatUsersRequest(true));
     await h.server.waitForRequests(1);
     await h.settled();
-    await peerSends(at(1000));
-    await h.quietFor(300);
+    await peerSendsAndAllSettles(at(1000));
 
     expect(h.types()).toEqual(['GET_CHAT_USERS_REQUEST', 'END_SESSION']);
     expect(lookups()).toHaveLength(1);
@@ -375,8 +413,7 @@ describe('conversation', () => {
     h.dispatch(getDialogRequest(peer.uid, 'close'));
     await h.settled();
     const seen = count('GET_DIALOG_SUCCESS');
-    await peerSends(at(2000));
-    await h.quietFor(300);
+    await peerSendsAndAllSettles(at(2000));
     expect(count('GET_DIALOG_SUCCESS')).toBe(seen);
   });
 
@@ -384,8 +421,7 @@ describe('conversation', () => {
     h.dispatch(getDialogRequest(peer.uid, 'open'));
     h.dispatch(getDialogRequest(peer.uid, 'close'));
     await h.settled();
-    await peerSends(at(1000));
-    await h.quietFor(300);
+    await peerSendsAndAllSettles(at(1000));
 
     expect(h.types()).toEqual(['GET_DIALOG_REQUEST', 'GET_DIALOG_REQUEST']);
   });
@@ -420,8 +456,7 @@ describe('conversation', () => {
     await h.waitForAction('SIGN_OUT_SUCCESS');
     await h.settled();
     const seen = h.actions.length;
-    await peerSends(at(1000));
-    await h.quietFor(300);
+    await peerSendsAndAllSettles(at(1000));
 
     expect(h.types().slice(seen)).toEqual([]);
     expect(lookups()).toHaveLength(1);

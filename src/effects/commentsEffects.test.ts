@@ -119,13 +119,15 @@ describe('post comments', () => {
 
   it('keeps the comments of the post opened last, however late the page of the one before', async () => {
     addPost({ _id: 'p1', post_type: 'news', commentsCount: 12 });
-    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 150 });
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { hold: 'p1' });
     h.dispatch(getCommentsRequest('p1', 1, 10));
-    await h.server.waitForRequests(1);
+    await h.server.held('p1');
     h.dispatch(clearComments());
     // Answered after the one before, so that one has come back by the time this one lands.
-    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 300 });
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { hold: 'p2' });
     h.dispatch(getCommentsRequest('p2', 1, 10));
+    await h.server.release('p1');
+    await h.server.release('p2');
     await h.waitForAction('GET_COMMENTS_SUCCESS');
 
     const { comments } = h.store.getState().comments;
@@ -157,12 +159,14 @@ describe('event comments', () => {
   });
 
   it('lists each comment once when the first page asked before leaving arrives after the return', async () => {
-    h.server.nextReply('GET /events/:id/comments/:page/:limit', { delayMs: 150 });
+    h.server.nextReply('GET /events/:id/comments/:page/:limit', { hold: 'before leaving' });
     h.dispatch(getEventCommentsRequest('e1', 1, 10));
-    await h.server.waitForRequests(1);
+    await h.server.held('before leaving');
     h.dispatch(clearEventComments());
-    h.server.nextReply('GET /events/:id/comments/:page/:limit', { delayMs: 300 });
+    h.server.nextReply('GET /events/:id/comments/:page/:limit', { hold: 'after the return' });
     h.dispatch(getEventCommentsRequest('e1', 1, 10));
+    await h.server.release('before leaving');
+    await h.server.release('after the return');
     await h.waitForAction('GET_EVENT_COMMENTS_SUCCESS');
 
     const { eventComments, eventCommentsCount } = h.store.getState().comments;
@@ -316,12 +320,13 @@ describe('a list of one target', () => {
     'a slow comment on one %s stays out of the list of the one opened meanwhile',
     async (_, write, endpoint, open, opened, written) => {
       addPost({ _id: 'p1', post_type: 'news', commentsCount: 12 });
-      h.server.nextReply(endpoint, { delayMs: 150 });
+      h.server.nextReply(endpoint, { hold: 'comment' });
       h.dispatch(write);
-      await h.server.waitForRequests(1);
+      await h.server.held('comment');
       for (const action of open) h.dispatch(action);
       await h.waitForAction(opened);
       const shown = h.store.getState().comments;
+      await h.server.release('comment');
       await h.waitForAction(written);
 
       expect(h.store.getState().comments).toEqual(shown);
@@ -332,13 +337,15 @@ describe('a list of one target', () => {
     addPost({ _id: 'p1', post_type: 'news', commentsCount: 12 });
     h.dispatch(getCommentsRequest('p1', 1, 10));
     await h.waitForAction('GET_COMMENTS_SUCCESS');
-    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 150 });
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { hold: 'old page 2' });
     h.dispatch(getCommentsRequest('p1', 2, 10));
-    await h.server.waitForRequests(2);
+    await h.server.held('old page 2');
     h.dispatch(clearComments());
     // The new first page answers after the old page 2 would have.
-    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { delayMs: 300 });
+    h.server.nextReply('GET /v2/comments/:id/:page/:limit', { hold: 'new page 1' });
     h.dispatch(getCommentsRequest('p1', 1, 10));
+    await h.server.release('old page 2');
+    await h.server.release('new page 1');
     await h.waitForAction('GET_COMMENTS_SUCCESS', { skip: 1 });
 
     expect(h.store.getState().comments.comments.map(({ _id }) => _id)).toEqual(

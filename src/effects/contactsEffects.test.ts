@@ -69,14 +69,16 @@ describe('contacts page', () => {
   it('puts only the third of three quick pages; the cancelled ones put nothing', async () => {
     await h.signIn('u1');
     // The first reply would fail, the second succeed; both arrive after the third.
-    h.server.nextReply(PAGE, { delayMs: 150, body: { Boolean: false, Status: 'Too slow' } });
-    h.server.nextReply(PAGE, { delayMs: 150 });
+    h.server.nextReply(PAGE, { hold: 'J', body: { Boolean: false, Status: 'Too slow' } });
+    h.server.nextReply(PAGE, { hold: 'Jo' });
     h.dispatch(getUserContactsRequest(true, 'u1', 1, 20, 'J'));
-    await h.server.waitForRequests(1);
+    await h.server.held('J');
     h.dispatch(getUserContactsRequest(true, 'u1', 1, 20, 'Jo'));
-    await h.server.waitForRequests(2);
+    await h.server.held('Jo');
     h.dispatch(getUserContactsRequest(true, 'u1', 1, 20, 'Max'));
     await h.waitForAction('GET_USER_CONTACTS_SUCCESS');
+    await h.server.release('J');
+    await h.server.release('Jo');
     await h.settled();
 
     expect(h.server.log.map((request) => request.path)).toEqual([

@@ -106,9 +106,12 @@ describe('club names', () => {
   });
 
   it('sends both of two quick requests and keeps the reply that came last', async () => {
-    h.server.nextReply('GET /corps-names', { delayMs: 120 });
+    h.server.nextReply('GET /corps-names', { hold: 'Franc' });
     h.dispatch(getCorpsNamesRequest('Franc'));
+    await h.server.held('Franc');
     h.dispatch(getCorpsNamesRequest('Teut'));
+    await h.waitForAction('GET_CORPS_NAMES_SUCCESS');
+    await h.server.release('Franc');
     await h.waitForAction('GET_CORPS_NAMES_SUCCESS', { skip: 1 });
 
     expect(h.server.log.map((request) => request.path)).toEqual([

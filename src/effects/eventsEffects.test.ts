@@ -111,11 +111,12 @@ describe('lists and records', () => {
   });
 
   it('keeps the list of the tab chosen last when a slow "alle" answer comes after it', async () => {
-    h.server.nextReply('GET /v4/events', { delayMs: 150 });
+    h.server.nextReply('GET /v4/events', { hold: 'alle' });
     h.dispatch(getAllEventsRequest());
-    await h.server.waitForRequests(1);
+    await h.server.held('alle');
     h.dispatch(getMyEventsRequest());
     await h.waitForAction('GET_MY_EVENTS_SUCCESS');
+    await h.server.release('alle');
     await h.settled();
 
     const { events } = h.store.getState();
@@ -139,11 +140,12 @@ describe('lists and records', () => {
   ])(
     'fills the grid with the birthdays shown last when those of %s come late',
     async (_c, slow, shown, ids) => {
-      h.server.nextReply('GET /v4/show-user-birthday/:month/:tab/:year', { delayMs: 150 });
+      h.server.nextReply('GET /v4/show-user-birthday/:month/:tab/:year', { hold: 'slow' });
       h.dispatch(slow);
-      await h.server.waitForRequests(1);
+      await h.server.held('slow');
       h.dispatch(shown);
       await h.waitForAction('GET_BIRTHDAY_EVENTS_SUCCESS');
+      await h.server.release('slow');
       await h.settled();
 
       expect(h.store.getState().events.birthdayEvents.map((birthday) => birthday.id)).toEqual(ids);
@@ -155,12 +157,13 @@ describe('lists and records', () => {
     ['left in between', true],
     ['opened straight from another', false],
   ])('shows the event opened last however late the one before comes (%s)', async (_c, leaves) => {
-    h.server.nextReply('GET /events/:eventId', { delayMs: 150 });
+    h.server.nextReply('GET /events/:eventId', { hold: 'e1' });
     h.dispatch(getEventByIdRequest('e1'));
-    await h.server.waitForRequests(1);
+    await h.server.held('e1');
     if (leaves) h.dispatch(clearCurrentEvent());
     h.dispatch(getEventByIdRequest('e2'));
     await h.waitForAction('GET_EVENT_BY_ID_SUCCESS');
+    await h.server.release('e1');
     await h.settled();
 
     expect(h.store.getState().events).toMatchObject({
@@ -177,15 +180,16 @@ describe('lists and records', () => {
     'lists the participants of the event opened last however late a page of another comes (%s)',
     async (_c, closes) => {
       const endpoint = 'GET /events/:eventId/members/:page/:limit';
-      h.server.nextReply(endpoint, { delayMs: 150 });
+      h.server.nextReply(endpoint, { hold: 'e1' });
       h.server.nextReply(endpoint, {
         body: { Boolean: true, Data: { data: [{ _id: 'u5', name: 'Paula' }], total: 1 } },
       });
       h.dispatch(getEventMembersRequest('e1', 1, 10));
-      await h.server.waitForRequests(1);
+      await h.server.held('e1');
       if (closes) h.dispatch(clearEventMembers());
       h.dispatch(getEventMembersRequest('e2', 1, 10));
       await h.waitForAction('GET_EVENT_MEMBERS_SUCCESS');
+      await h.server.release('e1');
       await h.settled();
 
       const { eventMembers, eventMembersTotal, eventMembersIsLoading } = h.store.getState().events;
@@ -196,12 +200,13 @@ describe('lists and records', () => {
 
   it('shows no dialog for an event left before its failure came', async () => {
     h.server.nextReply('GET /events/:eventId', {
-      delayMs: 100,
+      hold: 'e1',
       body: { Boolean: false, Status: 'Event not found.' },
     });
     h.dispatch(getEventByIdRequest('e1'));
-    await h.server.waitForRequests(1);
+    await h.server.held('e1');
     h.dispatch(clearCurrentEvent());
+    await h.server.release('e1');
     await h.settled();
 
     expect(h.types()).toEqual(['GET_EVENT_BY_ID_REQUEST', 'CLEAR_CURRENT_EVENT']);

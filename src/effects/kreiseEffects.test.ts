@@ -194,17 +194,20 @@ describe('subscription', () => {
     // The first reload answers last, with what the server held before the later request.
     const stale = [circle('gone', true)];
     h.server.nextReply('GET /v3/kreise/:userId', {
-      delayMs: 300,
+      hold: 'stale',
       body: { Boolean: true, Data: stale },
     });
     h.dispatch(subscribeKreiseRequest({ name: 'Fotografie', userid: 'u1' }, true));
-    await h.server.waitForRequests(2);
+    await h.server.held('stale');
     h.dispatch(next());
     await h.waitForAction('GET_USER_KREISE_SUCCESS');
     // A circle asked for later than the stale reply, and answered after it.
-    h.server.nextReply('GET /v2/kreisebyid/:kreiseId', { delayMs: 400 });
+    h.server.nextReply('GET /v2/kreisebyid/:kreiseId', { hold: 'circle' });
     h.dispatch(getKreiseByIdRequest('k1'));
-    await h.waitForAction('DET_KREISE_BY_ID_SUCCESS', { timeoutMs: 3000 });
+    await h.server.held('circle');
+    await h.server.release('stale');
+    await h.server.release('circle');
+    await h.waitForAction('DET_KREISE_BY_ID_SUCCESS');
 
     expect(h.types().filter((type) => type === 'GET_USER_KREISE_SUCCESS')).toHaveLength(1);
     const shown = h.store.getState().kreise.ownerKreise?.map((entry) => entry.id);
@@ -411,12 +414,13 @@ describe('subscribers of one circle', () => {
     async (_c, closes) => {
       await h.signIn('u1');
       const endpoint = 'GET /v2/kreise/subscribers/:kreiseName/:page/:limit';
-      h.server.nextReply(endpoint, { delayMs: 150 });
+      h.server.nextReply(endpoint, { hold: 'Forum' });
       h.dispatch(getKreiseSubscribersRequest('Trelwick Forum', 1, 4));
-      await h.server.waitForRequests(1);
+      await h.server.held('Forum');
       if (closes) h.dispatch(clearKreiseSubscribers());
       h.dispatch(getKreiseSubscribersRequest('Golf', 1, 4));
       const { subscribers } = await h.waitForAction('GET_KREISE_SUBSCRIBERS_SUCCESS');
+      await h.server.release('Forum');
       await h.settled();
 
       const { kreiseSubscribers, kreiseSubscribersOf } = h.store.getState().kreise;
@@ -430,10 +434,12 @@ describe('subscribers of one circle', () => {
 describe('search concurrency', () => {
   it("puts only the newest text's result, even when an older reply comes later", async () => {
     await h.signIn('u1');
-    h.server.nextReply('GET /v3/kreise/:skip/:limit', { delayMs: 150 });
+    h.server.nextReply('GET /v3/kreise/:skip/:limit', { hold: 'Wein' });
     h.dispatch(searchKreiseRequest('Wein', 0, 10));
+    await h.server.held('Wein');
     h.dispatch(searchKreiseRequest('Golf', 0, 10));
     await h.waitForAction('SEARCH_KREISE_SUCCESS');
+    await h.server.release('Wein');
     await h.settled();
 
     expect(h.server.log.map((request) => request.path)).toEqual([
@@ -466,10 +472,11 @@ describe('search concurrency', () => {
     ['search once the list was left', searchKreiseRequest('golf', 0, 3), [clearKreiseRequest()], 0],
   ])('drops a late %s', async (_c, slow, then, answers) => {
     await h.signIn('u1');
-    h.server.nextReply('GET /v3/kreise/:skip/:limit', { delayMs: 150 });
+    h.server.nextReply('GET /v3/kreise/:skip/:limit', { hold: 'late' });
     h.dispatch(slow);
-    await h.server.waitForRequests(1);
+    await h.server.held('late');
     for (const action of then) h.dispatch(action);
+    await h.server.release('late');
     await h.settled();
 
     const filled = h.actions.flatMap((action) =>

@@ -230,12 +230,13 @@ describe('likers pages', () => {
     async (_c, closes) => {
       await h.signIn('u1');
       addPost({ _id: 'tp2', post_type: 'news', liked_users: ['u4'] });
-      h.server.nextReply('GET /v2/likes/post/:id/:page/:limit', { delayMs: 150 });
+      h.server.nextReply('GET /v2/likes/post/:id/:page/:limit', { hold: 'first post' });
       h.dispatch(getPostLikesRequest('tp1', 1, 10));
-      await h.server.waitForRequests(1);
+      await h.server.held('first post');
       if (closes) h.dispatch(clearPostLikes());
       h.dispatch(getPostLikesRequest('tp2', 1, 10));
       await h.waitForAction('GET_POST_LIKES_SUCCESS');
+      await h.server.release('first post');
       await h.settled();
 
       const { postLikes, postLikesCount, postLikesIsLoading } = h.store.getState().likes;
@@ -246,21 +247,23 @@ describe('likers pages', () => {
 
   it("lists a comment's likers in order when it is opened again while a page is on its way", async () => {
     await h.signIn('u1');
-    const page = (delayMs: number, data: { _id: string }[]) => ({
-      delayMs,
+    const page = (data: { _id: string }[], hold?: string) => ({
+      hold,
       body: { Boolean: true, Data: { data, total: 3 } },
     });
     const endpoint = 'GET /v2/likes/comment/:id/:page/:limit';
-    h.server.nextReply(endpoint, page(0, [{ _id: 'm1' }, { _id: 'm2' }]));
-    h.server.nextReply(endpoint, page(100, [{ _id: 'm3' }]));
-    h.server.nextReply(endpoint, page(250, [{ _id: 'm1' }, { _id: 'm2' }]));
+    h.server.nextReply(endpoint, page([{ _id: 'm1' }, { _id: 'm2' }]));
+    h.server.nextReply(endpoint, page([{ _id: 'm3' }], 'old page 2'));
+    h.server.nextReply(endpoint, page([{ _id: 'm1' }, { _id: 'm2' }], 'new page 1'));
     h.dispatch(getCommentsLikesRequest('pc1', 1, 2));
     await h.waitForAction('GET_COMMENTS_LIKES_SUCCESS');
     h.dispatch(getCommentsLikesRequest('pc1', 2, 2));
-    await h.server.waitForRequests(2);
+    await h.server.held('old page 2');
     // Closed and opened again: page 2 of the first opening comes before page 1 of this one.
     h.dispatch(clearCommentsLikes());
     h.dispatch(getCommentsLikesRequest('pc1', 1, 2));
+    await h.server.release('old page 2');
+    await h.server.release('new page 1');
     await h.waitForAction('GET_COMMENTS_LIKES_SUCCESS', { skip: 1 });
 
     expect(h.store.getState().likes.commentsLikes.map(({ _id }) => _id)).toEqual(['m1', 'm2']);
@@ -358,9 +361,10 @@ describe('failures', () => {
 
   it('sends a quick unlike only once the slow like is answered', async () => {
     await h.signIn('u1');
-    h.server.nextReply('POST /v2/post/like', { delayMs: 100 });
+    h.server.nextReply('POST /v2/post/like', { hold: 'like' });
     h.dispatch(likePostRequest('u1', 'tp1'));
     h.dispatch(unlikePostRequest('u1', 'tp1'));
+    await h.server.release('like');
     await h.waitForAction('UNLIKE_POST_SUCCESS');
 
     expect(resultTypes()).toEqual(['LIKE_POST_SUCCESS', 'UNLIKE_POST_SUCCESS']);

@@ -113,13 +113,15 @@ describe('feed and circle pages', () => {
   });
 
   it('lists only the circle opened last, however late the page of the one before arrives', async () => {
-    h.server.nextReply('GET /v2/post/:id/:page/:limit', { delayMs: 150 });
+    h.server.nextReply('GET /v2/post/:id/:page/:limit', { hold: 'k4' });
     h.dispatch(getNewsListByIdRequest('k4', 1, 5));
-    await h.server.waitForRequests(1);
+    await h.server.held('k4');
     h.dispatch(clearKreiseNews());
     // Answered after the one before, so that one has come back by the time this one lands.
-    h.server.nextReply('GET /v2/post/:id/:page/:limit', { delayMs: 300 });
+    h.server.nextReply('GET /v2/post/:id/:page/:limit', { hold: 'k2' });
     h.dispatch(getNewsListByIdRequest('k2', 1, 5));
+    await h.server.release('k4');
+    await h.server.release('k2');
     await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS');
 
     expect(h.store.getState().news).toMatchObject({ kreiseNewsId: 'k2', kreiseNewsCount: 2 });
@@ -168,11 +170,12 @@ describe('one post, publish and delete', () => {
   beforeEach(() => h.signIn('u1'));
 
   it('shows the post opened last, however late the post opened before arrives', async () => {
-    h.server.nextReply('GET /v2/postbyid/:id', { delayMs: 150 });
+    h.server.nextReply('GET /v2/postbyid/:id', { hold: 'p1' });
     h.dispatch(getNewsByIdRequest('p1'));
-    await h.server.waitForRequests(1);
+    await h.server.held('p1');
     h.dispatch(getNewsByIdRequest('p2'));
     await h.waitForAction('GET_NEWS_BY_ID_SUCCESS');
+    await h.server.release('p1');
     await h.settled();
 
     expect(h.store.getState().news).toMatchObject({
@@ -184,12 +187,14 @@ describe('one post, publish and delete', () => {
 
   it('opens no dialog for a post that fails after another one was opened', async () => {
     h.server.nextReply('GET /v2/postbyid/:id', {
-      delayMs: 150,
+      hold: 'p1',
       body: { Boolean: false, Status: 'Post not found' },
     });
     h.dispatch(getNewsByIdRequest('p1'));
-    await h.server.waitForRequests(1);
+    await h.server.held('p1');
     h.dispatch(getNewsByIdRequest('p2'));
+    await h.waitForAction('GET_NEWS_BY_ID_SUCCESS');
+    await h.server.release('p1');
     await h.waitForAction('GET_NEWS_BY_ID_FAILURE');
 
     expect(h.types()).not.toContain('SHOW_RESPONSE');
@@ -376,13 +381,14 @@ describe('a list of one target', () => {
     await h.signIn('u1');
     h.dispatch(getNewsListByIdRequest('k2', 1, 5));
     await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS');
-    h.server.nextReply('POST /v2/post', { delayMs: 150 });
+    h.server.nextReply('POST /v2/post', { hold: 'post' });
     h.dispatch(addNewsRequest(circlePost, 'kreise'));
-    await h.server.waitForRequests(2);
+    await h.server.held('post');
     h.dispatch(clearKreiseNews());
     h.dispatch(getNewsListByIdRequest('k3', 1, 5));
     await h.waitForAction('GET_NEWS_LIST_BY_ID_SUCCESS', { skip: 1 });
     const shown = h.store.getState().news;
+    await h.server.release('post');
     await h.waitForAction('ADD_NEWS_SUCCESS');
 
     const { kreiseNews, kreiseNewsCount, kreiseNewsId } = h.store.getState().news;
@@ -397,13 +403,15 @@ describe('a list of one target', () => {
     await h.signIn('u1');
     h.dispatch(getNewsListRequest(1, 5));
     const first = await h.waitForAction('GET_NEWS_LIST_SUCCESS');
-    h.server.nextReply('GET /v2/post/news/:page/:limit', { delayMs: 150 });
+    h.server.nextReply('GET /v2/post/news/:page/:limit', { hold: 'old page 2' });
     h.dispatch(getNewsListRequest(2, 5));
-    await h.server.waitForRequests(2);
+    await h.server.held('old page 2');
     h.dispatch(clearNews());
     // The new first page answers after the old page 2 would have.
-    h.server.nextReply('GET /v2/post/news/:page/:limit', { delayMs: 300 });
+    h.server.nextReply('GET /v2/post/news/:page/:limit', { hold: 'new page 1' });
     h.dispatch(getNewsListRequest(1, 5));
+    await h.server.release('old page 2');
+    await h.server.release('new page 1');
     await h.waitForAction('GET_NEWS_LIST_SUCCESS', { skip: 1 });
 
     expect(ids(h.store.getState().news.news)).toEqual(ids(first.news));

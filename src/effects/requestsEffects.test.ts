@@ -114,14 +114,15 @@ describe('loading requests', () => {
   ])('keeps a slow greeting out of the request opened next (%s)', async (_case, leaves) => {
     await h.signIn('u1');
     h.server.nextReply('GET /v2/contact/:type/:id', {
-      delayMs: 150,
+      hold: 'slow greeting',
       body: { Boolean: true, Status: 'OK', Data: { _id: 'cr9', message: 'Gruß von u9' } },
     });
     h.dispatch(getRequestRequest('pendingrequest', 'u9'));
-    await h.server.waitForRequests(1);
+    await h.server.held('slow greeting');
     if (leaves) h.dispatch(clearRequest());
     h.dispatch(getRequestRequest('pendingrequest', 'u3'));
     await h.waitForAction('GET_REQUEST_SUCCESS');
+    await h.server.release('slow greeting');
     await h.settled();
 
     expect(h.store.getState().requests).toMatchObject({
@@ -134,12 +135,13 @@ describe('loading requests', () => {
   it('does not send the member away for a request left before its failure came', async () => {
     await h.signIn('u1');
     h.server.nextReply('GET /v2/contact/:type/:id', {
-      delayMs: 100,
+      hold: 'failure',
       body: { Boolean: false, Status: 'Request not found' },
     });
     h.dispatch(getRequestRequest('sentrequest', 'u9'));
-    await h.server.waitForRequests(1);
+    await h.server.held('failure');
     h.dispatch(clearRequest());
+    await h.server.release('failure');
     await h.settled();
 
     expect(h.types()).toEqual(['GET_REQUEST_REQUEST', 'CLEAR_REQUEST']);
@@ -184,13 +186,14 @@ describe('changes and the reload of the own record', () => {
     await h.signIn('u1');
     // The first reload answers last, with what the server held before the later request.
     h.server.nextReply('GET /v2/profile/me', {
-      delayMs: 300,
+      hold: 'first reload',
       body: { Boolean: true, Data: { _id: 'u1', name: 'Stale', contact_list: [] } },
     });
     h.dispatch(handleRequestRequest('add', 'u3'));
-    await h.server.waitForRequests(2);
+    await h.server.held('first reload');
     h.dispatch(next());
     await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
+    await h.server.release('first reload');
     await h.settled();
 
     expect(h.types().filter((type) => type === 'GET_OWNER_PROFILE_SUCCESS')).toHaveLength(1);
@@ -200,9 +203,10 @@ describe('changes and the reload of the own record', () => {
 
   it('sends one contact request for a double press on Send, and one dialog-free success', async () => {
     await h.signIn('u4');
-    h.server.nextReply('POST /v2/contact/request/u3', { delayMs: 100 });
+    h.server.nextReply('POST /v2/contact/request/u3', { hold: 'send' });
     h.dispatch(sendRequestRequest('u3', 'Hallo Lea'));
     h.dispatch(sendRequestRequest('u3', 'Hallo Lea'));
+    await h.server.release('send');
     await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
     await h.settled();
 

@@ -98,13 +98,17 @@ describe('results', () => {
   });
 
   it('puts only the last of three quick searches, and no dialog for the two before', async () => {
-    const slowFailure = { delayMs: 150, body: { Boolean: false, Status: 'Too slow' } };
-    h.server.nextReply('GET /v2/search/', slowFailure);
-    h.server.nextReply('GET /v2/search/', slowFailure);
+    const slowFailure = (hold: string) => ({ hold, body: { Boolean: false, Status: 'Too slow' } });
+    h.server.nextReply('GET /v2/search/', slowFailure('B'));
+    h.server.nextReply('GET /v2/search/', slowFailure('Be'));
     h.dispatch(searchUserRequest(false, true, 30, 'name', 1, 'B'));
+    await h.server.held('B');
     h.dispatch(searchUserRequest(false, true, 30, 'name', 1, 'Be'));
+    await h.server.held('Be');
     h.dispatch(searchUserRequest(false, true, 30, 'name', 1, 'Ber'));
     await h.waitForAction('SEARCH_USER_SUCCESS');
+    await h.server.release('B');
+    await h.server.release('Be');
     await h.settled();
 
     expect(h.server.log.map((request) => request.path.split('searchkey=')[1])).toEqual([
@@ -118,10 +122,12 @@ describe('results', () => {
   });
 
   it('keeps the latest reply even when an earlier one comes back after it', async () => {
-    h.server.nextReply('GET /v4/searchPaged/:entity', { delayMs: 150 });
+    h.server.nextReply('GET /v4/searchPaged/:entity', { hold: 'Heidelberg' });
     h.dispatch(searchFilteredUsersRequest(true, 'stadt', 'Heidelberg', 30, 'name', 1));
+    await h.server.held('Heidelberg');
     h.dispatch(searchFilteredUsersRequest(true, 'stadt', 'Wien', 30, 'name', 1));
     await h.waitForAction('SEARCH_FILTERED_USERS_SUCCESS');
+    await h.server.release('Heidelberg');
     await h.settled();
 
     expect(resultTypes()).toEqual(['SEARCH_FILTERED_USERS_SUCCESS']);
@@ -129,13 +135,14 @@ describe('results', () => {
   });
 
   it('drops the keystroke search of a tab left before its reply, so the return asks afresh', async () => {
-    h.server.nextReply('GET /v2/search/', { delayMs: 150 });
+    h.server.nextReply('GET /v2/search/', { hold: 'Hei' });
     h.dispatch(searchStadtRequest(false, true, 30, 'stadt', 1, 'Hei'));
-    await h.server.waitForRequests(1);
+    await h.server.held('Hei');
     h.dispatch(clearStadtSearch());
     expect(h.store.getState().search.searchStadtIsLoading).toBe(false);
     h.dispatch(searchStadtRequest(false, false, 30, 'stadt', 1));
     await h.waitForAction('SEARCH_STADT_SUCCESS');
+    await h.server.release('Hei');
     await h.settled();
 
     expect(resultTypes()).toEqual(['CLEAR_STADT_SEARCH', 'SEARCH_STADT_SUCCESS']);
@@ -147,13 +154,16 @@ describe('results', () => {
   });
 
   it('lets searches of different lists run side by side', async () => {
-    h.server.nextReply('GET /v2/search/', { delayMs: 120 });
+    h.server.nextReply('GET /v2/search/', { hold: 'corps' });
     h.dispatch(searchCorpsRequest(true, false, 30, 'corpsname', 1));
+    await h.server.held('corps');
     h.dispatch(searchStadtRequest(false, false, 30, 'stadt', 1));
     h.dispatch(searchStudiumRequest(false, false, 30, 'hochschule', 1, 'Heidel'));
-    await h.waitForAction('SEARCH_CORPS_SUCCESS');
+    // The other two answer while the corps search is still held.
     await h.waitForAction('SEARCH_STADT_SUCCESS');
     await h.waitForAction('SEARCH_STUDIUM_SUCCESS');
+    await h.server.release('corps');
+    await h.waitForAction('SEARCH_CORPS_SUCCESS');
 
     const { search } = h.store.getState();
     expect(search.searchedCorps[0]).toMatchObject({ corpsname: 'Corps Alemannia' });

@@ -124,11 +124,12 @@ describe('loading records', () => {
 
   it('shows the member opened last, however late the record of the one before arrives', async () => {
     await h.signIn('u1');
-    h.server.nextReply('GET /v2/userprofile/:id', { delayMs: 150 });
+    h.server.nextReply('GET /v2/userprofile/:id', { hold: 'u2' });
     h.dispatch(getUserProfileRequest('u2'));
-    await h.server.waitForRequests(1);
+    await h.server.held('u2');
     h.dispatch(getUserProfileRequest('u3'));
     await h.waitForAction('GET_USER_PROFILE_SUCCESS');
+    await h.server.release('u2');
     await h.settled();
 
     expect(h.store.getState().users).toMatchObject({
@@ -141,12 +142,14 @@ describe('loading records', () => {
   it("opens no dialog for a member's page that fails after another member's was opened", async () => {
     await h.signIn('u1');
     h.server.nextReply('GET /v2/userprofile/:id', {
-      delayMs: 150,
+      hold: 'u2',
       body: { Boolean: false, Status: 'Member not found' },
     });
     h.dispatch(getUserProfileRequest('u2'));
-    await h.server.waitForRequests(1);
+    await h.server.held('u2');
     h.dispatch(getUserProfileRequest('u3'));
+    await h.waitForAction('GET_USER_PROFILE_SUCCESS');
+    await h.server.release('u2');
     await h.waitForAction('GET_USER_PROFILE_FAILURE');
 
     expect(h.types()).not.toContain('SHOW_RESPONSE');
@@ -155,10 +158,12 @@ describe('loading records', () => {
 
   it('fills user again when the success comes after the slice was emptied', async () => {
     await h.signIn('u1');
-    h.server.nextReply('GET /v2/profile/me', { delayMs: 100 });
+    h.server.nextReply('GET /v2/profile/me', { hold: 'own record' });
     h.dispatch(getOwnerProfileRequest());
-    await h.server.waitForRequests(1);
+    await h.server.held('own record');
     h.dispatch(clearUserRequest());
+    await h.waitForAction('CLEAR_USER_SUCCESS');
+    await h.server.release('own record');
     await h.waitForAction('GET_OWNER_PROFILE_SUCCESS');
 
     expect(h.types()).toEqual([
@@ -174,17 +179,19 @@ describe('loading records', () => {
 describe('saving the own record', () => {
   it('saves once for a double press on Save; a changed record pressed meanwhile follows it', async () => {
     await h.signIn('u1');
-    h.server.nextReply('POST /v4/profile', { delayMs: 100 });
+    h.server.nextReply('POST /v4/profile', { hold: 'save' });
     h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Ärztin' }));
     h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Ärztin' }));
+    await h.server.release('save');
     await h.waitForAction('SHOW_RESPONSE');
     await h.settled();
     expect(h.server.log.filter((entry) => entry.path === '/v4/profile')).toHaveLength(1);
     expect(resultTypes()).toEqual(['UPDATE_USER_SUCCESS', 'SHOW_RESPONSE']);
 
-    h.server.nextReply('POST /v4/profile', { delayMs: 100 });
+    h.server.nextReply('POST /v4/profile', { hold: 'save' });
     h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Richterin' }));
     h.dispatch(updateUserRequest({ _id: 'u1', name: 'Anna', beruf: 'Ärztin' }));
+    await h.server.release('save');
     await h.waitForAction('SHOW_RESPONSE', { skip: 2 });
     const bodies = h.server.log.filter((entry) => entry.path === '/v4/profile');
     expect(bodies.map((entry) => (entry.body as { beruf?: string }).beruf)).toEqual([

@@ -54,7 +54,7 @@ const FAILURE_FIRST = ['failure', 'dialog'] as const;
 function* loadOwnerProfile(): SagaIterator {
   // The server finds the own record by the token: no member id goes out.
   yield* exchange(callTyped(getOwnerProfile), {
-    success: (reply) => getOwnerProfileSuccess(reply.Data ?? null),
+    success: (reply) => getOwnerProfileSuccess(reply.Data),
     failure: getOwnerProfileFailure,
     order: FAILURE_FIRST,
   });
@@ -62,7 +62,7 @@ function* loadOwnerProfile(): SagaIterator {
 
 function* loadUserProfile({ id }: ActionOf<typeof T.GET_USER_PROFILE_REQUEST>): SagaIterator {
   yield* exchange(callTyped(getUserProfile, id), {
-    success: (reply) => getUserProfileSuccess(reply.Data ?? null, id),
+    success: (reply) => getUserProfileSuccess(reply.Data, id),
     // The slice drops the failure of a member no longer shown, as it drops its success.
     failure: (error) => getUserProfileFailure(error, id),
     order: FAILURE_FIRST,
@@ -78,7 +78,7 @@ function* saveAvatar({
   photo,
 }: ActionOf<typeof T.EDIT_OWNER_AVATAR_REQUEST>): SagaIterator {
   yield* exchange(callTyped(editOwnerAvatar, fullphoto, photo), {
-    success: (reply) => editOwnerAvatarSuccess(reply.Data ?? null),
+    success: (reply) => editOwnerAvatarSuccess(reply.Data),
     failure: editOwnerAvatarFailure,
     order: FAILURE_FIRST,
   });
@@ -125,7 +125,7 @@ function* saveNotifications({
 }: ActionOf<typeof T.UPDATE_USER_NOTIFICATIONS_REQUEST>): SagaIterator {
   yield* exchange(callTyped(updateUserNotifications, mailingNotifyOptions), {
     success: (reply) => [
-      updateUserNotificationsSuccess(reply.Data ?? null),
+      updateUserNotificationsSuccess(reply.Data),
       showResponse({ message: NOTIFICATIONS_SAVED_TEXT }),
     ],
     failure: updateUserNotificationsFailure,

@@ -211,7 +211,6 @@ const rows: [string, TargetRow][] = [
   ...searchRows,
 ];
 
-const SLOW_MS = 120;
 const REFUSED = { Boolean: false, Status: 'Nicht mehr da' };
 
 const successOf = (type: string) => type.replace(/_REQUEST$/, '_SUCCESS');
@@ -225,12 +224,13 @@ async function answeredLate(
   reply: 'success' | 'failure',
   leave?: AppAction,
 ): Promise<{ seen: string[]; told: boolean }> {
-  h.server.nextReply(endpoint, { delayMs: SLOW_MS, ...(reply === 'failure' && { body: REFUSED }) });
+  h.server.nextReply(endpoint, { hold: 'late', ...(reply === 'failure' && { body: REFUSED }) });
   h.dispatch(request);
-  await h.server.waitForRequests(1);
+  await h.server.held('late');
   const from = h.actions.length;
   const navigated = h.navigations.length;
   if (leave) h.dispatch(leave);
+  await h.server.release('late');
   await h.settled();
   const seen = h.actions.slice(from).map((action) => action.type);
   const told =

@@ -25,6 +25,17 @@ describe('settled', () => {
     ]);
     expect(h.types()).toContain('GET_OWNER_PROFILE_SUCCESS');
   });
+
+  it('fails at once while the stand-in holds a reply, which would never come', async () => {
+    h.server.nextReply('GET /corps-names', { hold: 'names' });
+    h.dispatch(getCorpsNamesRequest('sax'));
+    await h.server.held('names');
+
+    await expect(h.settled()).rejects.toThrow('while the stand-in holds names');
+    await h.server.release('names');
+    await h.settled();
+    expect(h.types()).toEqual(['GET_CORPS_NAMES_REQUEST', 'GET_CORPS_NAMES_SUCCESS']);
+  });
 });
 
 it('starts each test signed in as the named member, with the console caught', async () => {

@@ -28,13 +28,14 @@ export interface StoreHarness {
     type: T,
     options?: { skip?: number; timeoutMs?: number },
   ): Promise<Extract<AppAction, { type: T }>>;
+  /** Resolves with the first navigation to `routeName`, already made or yet to come. */
+  waitForNavigation(routeName: string, options?: { timeoutMs?: number }): Promise<NavigationCall>;
   /**
    * Resolves once every request the effects sent has its reply read and handled, and no effect
    * waits on a call of its own (a storage read, a cloud write): what they do next has happened.
+   * A reply the stand-in holds would never come: it fails at once while one is held.
    */
   settled(): Promise<void>;
-  /** A fixed pause, only for a test that proves nothing happens meanwhile. */
-  quietFor(ms: number): Promise<void>;
   /** Stores a token the stand-in accepts, with the member id, as a sign-in would. */
   signIn(userId?: string): Promise<string>;
   stop(): Promise<void>;
@@ -127,6 +128,7 @@ export async function startStoreHarness(): Promise<StoreHarness> {
     .spyOn(NavigationService, 'navigate')
     .mockImplementation((routeName, params) => {
       navigations.push({ method: 'navigate', routeName, params });
+      for (const listener of [...listeners]) listener();
     });
   const closeDrawer = jest.spyOn(NavigationService, 'closeDrawer').mockImplementation(() => {
     navigations.push({ method: 'closeDrawer' });
@@ -135,6 +137,28 @@ export async function startStoreHarness(): Promise<StoreHarness> {
   function find<T extends AppAction['type']>(type: T, skip: number) {
     return actions.filter((action) => action.type === type)[skip] as
       Extract<AppAction, { type: T }> | undefined;
+  }
+
+  /** Resolves with what `found` gives once it gives something, checked at each action and navigation. */
+  function recorded<T>(found: () => T | undefined, failure: () => string, timeoutMs: number) {
+    return new Promise<T>((resolve, reject) => {
+      const check = () => {
+        const result = found();
+        if (result === undefined) return;
+        cleanup();
+        resolve(result);
+      };
+      const timer = setTimeout(() => {
+        cleanup();
+        reject(new Error(failure()));
+      }, timeoutMs);
+      const cleanup = () => {
+        clearTimeout(timer);
+        listeners.delete(check);
+      };
+      listeners.add(check);
+      check();
+    });
   }
 
   return {
@@ -147,31 +171,35 @@ export async function startStoreHarness(): Promise<StoreHarness> {
       store.dispatch(action);
     },
     waitForAction(type, { skip = 0, timeoutMs = 10_000 } = {}) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = find(type, skip);
-          if (!found) return;
-          cleanup();
-          resolve(found);
-        };
-        const timer = setTimeout(() => {
-          cleanup();
+      return recorded(
+        () => find(type, skip),
+        () => {
           const seen = actions.map((action) => action.type).join(', ');
-          reject(new Error(`No ${type} (skipping ${skip}) within ${timeoutMs} ms; saw: ${seen}`));
-        }, timeoutMs);
-        const cleanup = () => {
-          clearTimeout(timer);
-          listeners.delete(check);
-        };
-        listeners.add(check);
-        check();
-      });
+          return `No ${type} (skipping ${skip}) within ${timeoutMs} ms; saw: ${seen}`;
+        },
+        timeoutMs,
+      );
+    },
+    waitForNavigation(routeName, { timeoutMs = 10_000 } = {}) {
+      return recorded(
+        () => navigations.find((entry) => entry.routeName === routeName),
+        () => {
+          const seen = navigations.map((entry) => entry.routeName ?? entry.method).join(', ');
+          return `No navigation to ${routeName} within ${timeoutMs} ms; saw: ${seen}`;
+        },
+        timeoutMs,
+      );
     },
     async settled() {
+      const holding = server.holding();
+      if (holding.length > 0) {
+        throw new Error(`effects cannot settle while the stand-in holds ${holding.join(', ')}`);
+      }
       let timer: ReturnType<typeof setTimeout> | undefined;
       const gaveUp = new Promise<never>((_, reject) => {
         timer = setTimeout(() => {
-          const waiting = [...requests.pending(), ...calls.pending()].join(', ');
+          const held = server.holding().map((name) => `the release of ${name}`);
+          const waiting = [...held, ...requests.pending(), ...calls.pending()].join(', ');
           reject(
             new Error(`effects not settled within ${SETTLE_BOUND_MS} ms; waiting for ${waiting}`),
           );
@@ -183,7 +211,6 @@ export async function startStoreHarness(): Promise<StoreHarness> {
         clearTimeout(timer);
       }
     },
-    quietFor: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     async signIn(userId = 'u1') {
       const token = server.issueToken(userId);
       await setStorage([

@@ -86,11 +86,12 @@ const sent = (toggle: Toggle) =>
 describe.each(toggles)('%s', (_, make) => {
   it('on, then off before the slow first answer: sent in turn, the server and the screen end off', async () => {
     const toggle = make();
-    h.server.nextReply(toggle.onEndpoint, { delayMs: 150 });
+    h.server.nextReply(toggle.onEndpoint, { hold: 'on' });
     h.dispatch(toggle.on);
     h.dispatch(toggle.off);
     expect(choice(toggle.target)).toEqual({ chosen: false, held: false });
 
+    await h.server.release('on');
     await h.waitForAction('CHOICE_SETTLED', { skip: 1 });
     expect(sent(toggle)).toEqual(toggle.paths);
     expect(toggle.serverHolds()).toBe(false);
@@ -99,11 +100,12 @@ describe.each(toggles)('%s', (_, make) => {
 
   it('on, off, on: the presses behind the one on its way fold into the last, which it already asks', async () => {
     const toggle = make();
-    h.server.nextReply(toggle.onEndpoint, { delayMs: 100 });
+    h.server.nextReply(toggle.onEndpoint, { hold: 'on' });
     h.dispatch(toggle.on);
     h.dispatch(toggle.off);
     h.dispatch(toggle.on);
 
+    await h.server.release('on');
     await h.waitForAction('CHOICE_SETTLED');
     await h.settled();
     expect(sent(toggle)).toHaveLength(1);
@@ -116,13 +118,14 @@ describe.each(toggles)('%s', (_, make) => {
     h.server.nextReply(toggle.onEndpoint, {
       status: 500,
       body: { message: 'Try later.' },
-      delayMs: 50,
+      hold: 'on',
     });
     h.dispatch(toggle.on);
     h.dispatch(toggle.off);
     h.dispatch(toggle.on);
     expect(choice(toggle.target)?.chosen).toBe(true);
 
+    await h.server.release('on');
     await h.waitForAction('CHOICE_SETTLED');
     await h.settled();
     expect(sent(toggle)).toHaveLength(1);
@@ -133,9 +136,11 @@ describe.each(toggles)('%s', (_, make) => {
 });
 
 it('targets wait only for their own request', async () => {
-  h.server.nextReply('PUT /events/e2/add-member', { delayMs: 200 });
+  h.server.nextReply('PUT /events/e2/add-member', { hold: 'e2' });
   h.dispatch(addEventMemberRequest('e2', 'u1'));
   h.dispatch(removeEventMemberRequest('e1', 'u1'));
   const first = await h.waitForAction('CHOICE_SETTLED');
   expect(first.request).toEqual(removeEventMemberRequest('e1', 'u1'));
+  await h.server.release('e2');
+  await h.waitForAction('CHOICE_SETTLED', { skip: 1 });
 });

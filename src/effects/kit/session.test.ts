@@ -57,7 +57,7 @@ async function signInAs(id: string) {
   const account = await cloudMember(t.h.server, id);
   const before = count('SIGN_IN_SUCCESS');
   t.h.dispatch(signInRequest(account.email, account.password));
-  await t.h.waitForAction('SIGN_IN_SUCCESS', { skip: before, timeoutMs: 5000 });
+  await t.h.waitForAction('SIGN_IN_SUCCESS', { skip: before });
   await until(() => cloudUser()?.uid === account.uid, 'the cloud sign-in');
   return account;
 }
@@ -102,9 +102,9 @@ describe('a refused token', () => {
 
   it('with several requests waiting: every spinner down, one way to sign in, no dialog', async () => {
     await t.h.signIn('u1');
-    t.h.server.nextReply('GET /v2/post/news/:page/:limit', { ...REFUSED, delayMs: 20 });
-    t.h.server.nextReply('GET /v4/events', { ...REFUSED, delayMs: 60 });
-    t.h.server.nextReply('GET /v2/comments/:postId/:page/:limit', { ...REFUSED, delayMs: 100 });
+    t.h.server.nextReply('GET /v2/post/news/:page/:limit', { ...REFUSED, hold: 'news' });
+    t.h.server.nextReply('GET /v4/events', { ...REFUSED, hold: 'events' });
+    t.h.server.nextReply('GET /v2/comments/:postId/:page/:limit', { ...REFUSED, hold: 'comments' });
     t.h.dispatch(getNewsListRequest(1, 5, 0, true));
     t.h.dispatch(getAllEventsRequest());
     t.h.dispatch(getCommentsRequest('p1', 1, 10));
@@ -114,7 +114,11 @@ describe('a refused token', () => {
       comments: { commentsIsLoading: true },
     });
 
-    await t.h.server.waitForRequests(3);
+    // The refusals come one after another, the later ones into the session already ended.
+    await t.h.server.release('news');
+    await t.h.waitForAction('END_SESSION');
+    await t.h.server.release('events');
+    await t.h.server.release('comments');
     await t.h.settled();
 
     expect(t.h.store.getState()).toMatchObject({
@@ -130,13 +134,14 @@ describe('a refused token', () => {
 
   it('of a member who has gone leaves the next member signed in', async () => {
     await t.h.signIn('u1');
-    t.h.server.nextReply('GET /v4/events', { ...REFUSED, delayMs: 150 });
+    t.h.server.nextReply('GET /v4/events', { ...REFUSED, hold: 'events' });
     t.h.dispatch(getAllEventsRequest());
-    await t.h.server.waitForRequests(1);
+    await t.h.server.held('events');
     t.h.dispatch(signOutRequest());
-    await until(() => t.h.navigations.length === 1, 'the sign-out');
+    await t.h.waitForNavigation('SignIn');
     const next = await t.h.signIn('u2');
 
+    await t.h.server.release('events');
     await t.h.settled();
 
     expect(await getStorage('token')).toBe(next);
@@ -204,7 +209,7 @@ describe('sign-out', () => {
       'GET /v2/post/news/:page/:limit',
       'GET /v3/kreise/:userId',
     ]) {
-      t.h.server.nextReply(endpoint, { delayMs: 100 });
+      t.h.server.nextReply(endpoint, { hold: 'on its way' });
     }
     t.h.dispatch(getOwnerProfileRequest('u1'));
     t.h.dispatch(getNewsListRequest(1, 5, 0, true));
@@ -212,6 +217,7 @@ describe('sign-out', () => {
     await t.h.server.waitForRequests(3);
 
     t.h.dispatch(signOutRequest());
+    await Promise.all([1, 2, 3].map(() => t.h.server.release('on its way')));
     await t.h.settled();
 
     expect(t.h.types().filter((type) => type.endsWith('_SUCCESS'))).toEqual(['SIGN_OUT_SUCCESS']);

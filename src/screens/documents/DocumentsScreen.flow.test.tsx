@@ -91,10 +91,11 @@ afterEach(async () => {
 
 describe('loading and paging', () => {
   it('covers the screen while the first page loads, then lists it under "Dokumente"', async () => {
-    server.nextReply('GET /v4/documents', { delayMs: 50 });
+    server.nextReply('GET /v4/documents', { hold: 'first page' });
     renderWithProviders(<Store />, { language: 'GER', navigator: 'drawer' });
     expect(screen.getByTestId('DocumentsLoadingOverlay')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Dokumente' })).toBeOnTheScreen();
+    await server.release('first page');
     await settled();
     expect(screen.getByText('Satzung 2024.pdf')).toBeOnTheScreen();
     expect(screen.queryByTestId('DocumentsLoadingOverlay')).toBeNull();
@@ -125,9 +126,10 @@ describe('loading and paging', () => {
   it('asks for one page once while it is on its way', async () => {
     server.db.documents.push(...extraDocuments(40));
     await renderStore();
-    server.nextReply('GET /v4/documents', { delayMs: 50 });
+    server.nextReply('GET /v4/documents', { hold: 'page 2' });
     fireEvent(screen.getByTestId('DocumentList'), 'onEndReached');
     fireEvent(screen.getByTestId('DocumentList'), 'onEndReached');
+    await server.release('page 2');
     await settled();
     expect(pagePaths()).toHaveLength(2);
   });
@@ -243,9 +245,10 @@ describe('upload', () => {
   it('sends one upload for two quick presses', async () => {
     await renderStore();
     await pickThree();
-    server.nextReply('POST /v4/documents', { delayMs: 50 });
+    server.nextReply('POST /v4/documents', { hold: 'upload' });
     fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' }));
     fireEvent.press(screen.getByRole('button', { name: 'Daten hochladen' }));
+    await server.release('upload');
     await settled();
     expect(documentRequests().filter(({ method }) => method === 'POST')).toHaveLength(1);
     expect(rows()).toHaveLength(8);

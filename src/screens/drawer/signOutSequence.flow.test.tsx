@@ -123,7 +123,7 @@ it('signs the member out and leaves none of their data in the cleared slices', a
   );
   expect(await getStorage('token')).toBeUndefined();
 
-  await act(() => h.waitForAction('CLEAR_USER_SUCCESS', { timeoutMs: 3000 }));
+  await act(() => h.waitForAction('CLEAR_USER_SUCCESS'));
   const clearedAt = Date.now();
   expect(clearedAt - confirmedAt).toBeGreaterThanOrEqual(990);
   const types = h.types();

@@ -4,7 +4,7 @@ import * as T from '../actionTypes';
 /** `id` travels for the callers' sake; the server finds the own record by the token. */
 export const getOwnerProfileRequest = (id?: string | null) =>
   ({ type: T.GET_OWNER_PROFILE_REQUEST, id }) as const;
-export const getOwnerProfileSuccess = (user: User | null) =>
+export const getOwnerProfileSuccess = (user: User) =>
   ({ type: T.GET_OWNER_PROFILE_SUCCESS, user }) as const;
 export const getOwnerProfileFailure = (error?: unknown) =>
   ({ type: T.GET_OWNER_PROFILE_FAILURE, error }) as const;
@@ -15,7 +15,7 @@ export const getUserProfileRequest = (id: string) =>
  * `id`: the member the record was asked for, so the slice keeps it only while that member is
  * the one on show; a record that came without asking (the sign-in's own) leaves it out.
  */
-export const getUserProfileSuccess = (user: User | null, id?: string) =>
+export const getUserProfileSuccess = (user: User, id?: string) =>
   ({ type: T.GET_USER_PROFILE_SUCCESS, user, id }) as const;
 export const getUserProfileFailure = (error?: unknown, id?: string) =>
   ({ type: T.GET_USER_PROFILE_FAILURE, error, id }) as const;
@@ -24,14 +24,13 @@ export const getUserProfileFailure = (error?: unknown, id?: string) =>
 export const editOwnerAvatarRequest = (fullphoto: string, photo: string) =>
   ({ type: T.EDIT_OWNER_AVATAR_REQUEST, fullphoto, photo }) as const;
 /** `photo`: the stored file name the server returned. */
-export const editOwnerAvatarSuccess = (photo: string | null) =>
+export const editOwnerAvatarSuccess = (photo: string) =>
   ({ type: T.EDIT_OWNER_AVATAR_SUCCESS, photo }) as const;
 export const editOwnerAvatarFailure = (error?: unknown) =>
   ({ type: T.EDIT_OWNER_AVATAR_FAILURE, error }) as const;
 
 export const updateUserRequest = (user: User) => ({ type: T.UPDATE_USER_REQUEST, user }) as const;
-export const updateUserSuccess = (user: User | null) =>
-  ({ type: T.UPDATE_USER_SUCCESS, user }) as const;
+export const updateUserSuccess = (user: User) => ({ type: T.UPDATE_USER_SUCCESS, user }) as const;
 export const updateUserFailure = (error?: unknown) =>
   ({ type: T.UPDATE_USER_FAILURE, error }) as const;
 
@@ -43,7 +42,7 @@ export const updateUserPasswordFailure = () => ({ type: T.UPDATE_USER_PASSWORD_F
 
 export const updateUserNotificationsRequest = (mailingNotifyOptions: MailingNotifyOptions) =>
   ({ type: T.UPDATE_USER_NOTIFICATIONS_REQUEST, mailingNotifyOptions }) as const;
-export const updateUserNotificationsSuccess = (mailingNotifyOptions: MailingNotifyOptions | null) =>
+export const updateUserNotificationsSuccess = (mailingNotifyOptions: MailingNotifyOptions) =>
   ({ type: T.UPDATE_USER_NOTIFICATIONS_SUCCESS, mailingNotifyOptions }) as const;
 export const updateUserNotificationsFailure = (error?: unknown) =>
   ({ type: T.UPDATE_USER_NOTIFICATIONS_FAILURE, error }) as const;

@@ -51,14 +51,14 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
       return { ...state, userIsLoading: true };
     case T.GET_OWNER_PROFILE_SUCCESS:
     case T.UPDATE_USER_SUCCESS:
-      return { ...state, userIsLoading: false, user: action.user ?? null };
+      return { ...state, userIsLoading: false, user: action.user };
     case T.GET_USER_PROFILE_SUCCESS:
       if (!answersShown(state, action.id)) return state;
       return {
         ...state,
         userIsLoading: false,
-        currentUser: action.user ?? null,
-        currentUserId: action.user?._id ?? action.id ?? null,
+        currentUser: action.user,
+        currentUserId: action.user._id ?? action.id ?? null,
       };
     case T.GET_OWNER_PROFILE_FAILURE:
     case T.EDIT_OWNER_AVATAR_FAILURE:
@@ -73,13 +73,13 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
       return {
         ...state,
         userIsLoading: false,
-        user: patchUser(state.user, 'photo', action.photo ?? null),
+        user: patchUser(state.user, 'photo', action.photo),
       };
     case T.UPDATE_USER_NOTIFICATIONS_SUCCESS:
       return {
         ...state,
         userIsLoading: false,
-        user: patchUser(state.user, 'mailingNotifyOptions', action.mailingNotifyOptions ?? null),
+        user: patchUser(state.user, 'mailingNotifyOptions', action.mailingNotifyOptions),
       };
     case T.UPDATE_USER_NOTIFICATIONS_FAILURE:
       return { ...state, userIsLoading: false, error: action.error };
