@@ -197,6 +197,16 @@ describe('users slice', () => {
     expect(me.photo).toBe('old.jpg');
   });
 
+  it('stores none for a missing photo or record', () => {
+    const state = stateAfter(
+      getOwnerProfileSuccess(me),
+      editOwnerAvatarSuccess(undefined as unknown as string),
+      getUserProfileSuccess(undefined as unknown as User),
+    ).users;
+    expect(state.user).toEqual({ ...me, photo: null });
+    expect(state.currentUser).toBeNull();
+  });
+
   it('keeps a refused switches save off the console: the reply holds the token and address', () => {
     // A reply of status 400 or more with a true flag is itself the failure.
     const reply = { Boolean: true, Token: 'tok-123', Data: { _id: 'me', email: 'ada@x.example' } };

@@ -51,14 +51,14 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
       return { ...state, userIsLoading: true };
     case T.GET_OWNER_PROFILE_SUCCESS:
     case T.UPDATE_USER_SUCCESS:
-      return { ...state, userIsLoading: false, user: action.user };
+      return { ...state, userIsLoading: false, user: action.user ?? null };
     case T.GET_USER_PROFILE_SUCCESS:
       if (!answersShown(state, action.id)) return state;
       return {
         ...state,
         userIsLoading: false,
-        currentUser: action.user,
-        currentUserId: action.user._id ?? action.id ?? null,
+        currentUser: action.user ?? null,
+        currentUserId: action.user?._id ?? action.id ?? null,
       };
     case T.GET_OWNER_PROFILE_FAILURE:
     case T.EDIT_OWNER_AVATAR_FAILURE:
@@ -73,13 +73,13 @@ export function users(state: UsersState = usersInitialState, action: UsersAction
       return {
         ...state,
         userIsLoading: false,
-        user: patchUser(state.user, 'photo', action.photo),
+        user: patchUser(state.user, 'photo', action.photo ?? null),
       };
     case T.UPDATE_USER_NOTIFICATIONS_SUCCESS:
       return {
         ...state,
         userIsLoading: false,
-        user: patchUser(state.user, 'mailingNotifyOptions', action.mailingNotifyOptions),
+        user: patchUser(state.user, 'mailingNotifyOptions', action.mailingNotifyOptions ?? null),
       };
     case T.UPDATE_USER_NOTIFICATIONS_FAILURE:
       return { ...state, userIsLoading: false, error: action.error };
