@@ -1,7 +1,7 @@
 import { setLogLevel } from 'firebase/app';
 import { getDatabase, goOffline, goOnline } from 'firebase/database';
 
-import { startOwnDatabase, type OwnDatabase } from '../../../jest/localCloud';
+import { ownDatabaseForThisFile } from '../../../jest/ownDatabaseClient';
 import { responseText } from '../../components/responseText';
 import { findLanguage } from '../../i18n/languages';
 import { signInCloud } from '../../platform/cloudAuth';
@@ -20,24 +20,15 @@ import { setStorage } from '../../utils/storage';
 // that a message sent stays waiting, and the session then ends under it.
 jest.setTimeout(30_000);
 
-// A database server of this file's own: the one others share may be an older one that a client
-// cut off cannot find again.
-const mockOwnDatabase: { server?: OwnDatabase } = {};
-jest.mock('firebase/database', () => {
-  const actual = jest.requireActual('firebase/database');
-  return {
-    ...actual,
-    getDatabase: (app: unknown, url?: string) =>
-      actual.getDatabase(app, url ?? mockOwnDatabase.server?.databaseURL),
-  };
-});
-
-beforeAll(async () => {
-  mockOwnDatabase.server = await startOwnDatabase();
+// A database server of this file's own, which the app's database client is sent to.
+jest.mock('firebase/database', () =>
+  require('../../../jest/ownDatabaseClient').databaseOnOwnServer(),
+);
+ownDatabaseForThisFile();
+beforeAll(() => {
   // The client's warnings about the cut connection are what these tests provoke.
   setLogLevel('error');
 });
-afterAll(() => mockOwnDatabase.server?.stop());
 
 const { h } = cloudStoreHarness();
 const ownDb = () => getDatabase(getCloudApp());
