@@ -1,15 +1,7 @@
 import { appForThisFile } from './support/app';
-import { tapBack } from './support/signOut';
-import { ownDatabaseForThisFile, waiting } from './support/ownDatabase';
-import {
-  ANNA,
-  JONAS,
-  openChatFromContacts,
-  openFromDrawer,
-  signIn,
-  waitForPath,
-  writeInChat,
-} from './support/roads';
+import { ownDatabaseForThisFile } from './support/ownDatabase';
+import { ANNA, openFromDrawer, signIn, waitForPath } from './support/roads';
+import { closeNotice, leaveMessageWaiting } from './support/waitingMessage';
 
 // A message waits for the database when the server refuses the session's token: the session
 // ends, and the message cannot be sent afterwards.
@@ -23,22 +15,12 @@ const NOT_SENT =
 
 it('a refused token with a waiting message ends the session, and says afterwards that it was not sent', async () => {
   const anna = await signIn(app, ANNA, { prepare: database.route });
-  await openChatFromContacts(anna, JONAS);
-  const stamp = Date.now().toString(36);
-  await writeInChat(anna, `Before the outage ${stamp}`);
-  await database.stop();
-  await writeInChat(anna, `Waits for the database ${stamp}`);
-  await waiting(anna).waitFor();
-  await tapBack(anna);
-  await waitForPath(anna, 'Drawer/Dialogs/Dialogs');
+  await leaveMessageWaiting(anna, database);
 
   app.server.nextReply(CONTACTS_PAGE, REFUSED);
   await openFromDrawer(anna, 'Contacts');
   await waitForPath(anna, 'SignIn/SignIn');
-  const dialog = anna.getByTestId('ResponseDialog');
-  await dialog.getByText(NOT_SENT, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'hidden' });
+  await closeNotice(anna, NOT_SENT);
 
   await database.start();
   await anna.context().close();
