@@ -1,14 +1,8 @@
 import { appForThisFile } from './support/app';
-import { openLogout, tapBack } from './support/signOut';
-import { ownDatabaseForThisFile, waiting } from './support/ownDatabase';
-import {
-  ANNA,
-  JONAS,
-  openChatFromContacts,
-  signIn,
-  waitForPath,
-  writeInChat,
-} from './support/roads';
+import { openLogout } from './support/signOut';
+import { ownDatabaseForThisFile } from './support/ownDatabase';
+import { ANNA, signIn, waitForPath } from './support/roads';
+import { closeNotice, leaveMessageWaiting } from './support/waitingMessage';
 
 // A message waits for the database when the member signs out: it cannot be sent afterwards.
 const app = appForThisFile();
@@ -21,14 +15,7 @@ const NOT_SENT =
 
 it('signing out with a waiting message asks first, and says afterwards that it was not sent', async () => {
   const anna = await signIn(app, ANNA, { prepare: database.route });
-  await openChatFromContacts(anna, JONAS);
-  const stamp = Date.now().toString(36);
-  await writeInChat(anna, `Before the outage ${stamp}`);
-  await database.stop();
-  await writeInChat(anna, `Waits for the database ${stamp}`);
-  await waiting(anna).waitFor();
-  await tapBack(anna);
-  await waitForPath(anna, 'Drawer/Dialogs/Dialogs');
+  await leaveMessageWaiting(anna, database);
 
   // "No" keeps the member and the message where they were.
   await openLogout(anna);
@@ -41,10 +28,7 @@ it('signing out with a waiting message asks first, and says afterwards that it w
   await anna.getByText(UNSENT_QUESTION, { exact: true }).waitFor();
   await anna.getByRole('button', { name: 'Yes', exact: true }).click();
   await waitForPath(anna, 'SignIn/SignIn');
-  const dialog = anna.getByTestId('ResponseDialog');
-  await dialog.getByText(NOT_SENT, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'hidden' });
+  await closeNotice(anna, NOT_SENT);
 
   await database.start();
   await anna.context().close();

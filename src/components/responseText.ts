@@ -1,5 +1,5 @@
 import type { Language, LanguageKey } from '../i18n';
-import type { ResponseMessage } from '../types/response';
+import type { LanguageText, ResponseMessage } from '../types/response';
 
 // The language table has no generic error text; this one stands in, in every language.
 const GENERIC_ERROR: Record<LanguageKey, string> = {
@@ -20,8 +20,16 @@ export function errorLabel(language: Language): string {
   return nonEmptyText(own) ?? GENERIC_ERROR[language.key] ?? GENERIC_ERROR.ENG;
 }
 
+/** A text of the table in `language`; a section or key it lacks gives none. */
+function tableText(text: LanguageText | undefined, language: Language): string | undefined {
+  if (!text) return undefined;
+  const [section, key] = text;
+  return nonEmptyText((language[section] as Record<string, unknown> | undefined)?.[key]);
+}
+
 /**
- * The text the response dialog shows: the record's `message` text, else the text of a
+ * The text the response dialog shows: the record's table `text` in `language`, else the
+ * record's `message` text, else the text of a
  * `message` record (a caught failure), else the generic error text.
  */
 export function responseText(response: ResponseMessage | null | undefined, language: Language) {
@@ -30,5 +38,10 @@ export function responseText(response: ResponseMessage | null | undefined, langu
     typeof message === 'object' && message !== null
       ? (message as { message?: unknown }).message
       : undefined;
-  return nonEmptyText(message) ?? nonEmptyText(inner) ?? errorLabel(language);
+  return (
+    tableText(response?.text, language) ??
+    nonEmptyText(message) ??
+    nonEmptyText(inner) ??
+    errorLabel(language)
+  );
 }

@@ -2,9 +2,7 @@ import { cloudUser } from '../platform/cloudAuth';
 import { keyValueStore } from '../platform/keyValueStore';
 import { pushFake } from '../platform/push.fake';
 import {
-  getOwnerProfileSuccess,
   resetPasswordRequest,
-  sendMessageWaiting,
   signInRequest,
   signOutRequest,
   signUpManualRequest,
@@ -264,37 +262,6 @@ describe('push registration at sign-in', () => {
 });
 
 describe('sign-out', () => {
-  it('marks a message still waiting as not sent, and says so once the session has ended', async () => {
-    await h.signIn('u2');
-    const message = { type: 'send' as const, msg: 'Waiting', time: 1, read: -1 as const };
-    h.store.dispatch(getOwnerProfileSuccess({ _id: 'u2', language: 'GER' }));
-    for (const pushKey of ['-a', '-b']) {
-      h.store.dispatch(
-        sendMessageWaiting({ pushKey, partner: 'fb-u1', message, state: 'waiting' }),
-      );
-    }
-    h.actions.length = 0;
-
-    h.dispatch(signOutRequest());
-    await h.waitForAction('SHOW_RESPONSE');
-    await h.settled();
-
-    expect(h.types()).toEqual([
-      'SIGN_OUT_REQUEST',
-      'SEND_MESSAGE_REFUSED',
-      'SEND_MESSAGE_REFUSED',
-      'SIGN_OUT_SUCCESS',
-      'END_SESSION',
-      'SHOW_RESPONSE',
-    ]);
-    expect(h.store.getState().response).toMatchObject({
-      response: {
-        message: expect.stringMatching(/^Eine Nachricht, die auf die Verbindung wartete/),
-      },
-    });
-    expect(h.navigations).toEqual([{ method: 'navigate', routeName: 'SignIn', params: {} }]);
-  });
-
   it.each([
     ['a plain token', 'seed-token-u2', '/v2/device/seed-token-u2'],
     ['a token with reserved characters', 'abc:APA91/x+y', '/v2/device/abc%3AAPA91%2Fx%2By'],

@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, fork, join, put, select, type StrictEffect } from 'redux-saga/effects';
+import { call, fork, join, put, type StrictEffect } from 'redux-saga/effects';
 
 import {
   getUserProfile,
@@ -11,7 +11,6 @@ import {
 } from '../api';
 import type { RegistrationData } from '../api/auth';
 import { notificationsSubscribe, notificationsUnsubscribe, signInFirebase } from '../api/cloud';
-import { findLanguage } from '../i18n/languages';
 import { NavigationService } from '../navigation/NavigationService';
 import { navigateTo } from '../navigation/navigateTo';
 import type { RouteKey } from '../navigation/routes';
@@ -22,7 +21,6 @@ import {
   getUserProfileSuccess,
   resetPasswordFailure,
   resetPasswordSuccess,
-  sendMessageRefused,
   showResponse,
   signInFailure,
   signInSuccess,
@@ -34,11 +32,11 @@ import {
   updatePasswordFailure,
   updatePasswordSuccess,
 } from '../store/actions';
-import { selectWaitingMessages } from '../store/chat/selectors';
-import type { AppAction, RootState } from '../store/rootReducer';
+import type { AppAction } from '../store/rootReducer';
 import type { Registration } from '../types/auth';
 import type { User } from '../types/user';
 import { clearStorage, setStorage } from '../utils/storage';
+import { endMemberSession } from './kit/session';
 import { every, NO_TARGET, type ActionOf, type Watcher } from './kit/watchers';
 import { dialogText } from '../api/failures';
 import { callTyped, exchange } from './kit/workers';
@@ -188,30 +186,23 @@ function* signUpManualWorker({
   });
 }
 
-/** What the member is told of messages that still waited when the session ended. */
-const unsentAtLogout = (state: RootState) =>
-  findLanguage(String(state.users.user?.language ?? '')).messages.unsentAtLogout;
-
 /**
  * Cannot fail: each call it makes resolves whatever happens to the device or the cloud. The
  * session ends before the first wait, so nothing of the member is put once the sign-out began.
  */
 function* signOutWorker(): SagaIterator {
-  // A message still waiting for the database cannot go once the cloud session has ended: it is
-  // marked as not sent while the member still sees it, and the sign-in says so afterwards.
-  const unsent = (yield select(selectWaitingMessages)) as ReturnType<typeof selectWaitingMessages>;
-  const notice = (yield select(unsentAtLogout)) as string;
-  for (const { pushKey } of unsent) yield put(sendMessageRefused(pushKey));
-  yield put(signOutSuccess());
   // Its read of the device record is queued before the end removes the record, and the read
   // of the token that authorises the removal before the keys go below.
   const unsubscribing = (yield fork(notificationsUnsubscribe)) as Task;
-  yield put(endSession('signOut'));
-  yield join(unsubscribing);
-  yield call(clearStorage, ['token', 'userID', 'firebaseID']);
-  // No entry of the browser's history leads back into the member's screens.
-  yield call(NavigationService.startOver, 'SignIn');
-  if (unsent.length > 0) yield put(showResponse({ message: notice }));
+  yield call(endMemberSession, 'signOut', {
+    ending: signOutSuccess(),
+    *leave() {
+      yield join(unsubscribing);
+      yield call(clearStorage, ['token', 'userID', 'firebaseID']);
+      // No entry of the browser's history leads back into the member's screens.
+      yield call(NavigationService.startOver, 'SignIn');
+    },
+  });
 }
 
 function* resetPasswordWorker({ email }: ActionOf<typeof T.RESET_PASSWORD_REQUEST>): SagaIterator {

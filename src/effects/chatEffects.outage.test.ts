@@ -1,7 +1,7 @@
 import { setLogLevel } from 'firebase/app';
 import { get, getDatabase, goOffline, goOnline, push, ref, update } from 'firebase/database';
 
-import { startOwnDatabase, type OwnDatabase } from '../../jest/localCloud';
+import { ownDatabaseForThisFile } from '../../jest/ownDatabaseClient';
 import { signInCloud } from '../platform/cloudAuth';
 import { getCloudApp } from '../platform/firebaseApp';
 import { getDialogRequest, sendMessageRequest } from '../store/actions';
@@ -13,22 +13,9 @@ import { setStorage } from '../utils/storage';
 // said to, a conversation that does not come says why. The device goes offline on purpose.
 jest.setTimeout(30_000);
 
-// A database server of this file's own, which the app's database client is sent to: the server
-// others share may be an older one that a client cut off cannot find again.
-const mockOwnDatabase: { server?: OwnDatabase } = {};
-jest.mock('firebase/database', () => {
-  const actual = jest.requireActual('firebase/database');
-  return {
-    ...actual,
-    getDatabase: (app: unknown, url?: string) =>
-      actual.getDatabase(app, url ?? mockOwnDatabase.server?.databaseURL),
-  };
-});
-
-beforeAll(async () => {
-  mockOwnDatabase.server = await startOwnDatabase();
-});
-afterAll(() => mockOwnDatabase.server?.stop());
+// A database server of this file's own, which the app's database client is sent to.
+jest.mock('firebase/database', () => require('../../jest/ownDatabaseClient').databaseOnOwnServer());
+ownDatabaseForThisFile();
 
 const t = cloudStoreHarness();
 

@@ -32,7 +32,7 @@ import {
 import type { ChatMessage, ChatUser, UnreadMessage } from '../types/chat';
 import type { User } from '../types/user';
 import { beer } from '../utils/text';
-import { storedId } from './kit/session';
+import { storedId, waitingSends } from './kit/session';
 import { every, NO_TARGET, type ActionOf, type Watcher } from './kit/watchers';
 import { callTyped, exchange, reportFailure, type FailurePath } from './kit/workers';
 import * as T from '../store/actionTypes';
@@ -444,17 +444,28 @@ function* writeMessage(
   const sentKey = newPushKey(sentPath);
   const receivedKey = newPushKey(receivedPath);
   sending.pushKey = sentKey;
-  // The conversation shows the message at once, from the device's own copy: it says
-  // "waiting" beside it until the database has taken the write, which may be long offline.
-  yield put(
-    sendMessageWaiting({ pushKey: sentKey, partner: receiverId, message: sent, state: 'waiting' }),
-  );
-  // Both copies in one write, so that neither member ends up with half a conversation; the
-  // receiver is only notified of a message that is really there.
-  yield call(updateValues, [
-    [[...sentPath, sentKey], sent],
-    [[...receivedPath, receivedKey], received],
-  ]);
+  waitingSends.add(sentKey);
+  try {
+    // The conversation shows the message at once, from the device's own copy: it says
+    // "waiting" beside it until the database has taken the write, which may be long offline.
+    yield put(
+      sendMessageWaiting({
+        pushKey: sentKey,
+        partner: receiverId,
+        message: sent,
+        state: 'waiting',
+      }),
+    );
+    // Both copies in one write, so that neither member ends up with half a conversation; the
+    // receiver is only notified of a message that is really there.
+    yield call(updateValues, [
+      [[...sentPath, sentKey], sent],
+      [[...receivedPath, receivedKey], received],
+    ]);
+  } finally {
+    // Taken, refused, or ended with the session, which has taken the key before.
+    waitingSends.delete(sentKey);
+  }
   return sentKey;
 }
 

@@ -294,6 +294,8 @@ const english = {
     sendFailed: 'Not sent',
     unsentAtLogout:
       'A message waiting for the connection was not sent: you logged out before it could go.',
+    unsentAtSessionEnd:
+      'A message waiting for the connection was not sent: your session ended before it could go. Please log in again.',
     dialogUnreachable:
       'The conversation cannot be loaded at the moment: there is no connection to the chat. It will appear as soon as the connection is back.',
   },

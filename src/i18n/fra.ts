@@ -291,7 +291,9 @@ export const fra: Language = {
     sendWaiting: 'En attente',
     sendFailed: 'Non envoyé',
     unsentAtLogout:
-      'Un message en attente de la connexion n\'a pas été envoyé : vous vous êtes déconnecté avant son envoi.',
+      "Un message en attente de la connexion n'a pas été envoyé : vous vous êtes déconnecté avant son envoi.",
+    unsentAtSessionEnd:
+      "Un message en attente de la connexion n'a pas été envoyé : votre session a pris fin avant son envoi. Veuillez vous reconnecter.",
     dialogUnreachable:
       "La conversation ne peut pas être chargée pour le moment : il n'y a pas de connexion au chat. Elle s'affichera dès que la connexion sera rétablie.",
   },
@@ -453,6 +455,6 @@ export const fra: Language = {
     confirm: 'Oui',
     dismiss: 'Non',
     unsentText:
-      'Un message n\'a pas encore été envoyé. Après la déconnexion, il ne pourra plus être envoyé. Voulez-vous vous déconnecter ?',
+      "Un message n'a pas encore été envoyé. Après la déconnexion, il ne pourra plus être envoyé. Voulez-vous vous déconnecter ?",
   },
 };

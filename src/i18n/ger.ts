@@ -292,6 +292,8 @@ export const ger: Language = {
     sendFailed: 'Nicht gesendet',
     unsentAtLogout:
       'Eine Nachricht, die auf die Verbindung wartete, wurde nicht gesendet: Sie haben sich abgemeldet, bevor sie gesendet werden konnte.',
+    unsentAtSessionEnd:
+      'Eine Nachricht, die auf die Verbindung wartete, wurde nicht gesendet: Ihre Sitzung ist abgelaufen, bevor sie gesendet werden konnte. Bitte melden Sie sich erneut an.',
     dialogUnreachable:
       'Die Unterhaltung kann gerade nicht geladen werden: Es besteht keine Verbindung zum Chat. Sie erscheint, sobald die Verbindung wieder steht.',
   },

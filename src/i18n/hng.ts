@@ -294,6 +294,8 @@ export const hng: Language = {
     sendFailed: 'Nem ment el',
     unsentAtLogout:
       'Egy kapcsolatra váró üzenet nem ment el: még az elküldése előtt kijelentkezett.',
+    unsentAtSessionEnd:
+      'Egy kapcsolatra váró üzenet nem ment el: a munkamenet még az elküldése előtt véget ért. Kérjük, jelentkezzen be újra.',
     dialogUnreachable:
       'A beszélgetés most nem tölthető be: nincs kapcsolat a csevegéssel. Amint helyreáll a kapcsolat, megjelenik.',
   },

@@ -294,6 +294,8 @@ export const ita: Language = {
     sendFailed: 'Non inviato',
     unsentAtLogout:
       'Un messaggio in attesa della connessione non è stato inviato: si è disconnesso prima che potesse partire.',
+    unsentAtSessionEnd:
+      'Un messaggio in attesa della connessione non è stato inviato: la sessione è terminata prima che potesse partire. Acceda di nuovo.',
     dialogUnreachable:
       "Al momento la conversazione non può essere caricata: non c'è connessione alla chat. Apparirà non appena la connessione sarà ripristinata.",
   },

@@ -24,7 +24,7 @@ describe('language table', () => {
       expect(Object.keys(entry)).toEqual(Object.keys(eng));
       expect(Object.keys(entry)).toHaveLength(44);
       expect(keySet(entry)).toEqual([...englishKeys, ...germanOnly].sort());
-      expect(keySet(entry)).toHaveLength(key === 'GER' ? 353 : 352);
+      expect(keySet(entry)).toHaveLength(key === 'GER' ? 354 : 353);
       for (const [name, texts] of Object.entries(sections(entry))) {
         if (name === 'key') continue;
         for (const text of Object.values(texts)) expect(typeof text).toBe('string');

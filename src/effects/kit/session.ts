@@ -3,7 +3,10 @@ import { call, put, race, take, takeEvery, type CallEffect } from 'redux-saga/ef
 
 import { signOutFirebase } from '../../api/cloud';
 import { onSessionRefused } from '../../api/envelope';
-import { endSession } from '../../store/actions';
+import { endSession, sendMessageRefused, showResponse } from '../../store/actions';
+import type { SessionEndReason } from '../../store/auth/actions';
+import type { AppAction } from '../../store/rootReducer';
+import type { LanguageText } from '../../types/response';
 import { clearStorage, getStorage } from '../../utils/storage';
 import { startWatchers, type ActionOf, type Watcher } from './watchers';
 import { callTyped } from './workers';
@@ -36,6 +39,45 @@ export function* memberSessions(watchers: readonly Watcher[]): SagaIterator {
   }
 }
 
+/**
+ * The push keys of the messages sent in this session that still wait for the database. The chat's
+ * send workers add a key once the message is shown as waiting and remove it once the write has
+ * settled; the session's end takes what is left.
+ */
+export const waitingSends = new Set<string>();
+
+/** What the member is told of the messages that could not go, by the way the session ended. */
+const UNSENT_AT_END: Record<Exclude<SessionEndReason, 'signIn'>, LanguageText> = {
+  signOut: ['messages', 'unsentAtLogout'],
+  tokenRefused: ['messages', 'unsentAtSessionEnd'],
+};
+
+/** What a way out of the session adds to its end. */
+interface SessionExit {
+  /** Put just before the end, once the waiting messages are marked. */
+  ending?: AppAction;
+  /** Run after the end, before the member is told of what could not go. */
+  leave?: () => SagaIterator;
+}
+
+/**
+ * Ends the member's session otherwise than by a sign-in. A message still waiting for the
+ * database cannot go once the cloud session has ended: it is marked as not sent while the member
+ * still sees it, and after the end (and the way out's own steps) the member is told.
+ */
+export function* endMemberSession(
+  reason: Exclude<SessionEndReason, 'signIn'>,
+  { ending, leave }: SessionExit = {},
+): SagaIterator {
+  const unsent = [...waitingSends];
+  waitingSends.clear();
+  for (const pushKey of unsent) yield put(sendMessageRefused(pushKey));
+  if (ending) yield put(ending);
+  yield put(endSession(reason));
+  if (leave) yield call(leave);
+  if (unsent.length > 0) yield put(showResponse({ text: UNSENT_AT_END[reason] }));
+}
+
 /** Each refusal of the session's token ends the session, before the refused caller resumes. */
 function* endRefusedSessions(): SagaIterator {
   const refusals = eventChannel<true>(
@@ -45,7 +87,7 @@ function* endRefusedSessions(): SagaIterator {
   try {
     for (;;) {
       yield take(refusals);
-      yield put(endSession('tokenRefused'));
+      yield call(endMemberSession, 'tokenRefused');
     }
   } finally {
     refusals.close();
