@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
 import { accessibility, useLanguage } from '../i18n';
-import { ThumbsUpIcon } from './icons';
+import { ThumbsUpIcon, ThumbsUpLikedIcon } from './icons';
 import { Touchable } from './Touchable';
 
 export interface LikeBarProps {
@@ -11,29 +11,51 @@ export interface LikeBarProps {
   likeHandler?: () => void;
   /** Opens the likers list; inert while nobody likes the item. */
   showModalHandler?: () => void;
-  /** Not shown: the bar looks the same whether or not the member likes the item. */
+  /**
+   * Whether the member likes the item, drawn on the button (marked icon, "liked" label and
+   * state). Absent, as on comments, the button looks the same either way.
+   */
+  liked?: boolean;
+  /** Passed by callers as their own like and not drawn: only `liked` shows on the button. */
   likedPost?: unknown;
+  /** The frame around the pair, where it sits in a bar of its own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 function LikeBarView({
   likedUsers,
   likeHandler,
   showModalHandler,
+  liked,
+  style,
   theme,
 }: LikeBarProps & AppConfig) {
   const { language } = useLanguage();
-  const labels = accessibility(language.key).common;
+  const texts = accessibility(language.key);
+  const labels = texts.common;
   const count = likedUsers.length;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <View style={styles.pill}>
-        <Touchable
-          onPress={likeHandler}
-          accessibilityLabel={labels.like}
-          styles={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
-        >
-          <ThumbsUpIcon />
-        </Touchable>
+        {liked === undefined ? (
+          <Touchable
+            onPress={likeHandler}
+            accessibilityLabel={labels.like}
+            styles={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
+          >
+            <ThumbsUpIcon />
+          </Touchable>
+        ) : (
+          <Pressable
+            onPress={likeHandler}
+            accessibilityRole="button"
+            accessibilityLabel={liked ? texts.post.likeDone : labels.like}
+            accessibilityState={{ selected: liked }}
+            style={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
+          >
+            {liked ? <ThumbsUpLikedIcon /> : <ThumbsUpIcon />}
+          </Pressable>
+        )}
         <Touchable
           onPress={showModalHandler}
           disabled={count}
@@ -50,7 +72,7 @@ function LikeBarView({
   );
 }
 
-/** The like button and the likers count of a comment or of a post. */
+/** The like button and the likers count of a comment, of a post or of an event's comment. */
 export const LikeBar = withConfig(LikeBarView);
 
 const styles = StyleSheet.create({

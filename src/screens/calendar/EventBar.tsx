@@ -1,24 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ThumbsUpIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
-import {
-  addEventMemberRequest,
-  eventLikeTarget,
-  eventPlaceTarget,
-  likeEventRequest,
-  removeEventMemberRequest,
-  unlikeEventRequest,
-} from '../../store/actions';
-import { useChosenMembers } from '../../store/choices/useChosenMembers';
+import { useEventLike, useEventPlace } from '../../store/choices/memberChoices';
 import type { CalendarEvent } from '../../types/event';
 import { StoredEventUsers } from './EventUsersModal';
 import { memberIds } from './memberIds';
-import { useAppSelector } from '../../store/hooks';
-import { selectOwnId } from '../../store/users/selectors';
 
 /** A fixed shade: the likers count while nobody likes the event. */
 export const NO_LIKERS_COLOR = '#f1f1f1';
@@ -32,23 +21,21 @@ export interface EventBarProps {
 }
 
 function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBarProps & AppConfig) {
-  const dispatch = useDispatch();
   const { language } = useLanguage();
-  const ownId = useAppSelector(selectOwnId);
   const loadedLikers = useMemo(() => memberIds(event.liked_users), [event.liked_users]);
   const loadedParticipants = useMemo(() => memberIds(event.members), [event.members]);
   // The own like and place as last pressed, over the lists the event was loaded with. The like
   // button waits for this event's own like only, so another event's like draws no other card.
   const {
     ids: likers,
-    onNow: likedNow,
     unsettled: likeOnItsWay,
-  } = useChosenMembers(eventLikeTarget(event._id), loadedLikers, ownId);
+    toggle: like,
+  } = useEventLike(event._id, loadedLikers);
   const {
     ids: participants,
     on: takesPart,
-    onNow: takesPartNow,
-  } = useChosenMembers(eventPlaceTarget(event._id), loadedParticipants, ownId);
+    toggle: join,
+  } = useEventPlace(event._id, loadedParticipants);
   const [showLikers, setShowLikers] = useState(false);
   const [showParticipants, setShowParticipants] = useState(false);
 
@@ -56,22 +43,6 @@ function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBar
   const texts = language.eventLabels;
   const commentCount = Array.isArray(event.comments) ? event.comments.length : 0;
   const participantLine = `${texts.participantLabel}: ${participants.length}`;
-
-  const like = () => {
-    if (!ownId) return;
-    dispatch(
-      likedNow() ? unlikeEventRequest(event._id, ownId) : likeEventRequest(event._id, ownId),
-    );
-  };
-
-  const join = () => {
-    if (!ownId) return;
-    dispatch(
-      takesPartNow()
-        ? removeEventMemberRequest(event._id, ownId)
-        : addEventMemberRequest(event._id, ownId),
-    );
-  };
 
   const closeLikers = useCallback(() => setShowLikers(false), []);
   const closeParticipants = useCallback(() => setShowParticipants(false), []);

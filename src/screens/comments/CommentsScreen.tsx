@@ -25,11 +25,8 @@ import {
   clearPostLikes,
   getCommentsRequest,
   getNewsByIdRequest,
-  likePostRequest,
-  postLikeTarget,
-  unlikePostRequest,
 } from '../../store/actions';
-import { useChosenMembers } from '../../store/choices/useChosenMembers';
+import { usePostLike } from '../../store/choices/memberChoices';
 import { nextPageOf } from '../../store/targetList';
 import type { Comment } from '../../types/comment';
 import { PostToolbar } from '../composer';
@@ -45,7 +42,6 @@ import {
   selectCommentsIsLoading,
 } from '../../store/comments/selectors';
 import { selectCurrentNews, selectNewsIsLoading } from '../../store/news/selectors';
-import { selectOwnId } from '../../store/users/selectors';
 
 /** Comments per page. */
 export const COMMENTS_PAGE = 10;
@@ -67,22 +63,13 @@ function CommentsScreenView({ theme }: AppConfig) {
   const commentsIsLoading = useAppSelector(selectCommentsIsLoading);
   const post = useAppSelector(selectCurrentNews);
   const postIsLoading = useAppSelector(selectNewsIsLoading);
-  const ownId = useAppSelector(selectOwnId);
   const [origin, setOrigin] = useState<CircleOrigin>(START_ORIGIN);
   const [showLikers, setShowLikers] = useState(false);
 
   // The store's post stays as loaded; the own like as last pressed is drawn over it, and a
   // refusal puts back what the server holds.
   const loadedLikers = useMemo(() => post?.liked_users ?? [], [post?.liked_users]);
-  const { ids: postLikers, onNow: likedNow } = useChosenMembers(
-    postLikeTarget(post?._id ?? ''),
-    loadedLikers,
-    ownId,
-  );
-  const likePost = () => {
-    if (!ownId || !post) return;
-    dispatch(likedNow() ? unlikePostRequest(ownId, post._id) : likePostRequest(ownId, post._id));
-  };
+  const { ids: postLikers, toggle: likePost } = usePostLike(post?._id ?? '', loadedLikers);
 
   useScreenFocus<CommentsParams>({
     onFocus: ({ postId, kreiseId, motherKreise, pageNumberToComeBack }) => {

@@ -16,7 +16,7 @@ import { EventScreen } from './EventScreen';
 
 commentListRenderCases<EventComment>({
   name: 'event comments',
-  rowName: 'EventCommentItemView',
+  rowName: 'CommentRowView',
   likersName: 'StoredEventUsers',
   rowTestId: (id) => `event-comment-${id}`,
   comment: ({ likers, ...fields }) => ({ ...fields, liked_users: likers.map((_id) => ({ _id })) }),
