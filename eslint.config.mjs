@@ -48,12 +48,30 @@ export default tseslint.config(
           property: 'navigate',
           message: 'Navigate with navigateTo, which checks the key and its record.',
         },
+        {
+          object: 'CommonActions',
+          property: 'navigate',
+          message: "Navigate with navigateWithin, which checks the key and its record on the screen's own navigation.",
+        },
+        {
+          object: 'navigation',
+          property: 'navigate',
+          message: "Navigate with navigateWithin, which checks the key and its record on the screen's own navigation.",
+        },
       ],
     },
   },
   {
-    // The service's own entry: navigateTo and the navigation queue build on it, tests spy on it.
-    files: ['src/navigation/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    // The service's own entry: navigateTo and the navigation queue build on it, tests and their
+    // kits spy on it or stand in for it.
+    files: [
+      'src/navigation/**',
+      'src/testing/**',
+      'src/**/test*.ts',
+      'src/**/test*.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-restricted-properties': 'off' },
   },
   {

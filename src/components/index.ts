@@ -1,6 +1,6 @@
 export { AppModal, type AppModalProps } from './AppModal';
 export { AppStatusBar } from './AppStatusBar';
-export { BackHeaderBar, type BackHeaderBarProps } from './BackHeaderBar';
+export { BackButton, BackHeaderBar, type BackHeaderBarProps } from './BackHeaderBar';
 export { Button, INERT_BUTTON_COLOR, type ButtonProps } from './Button';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 export { EmptyList } from './EmptyList';
@@ -8,7 +8,8 @@ export { FieldError } from './FieldError';
 export { isEnabled, type EnableFlag, type EnableFlagProps } from './enableFlag';
 export { cutSelectValue, showsError, showsLabel } from './fieldRules';
 export { FilePickerModal, type FilePickerModalProps } from './FilePickerModal';
-export { HeaderBar, selectHasNotice, type HeaderBarProps } from './HeaderBar';
+export { HeaderBar, MenuButton, selectHasNotice, type HeaderBarProps } from './HeaderBar';
+export { HeaderFrame, headerButton } from './HeaderFrame';
 export * from './icons';
 export { ImageViewer, type ImageSource, type ImageViewerProps } from './ImageViewer';
 export { InputField, type InputFieldProps } from './InputField';

@@ -1,9 +1,10 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { ScreenContainer } from '../../components';
+import { navigateWithin } from '../../navigation/navigateTo';
 import { withConfig, type AppConfig } from '../../config';
 import type { KreisePostsParams } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -114,7 +115,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.dispatch(CommonActions.navigate(backRoute));
+        navigateWithin(navigation, backRoute);
         return true;
       });
       return () => subscription.remove();

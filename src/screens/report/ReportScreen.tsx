@@ -1,9 +1,10 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, Button, ScreenContainer } from '../../components';
+import { navigateWithin } from '../../navigation/navigateTo';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import type { ScreenParamList } from '../../navigation/routes';
@@ -25,7 +26,7 @@ function ReportView({ theme }: AppConfig) {
 
   const userId = member?._id ?? '';
   const toDetails = () =>
-    navigation.dispatch(CommonActions.navigate('Details', { userId, route: params?.route }));
+    navigateWithin(navigation, 'Details', { userId, route: params?.route });
 
   const send = () => {
     if (!member) return;

@@ -1,9 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, Button, ScreenContainer } from '../../components';
+import { navigateWithin } from '../../navigation/navigateTo';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { useFocusParams } from '../../navigation/useFocusParams';
@@ -45,7 +46,7 @@ function RequestDetailsView({ theme }: AppConfig) {
   // The list is shown again at once; the answer comes back through the response dialog.
   const answer = (action: RequestsAction) => {
     dispatch(action);
-    navigation.dispatch(CommonActions.navigate('Requests'));
+    navigateWithin(navigation, 'Requests');
   };
 
   const title = language.screenTitles.reqDetailsTitle;
