@@ -15,7 +15,7 @@ export { ImageViewer, type ImageSource, type ImageViewerProps } from './ImageVie
 export { InputField, type InputFieldProps } from './InputField';
 export { LikeBar, type LikeBarProps } from './LikeBar';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export { Logo } from './Logo';
+export { Logo, type LogoProps } from './Logo';
 export { MessageModal, type MessageModalProps } from './MessageModal';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ModalFrame, MODAL_DIM, type ModalFrameProps } from './ModalFrame';
@@ -29,6 +29,7 @@ export {
   type SearchListProps,
 } from './SearchList';
 export { SearchModal, type SearchModalProps } from './SearchModal';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { Spinner } from './Spinner';
 export { SelectModal, type SelectModalEntry, type SelectModalProps } from './SelectModal';
