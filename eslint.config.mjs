@@ -51,12 +51,48 @@ export default tseslint.config(
         {
           object: 'CommonActions',
           property: 'navigate',
-          message: "Navigate with navigateWithin, which checks the key and its record on the screen's own navigation.",
+          message:
+            "Navigate with navigateWithin, which checks the key and its record on the screen's own navigation.",
         },
         {
           object: 'navigation',
           property: 'navigate',
-          message: "Navigate with navigateWithin, which checks the key and its record on the screen's own navigation.",
+          message:
+            "Navigate with navigateWithin, which checks the key and its record on the screen's own navigation.",
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector'],
+              message:
+                'Use useAppSelector and useAppDispatch of src/store/hooks.ts, which know the state and the actions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The screens read the state through the slices' selector modules.
+    files: ['src/screens/**', 'src/components/**', 'src/navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/test*.ts', 'src/**/test*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(:function, TSFunctionType, TSMethodSignature) > Identifier.params[typeAnnotation.typeAnnotation.typeName.name="RootState"]',
+          message: "Put the selector in its slice's selectors.ts, or type it AppSelector<T>.",
         },
       ],
     },
@@ -75,7 +111,14 @@ export default tseslint.config(
     rules: { 'no-restricted-properties': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'jest/**', 'fake-server/**', 'e2e/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.bench.ts',
+      'jest/**',
+      'fake-server/**',
+      'e2e/**',
+    ],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

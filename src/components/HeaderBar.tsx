@@ -9,17 +9,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { withConfig, type AppConfig, type Theme } from '../config';
 import { accessibility, useLanguage } from '../i18n';
-import type { RootState } from '../store/rootReducer';
 import { HeaderFrame, headerButton } from './HeaderFrame';
 import { AppIcon, MenuIcon } from './icons';
 import { Touchable } from './Touchable';
 import { useAppSelector } from '../store/hooks';
-
-/** Whether the menu button carries its dot: a pending contact request or an unread message. */
-export function selectHasNotice(state: RootState): boolean {
-  const pending = state.users.user?.pending_contact_request;
-  return (Array.isArray(pending) && pending.length > 0) || state.chat.unreadMessages.length > 0;
-}
+import { selectHasNotice } from '../store/users/selectors';
 
 export interface MenuButtonProps {
   theme: Theme;

@@ -8,7 +8,7 @@ export { FieldError } from './FieldError';
 export { isEnabled, type EnableFlag, type EnableFlagProps } from './enableFlag';
 export { cutSelectValue, showsError, showsLabel } from './fieldRules';
 export { FilePickerModal, type FilePickerModalProps } from './FilePickerModal';
-export { HeaderBar, MenuButton, selectHasNotice, type HeaderBarProps } from './HeaderBar';
+export { HeaderBar, MenuButton, type HeaderBarProps } from './HeaderBar';
 export { HeaderFrame, headerButton } from './HeaderFrame';
 export * from './icons';
 export { ImageViewer, type ImageSource, type ImageViewerProps } from './ImageViewer';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -9,18 +9,18 @@ import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { clearKreiseRequest, getKreiseRequest, searchKreiseRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { KreiseRecord } from '../../types/kreise';
 import { MAX_SEARCH_LENGTH } from '../../utils/text';
 import { KreiseItem } from './KreiseItem';
 import { KREISE_PAGE_SIZE, ownCircles, unsubscribedCircles } from './kreiseRows';
 import { KreiseSectionTitle } from './KreiseSectionTitle';
 import { ListSpinner } from './ListSpinner';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useReadNow } from '../../store/hooks';
 import {
   selectKreise,
   selectKreiseIsLoading,
   selectOwnerKreise,
+  selectKreiseState,
 } from '../../store/kreise/selectors';
 import { selectOwnId } from '../../store/users/selectors';
 
@@ -34,7 +34,7 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
   const { language } = useLanguage();
   const dispatch = useDispatch();
   // Paging reads the slice as it is at the moment of the end event, not as last drawn.
-  const store = useStore<RootState>();
+  const kreiseNow = useReadNow(selectKreiseState);
   const circles = useAppSelector(selectKreise);
   const isLoading = useAppSelector(selectKreiseIsLoading);
   const ownerKreise = useAppSelector(selectOwnerKreise);
@@ -108,7 +108,7 @@ function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConf
   const focusHandler = () => setIsFocused((focused) => !focused);
 
   const getMoreDataHandler = () => {
-    const { kreise, kreiseCount, kreiseIsLoading } = store.getState().kreise;
+    const { kreise, kreiseCount, kreiseIsLoading } = kreiseNow();
     if (kreiseIsLoading || kreise.length >= (kreiseCount ?? 0)) return;
     const searchText = latestQuery.current;
     if (searchText.trim() === '') {

@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { clearKreiseSubscribers, getKreiseSubscribersRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { KreiseSubscriber } from '../../types/kreise';
 import { PagedListModal } from '../posts';
 import { SubscriberItem } from './SubscriberItem';
@@ -13,6 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import {
   selectKreiseSubscribers,
   selectKreiseSubscribersIsLoading,
+  selectKreiseSubscribersAmount,
 } from '../../store/kreise/selectors';
 
 export interface KreiseInfoModalProps {
@@ -27,8 +27,6 @@ export interface KreiseInfoModalProps {
 
 const SUBSCRIBERS_PAGE_SIZE = 10;
 
-const selectSubscribersAmount = (state: RootState) => state.kreise.kreiseSubscribersAmount ?? 0;
-
 function KreiseInfoModalView({
   showModal,
   modalHandler,
@@ -40,7 +38,7 @@ function KreiseInfoModalView({
   const { language } = useLanguage();
   const dispatch = useDispatch();
   const subscribers = useAppSelector(selectKreiseSubscribers);
-  const total = useAppSelector(selectSubscribersAmount);
+  const total = useAppSelector(selectKreiseSubscribersAmount);
   const isLoading = useAppSelector(selectKreiseSubscribersIsLoading);
   const loadPage = useCallback(
     (page: number) =>

@@ -26,7 +26,10 @@ import { AdItem } from './AdItem';
 import { countPosts, isAdvert, isPost, nextAdNumber } from './feedEntries';
 import { PagedPostsList, useScrollMemory } from './PagedPostsList';
 import { PostItem } from './PostItem';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useReadNow } from '../../store/hooks';
+import { selectCorpsNames } from '../../store/corps/selectors';
+import { selectOwnerKreise } from '../../store/kreise/selectors';
+import { selectOwnUser } from '../../store/users/selectors';
 import { selectAddingNews, selectNews, selectNewsIsLoading } from '../../store/news/selectors';
 
 /** Posts per feed page. */
@@ -50,6 +53,11 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
   const { language } = useLanguage();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
+  // What the handlers check at the moment they run, not as last drawn.
+  const ownUserNow = useReadNow(selectOwnUser);
+  const ownerKreiseNow = useReadNow(selectOwnerKreise);
+  const corpsNamesNow = useReadNow(selectCorpsNames);
+  const newsNow = useReadNow(selectNews);
   const news = useAppSelector(selectNews);
   const newsIsLoading = useAppSelector(selectNewsIsLoading);
   const addingNews = useAppSelector(selectAddingNews);
@@ -63,14 +71,13 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
   const getUserHandler = useCallback(async () => {
     const userID = await getStorage<string>('userID');
     if (!userID) return;
-    const { users, kreise } = store.getState();
-    if (!users.user) dispatch(getOwnerProfileRequest(userID));
-    if (!kreise.ownerKreise) dispatch(getUserKreiseRequest(userID));
-  }, [dispatch, store]);
+    if (!ownUserNow()) dispatch(getOwnerProfileRequest(userID));
+    if (!ownerKreiseNow()) dispatch(getUserKreiseRequest(userID));
+  }, [dispatch, ownUserNow, ownerKreiseNow]);
 
   const getCorpsNamesHandler = useCallback(() => {
-    if (!store.getState().corps.corpsNames) dispatch(getCorpsNamesRequest());
-  }, [dispatch, store]);
+    if (!corpsNamesNow()) dispatch(getCorpsNamesRequest());
+  }, [dispatch, corpsNamesNow]);
 
   const getNewsListHandler = useCallback(() => {
     dispatch(getNewsListRequest(1, FEED_PAGE_SIZE, adNumber.current, true));
@@ -91,7 +98,7 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
 
   useFocusEffect(
     useCallback(() => {
-      if (store.getState().news.news.length === 0) {
+      if (newsNow().length === 0) {
         dispatch(getAllAdsRequest());
         getNewsListHandler();
         chatTimer.current = setTimeout(() => {
@@ -100,7 +107,7 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
         }, CHAT_LISTENER_DELAY);
       }
       scroll.restore(true);
-    }, [dispatch, getNewsListHandler, store, scroll]),
+    }, [dispatch, getNewsListHandler, newsNow, scroll]),
   );
 
   useEffect(

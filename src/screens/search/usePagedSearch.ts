@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { AppAction, RootState } from '../../store/rootReducer';
+import type { AppAction } from '../../store/rootReducer';
 import { searchFamilies, type SearchFamily, type SearchRow } from '../../store/search/families';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useReadNow } from '../../store/hooks';
+import { selectSearch } from '../../store/search/selectors';
 
 /** The next page after the first. */
 const SECOND_PAGE = 2;
@@ -53,7 +54,7 @@ export function usePagedSearch<F extends SearchFamily>({
 }: PagedSearchOptions<F>): PagedSearch<F> {
   const fields = searchFamilies[family];
   const dispatch = useDispatch<Dispatch<AppAction>>();
-  const store = useStore<RootState>();
+  const searchNow = useReadNow(selectSearch);
   const rows = useAppSelector((state) => state.search[fields.list]) as SearchRow<F>[];
   const isLoading = useAppSelector((state) => state.search[fields.isLoading]);
   const isLoaded = useAppSelector((state) => state.search[fields.isLoaded]);
@@ -69,13 +70,13 @@ export function usePagedSearch<F extends SearchFamily>({
   });
 
   const now = useCallback(() => {
-    const search = store.getState().search;
+    const search = searchNow();
     return {
       loading: search[fields.isLoading],
       held: search[fields.list].length,
       count: search[fields.count],
     };
-  }, [store, fields]);
+  }, [searchNow, fields]);
 
   const forget = useCallback(() => {
     typed.current = '';

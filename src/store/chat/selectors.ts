@@ -5,3 +5,7 @@ export const selectDialog = (state: RootState) => state.chat.dialog;
 export const selectGetChatUsersIsLoading = (state: RootState) => state.chat.getChatUsersIsLoading;
 export const selectGetDialogIsLoading = (state: RootState) => state.chat.getDialogIsLoading;
 export const selectOutbox = (state: RootState) => state.chat.outbox;
+export const selectUnreadCount = (state: RootState) => state.chat.unreadMessages.length;
+/** Whether a sent message still waits for the database. */
+export const selectHasWaitingMessages = (state: RootState) =>
+  state.chat.outbox?.some((entry) => entry.state === 'waiting') ?? false;

@@ -32,7 +32,10 @@ export interface MemberChoice extends ChosenMembers {
 }
 
 /** The two requests of a choice, made for the signed-in member: [turn on, turn off]. */
-type Presses = readonly [on: (ownId: string) => ChoiceRequest, off: (ownId: string) => ChoiceRequest];
+type Presses = readonly [
+  on: (ownId: string) => ChoiceRequest,
+  off: (ownId: string) => ChoiceRequest,
+];
 
 function useMemberChoice(
   target: string,
