@@ -105,7 +105,11 @@ function CommentRowView({
         )}
       </View>
       {children}
-      <LikeBar likedUsers={likers} likeHandler={onLike} showModalHandler={() => setShowLikers(true)} />
+      <LikeBar
+        likedUsers={likers}
+        likeHandler={onLike}
+        showModalHandler={() => setShowLikers(true)}
+      />
       {/* Mounted only while they show: hidden, the likers would follow their loading flag. */}
       {showLikers && likersList(closeLikers)}
       {showDelete && (

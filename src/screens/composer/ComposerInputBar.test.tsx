@@ -10,7 +10,11 @@ const MEMBER = { _id: 'u1', name: 'Anna', lastname: 'Berger' } as User;
 
 const COMPOSERS: [what: string, composer: ReactElement, attach: string][] = [
   ['the post composer', <PostToolbar toolbarType="post" />, 'Attach photo or PDF'],
-  ['the comment composer', <PostToolbar toolbarType="post-comment" postId="p1" />, 'Attach photo or PDF'],
+  [
+    'the comment composer',
+    <PostToolbar toolbarType="post-comment" postId="p1" />,
+    'Attach photo or PDF',
+  ],
   ['the event comment input', <EventCommentInput event={null} />, 'Attach photo'],
 ];
 

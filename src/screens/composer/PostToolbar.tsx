@@ -161,4 +161,3 @@ export function PostToolbar({ toolbarType, kreiseId, postId }: PostToolbarProps)
     </KeyboardAvoidingView>
   );
 }
-

@@ -10,7 +10,7 @@ import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RouteKey } from '../../navigation/routes';
 import { useLayerFocus } from '../../platform/accessibleLayers';
-import { getUserProfileRequest, showResponse } from '../../store/actions';
+import { getUserProfileRequest } from '../../store/actions';
 import type { AppAction } from '../../store/rootReducer';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerFooter } from './DrawerFooter';
@@ -20,6 +20,7 @@ import { DrawerUserBlock } from './DrawerUserBlock';
 import { MENU_ENTRIES } from './menuEntries';
 import { useAppSelector } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
+import { useWithOwnRecord } from '../profile/useWithOwnRecord';
 
 /** The part of the drawer's own props the menu uses (the library hands it more). */
 export interface DrawerContentProps {
@@ -31,6 +32,7 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const { language } = useLanguage();
   const user = useAppSelector(selectOwnUser);
+  const withOwnRecord = useWithOwnRecord(language.profileClubs.noUserLabel);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const insets = useSafeAreaInsets();
   const activeRoute = state.routes[state.index]?.name;
@@ -49,12 +51,10 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
 
   // Keys resolve across the whole tree, so an entry may name a screen inside a drawer stack.
   const onMenuItemClick = (route: RouteKey) => {
-    if (user?.name) {
+    withOwnRecord(() => {
       navigateTo(route);
       navigation.closeDrawer();
-    } else {
-      dispatch(showResponse({ message: language.profileClubs.noUserLabel }));
-    }
+    });
   };
 
   return (

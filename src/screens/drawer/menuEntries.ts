@@ -3,10 +3,7 @@ import type { RouteKey } from '../../navigation/routes';
 import type { AppSelector } from '../../store/hooks';
 import { selectUnreadCount } from '../../store/chat/selectors';
 import { selectOwnCirclesCount } from '../../store/kreise/selectors';
-import {
-  selectOwnContactsCount,
-  selectPendingRequestsCount,
-} from '../../store/users/selectors';
+import { selectOwnContactsCount, selectPendingRequestsCount } from '../../store/users/selectors';
 import type { EntryIconName } from './DrawerIcons';
 
 /**

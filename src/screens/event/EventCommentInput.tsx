@@ -74,5 +74,3 @@ export function EventCommentInput({ event }: EventCommentInputProps) {
     />
   );
 }
-
-

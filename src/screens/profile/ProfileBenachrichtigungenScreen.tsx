@@ -5,9 +5,10 @@ import { useDispatch } from 'react-redux';
 import { Button } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import { showResponse, updateUserNotificationsRequest } from '../../store/actions';
+import { updateUserNotificationsRequest } from '../../store/actions';
 import type { MailingNotifyOptions } from '../../types/user';
 import { NotificationSwitchRow } from './NotificationSwitchRow';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { allEnabled, copyOptions, NOTIFICATION_KINDS } from './notificationSettings';
 import { PageRow, ProfilePage } from './ProfilePage';
 import { useAppSelector } from '../../store/hooks';
@@ -31,7 +32,7 @@ function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
     setNotifications(copyOptions(user?.mailingNotifyOptions));
   }
 
-  const tellNoUser = () => dispatch(showResponse({ message: texts.noUserLabel }));
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
 
   return (
     <ProfilePage isLoading={userIsLoading}>
@@ -47,8 +48,10 @@ function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
           optionName={kind}
           mailingNotifyOptionSettings={notifications[kind] ?? { enabled: true }}
           notificationHandler={(optionName, entry) => {
-            if (!user) tellNoUser();
-            else setNotifications((current) => ({ ...current, [optionName]: entry }));
+            withOwnRecord(
+              () => setNotifications((current) => ({ ...current, [optionName]: entry })),
+              'record',
+            );
           }}
         />
       ))}
@@ -56,8 +59,10 @@ function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
         <Button
           label={btn.saveBtn}
           onPress={() => {
-            if (!user) tellNoUser();
-            else dispatch(updateUserNotificationsRequest(copyOptions(notifications)));
+            withOwnRecord(
+              () => dispatch(updateUserNotificationsRequest(copyOptions(notifications))),
+              'record',
+            );
           }}
         />
       </PageRow>

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { Button, DatePickerModal, SelectField } from '../../components';
 import { useLanguage } from '../../i18n';
-import { showResponse, updateUserRequest } from '../../store/actions';
+import { updateUserRequest } from '../../store/actions';
 import { activityType, branchType, configDate, employmentType, seniorityType } from '../../utils';
 import {
   berufStateFrom,
@@ -18,6 +18,7 @@ import {
   type BerufTextField,
 } from './berufForm';
 import { ChoiceField } from './ChoiceField';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageLink } from './PageLink';
 import { PageRow, ProfilePage } from './ProfilePage';
@@ -33,6 +34,7 @@ type MonthField = 'job_start' | 'job_end';
 export function ProfileBerufScreen() {
   const { language } = useLanguage();
   const texts = language.profileProfession;
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
   const key = language.key;
   const dispatch = useDispatch();
   const user = useAppSelector(selectOwnUser);
@@ -72,8 +74,10 @@ export function ProfileBerufScreen() {
   );
 
   const save = () => {
-    if (!user) dispatch(showResponse({ message: texts.noUserLabel }));
-    else if (user.name) dispatch(updateUserRequest(berufUpdate(user, form)));
+    // A record without basic data yet saves nothing, and says nothing.
+    withOwnRecord((own) => {
+      if (own.name) dispatch(updateUserRequest(berufUpdate(own, form)));
+    }, 'record');
   };
 
   const { branche } = form.choices;

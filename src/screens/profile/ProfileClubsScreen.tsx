@@ -3,9 +3,10 @@ import { useDispatch } from 'react-redux';
 
 import { Button, MessageModal } from '../../components';
 import { useLanguage } from '../../i18n';
-import { getCorpsNamesRequest, showResponse, updateUserRequest } from '../../store/actions';
+import { getCorpsNamesRequest, updateUserRequest } from '../../store/actions';
 import { debounce, getStorage } from '../../utils';
 import { AddButton } from './AddButton';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { ClubEntryForm } from './ClubEntryForm';
 import {
   checkClubNames,
@@ -34,6 +35,7 @@ export const CLUB_NAMES_DELAY_MS = 700;
 export function ProfileClubsScreen() {
   const { language } = useLanguage();
   const texts = language.profileClubs;
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
   const dispatch = useDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
@@ -100,11 +102,9 @@ export function ProfileClubsScreen() {
       setDuplicateCorpsModal(true);
     } else if (check.missingCorpsNames) {
       setMissingCorpsModal(true);
-    } else if (user?.name) {
-      dispatch(updateUserRequest(clubsUpdate(user, corpsList)));
     } else {
       // No record, or one without basic data yet: nothing can be saved into it.
-      dispatch(showResponse({ message: texts.noUserLabel }));
+      withOwnRecord((own) => dispatch(updateUserRequest(clubsUpdate(own, corpsList))));
     }
   };
 

@@ -3,8 +3,9 @@ import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { useLanguage } from '../../i18n';
-import { showResponse, updateUserRequest } from '../../store/actions';
+import { updateUserRequest } from '../../store/actions';
 import { AddButton } from './AddButton';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
 import { ProfileSectionTitle } from './ProfileSectionTitle';
@@ -27,6 +28,7 @@ import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors'
 export function ProfileSonstigesScreen() {
   const { language } = useLanguage();
   const texts = language.profileOther;
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
   const dispatch = useDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
@@ -43,8 +45,7 @@ export function ProfileSonstigesScreen() {
   ) => setLists((current) => ({ ...current, [name]: change(current[name]) }));
 
   const save = () => {
-    if (user?.name) dispatch(updateUserRequest(titelUpdate(user, lists)));
-    else dispatch(showResponse({ message: texts.noUserLabel }));
+    withOwnRecord((own) => dispatch(updateUserRequest(titelUpdate(own, lists))));
   };
 
   const section = (name: TitelListName, title: string) => (

@@ -3,10 +3,11 @@ import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { useLanguage } from '../../i18n';
-import { showResponse, updateUserRequest } from '../../store/actions';
+import { updateUserRequest } from '../../store/actions';
 import type { User } from '../../types/user';
 import { educationLevel } from '../../utils';
 import { ChoiceField } from './ChoiceField';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
 import { blankInput, ProfileTextInput, type TextInputState } from './ProfileTextInput';
@@ -47,6 +48,7 @@ export function studyUpdate(user: User, state: StudyState): User {
 export function ProfileStudiumScreen() {
   const { language } = useLanguage();
   const texts = language.profileStudy;
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
   const dispatch = useDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
@@ -67,8 +69,7 @@ export function ProfileStudiumScreen() {
 
   // A record without a name has no basic data yet: the member is told so, as with no record.
   const save = () => {
-    if (user?.name) dispatch(updateUserRequest(studyUpdate(user, form)));
-    else dispatch(showResponse({ message: texts.noUserLabel }));
+    withOwnRecord((own) => dispatch(updateUserRequest(studyUpdate(own, form))));
   };
 
   return (

@@ -25,8 +25,7 @@ function ReportView({ theme }: AppConfig) {
   const [message, setMessage] = useState('');
 
   const userId = member?._id ?? '';
-  const toDetails = () =>
-    navigateWithin(navigation, 'Details', { userId, route: params?.route });
+  const toDetails = () => navigateWithin(navigation, 'Details', { userId, route: params?.route });
 
   const send = () => {
     if (!member) return;
