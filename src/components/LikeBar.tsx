@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withConfig, type AppConfig } from '../config';
@@ -18,6 +19,12 @@ export interface LikeBarProps {
   liked?: boolean;
   /** Passed by callers as their own like and not drawn: only `liked` shows on the button. */
   likedPost?: unknown;
+  /** The like button takes presses; false while the last one is on its way. True when absent. */
+  likeEnabled?: boolean;
+  /** The count's ground while nobody likes the item; the theme's `BACKGROUND_PRIMARY` when absent. */
+  emptyColor?: string;
+  /** The height of the two buttons; 36 when absent. */
+  height?: number;
   /** The frame around the pair, where it sits in a bar of its own. */
   style?: StyleProp<ViewStyle>;
 }
@@ -27,6 +34,9 @@ function LikeBarView({
   likeHandler,
   showModalHandler,
   liked,
+  likeEnabled = true,
+  emptyColor,
+  height,
   style,
   theme,
 }: LikeBarProps & AppConfig) {
@@ -34,24 +44,29 @@ function LikeBarView({
   const texts = accessibility(language.key);
   const labels = texts.common;
   const count = likedUsers.length;
+  const part = [styles.part, height === undefined ? undefined : { minHeight: height }];
   return (
     <View style={[styles.row, style]}>
       <View style={styles.pill}>
         {liked === undefined ? (
           <Touchable
             onPress={likeHandler}
+            disabled={likeEnabled}
             accessibilityLabel={labels.like}
-            styles={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
+            styles={[part, { backgroundColor: theme.BUTTON_LIGHT }]}
           >
             <ThumbsUpIcon />
           </Touchable>
         ) : (
           <Pressable
             onPress={likeHandler}
+            disabled={!likeEnabled}
             accessibilityRole="button"
             accessibilityLabel={liked ? texts.post.likeDone : labels.like}
-            accessibilityState={{ selected: liked }}
-            style={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
+            accessibilityState={
+              likeEnabled ? { selected: liked } : { selected: liked, disabled: true }
+            }
+            style={[part, { backgroundColor: theme.BUTTON_LIGHT }]}
           >
             {liked ? <ThumbsUpLikedIcon /> : <ThumbsUpIcon />}
           </Pressable>
@@ -61,11 +76,21 @@ function LikeBarView({
           disabled={count}
           accessibilityLabel={`${labels.likers}: ${count}`}
           styles={[
-            styles.part,
-            { backgroundColor: count === 0 ? theme.BACKGROUND_PRIMARY : theme.BUTTON_LIGHT },
+            part,
+            {
+              backgroundColor:
+                count === 0 ? (emptyColor ?? theme.BACKGROUND_PRIMARY) : theme.BUTTON_LIGHT,
+            },
           ]}
         >
-          <Text style={[styles.count, { color: theme.BUTTON_PRIMARY }]}>{count}</Text>
+          <Text
+            style={[
+              styles.count,
+              { color: theme.BUTTON_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
+            ]}
+          >
+            {count}
+          </Text>
         </Touchable>
       </View>
     </View>
@@ -73,7 +98,7 @@ function LikeBarView({
 }
 
 /** The like button and the likers count of a comment, of a post or of an event's comment. */
-export const LikeBar = withConfig(LikeBarView);
+export const LikeBar = memo(withConfig(LikeBarView));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 6 },
