@@ -24,15 +24,17 @@ import {
 import { useChosenMembers, type ChosenMembers } from './useChosenMembers';
 
 export interface MemberChoice extends ChosenMembers {
+  /** The two presses, [turn on, turn off] (like, unlike; join, leave). Nothing without a member. */
+  readonly presses: readonly [turnOn: () => void, turnOff: () => void];
   /**
-   * The member's press: the request that turns the choice over from what the store holds at the
-   * press (a second tap before the screen is drawn again sees the first). Nothing without a member.
+   * The press of a button that turns the choice over, from what the store holds at the press
+   * (a second tap before the screen is drawn again sees the first).
    */
   readonly toggle: () => void;
 }
 
 /** The two requests of a choice, made for the signed-in member: [turn on, turn off]. */
-type Presses = readonly [
+type Requests = readonly [
   on: (ownId: string) => ChoiceRequest,
   off: (ownId: string) => ChoiceRequest,
 ];
@@ -40,25 +42,32 @@ type Presses = readonly [
 function useMemberChoice(
   target: string,
   loaded: readonly string[],
-  [on, off]: Presses,
+  [on, off]: Requests,
 ): MemberChoice {
   const dispatch = useAppDispatch();
   const ownId = useAppSelector(selectOwnId);
   const chosen = useChosenMembers(target, loaded, ownId);
   const { onNow } = chosen;
+  const presses = useMemo(() => {
+    const press = (request: (ownId: string) => ChoiceRequest) => () => {
+      if (ownId) dispatch(request(ownId));
+    };
+    return [press(on), press(off)] as const;
+  }, [dispatch, ownId, on, off]);
   const toggle = useCallback(() => {
-    if (!ownId) return;
-    dispatch(onNow() ? off(ownId) : on(ownId));
-  }, [dispatch, ownId, onNow, on, off]);
-  return useMemo(() => ({ ...chosen, toggle }), [chosen, toggle]);
+    const [turnOn, turnOff] = presses;
+    if (onNow()) turnOff();
+    else turnOn();
+  }, [presses, onNow]);
+  return useMemo(() => ({ ...chosen, presses, toggle }), [chosen, presses, toggle]);
 }
 
 // One hook per choice: the target and the requests of each are written here once, and the
-// screens get the likers or participants as shown and the press.
+// screens get the likers or participants as shown and the presses.
 
 /** The own like of a post, over its loaded likers. */
 export function usePostLike(postId: string, loaded: readonly string[]): MemberChoice {
-  const presses = useMemo<Presses>(
+  const presses = useMemo<Requests>(
     () => [(own) => likePostRequest(own, postId), (own) => unlikePostRequest(own, postId)],
     [postId],
   );
@@ -67,7 +76,7 @@ export function usePostLike(postId: string, loaded: readonly string[]): MemberCh
 
 /** The own like of a post's comment, over its loaded likers. */
 export function useCommentLike(commentId: string, loaded: readonly string[]): MemberChoice {
-  const presses = useMemo<Presses>(
+  const presses = useMemo<Requests>(
     () => [
       (own) => likeCommentRequest(own, commentId),
       (own) => unlikeCommentRequest(own, commentId),
@@ -79,7 +88,7 @@ export function useCommentLike(commentId: string, loaded: readonly string[]): Me
 
 /** The own like of an event, over its loaded likers. */
 export function useEventLike(eventId: string, loaded: readonly string[]): MemberChoice {
-  const presses = useMemo<Presses>(
+  const presses = useMemo<Requests>(
     () => [(own) => likeEventRequest(eventId, own), (own) => unlikeEventRequest(eventId, own)],
     [eventId],
   );
@@ -88,7 +97,7 @@ export function useEventLike(eventId: string, loaded: readonly string[]): Member
 
 /** The own place among an event's participants, over the loaded ones. */
 export function useEventPlace(eventId: string, loaded: readonly string[]): MemberChoice {
-  const presses = useMemo<Presses>(
+  const presses = useMemo<Requests>(
     () => [
       (own) => addEventMemberRequest(eventId, own),
       (own) => removeEventMemberRequest(eventId, own),
@@ -104,7 +113,7 @@ export function useEventCommentLike(
   commentId: string,
   loaded: readonly string[],
 ): MemberChoice {
-  const presses = useMemo<Presses>(
+  const presses = useMemo<Requests>(
     () => [
       (own) => likeEventCommentRequest(eventId, own, commentId),
       (own) => unlikeEventCommentRequest(eventId, own, commentId),
