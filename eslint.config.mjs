@@ -73,7 +73,7 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-redux',
-              importNames: ['useSelector'],
+              importNames: ['useSelector', 'useDispatch'],
               message:
                 'Use useAppSelector and useAppDispatch of src/store/hooks.ts, which know the state and the actions.',
             },

@@ -1,11 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { navigateTo } from '../navigation/navigateTo';
 import { hideResponse } from '../store/actions';
 import { ResponseDialog } from './ResponseDialog';
-import { useAppSelector, useReadNow } from '../store/hooks';
+import { useAppSelector, useReadNow, useAppDispatch } from '../store/hooks';
 import { selectResponse, selectShowResponse } from '../store/response/selectors';
 
 /**
@@ -17,7 +16,7 @@ export function ResponseDialogHost({ children }: { children?: ReactNode }) {
   const shown = useAppSelector(selectShowResponse);
   const response = useAppSelector(selectResponse);
   const responseNow = useReadNow(selectResponse);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const close = useCallback(() => {
     const current = responseNow();

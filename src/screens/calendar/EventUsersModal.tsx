@@ -1,6 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import {
   clearEventCommentLikes,
@@ -16,7 +14,7 @@ import type { Like } from '../../types/like';
 import type { User } from '../../types/user';
 import { LikersListModal } from '../posts';
 import { asLikes } from './memberIds';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { participantsList } from '../../store/events/selectors';
 import { eventCommentLikersList, eventLikersList } from '../../store/likes/selectors';
 import type { ListView } from '../../store/targetList';
@@ -61,7 +59,7 @@ export function EventUsersModal({
   loader,
   backRoute = 'Posts',
 }: EventUsersModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = item._id;
   const loadPage = useCallback(
     (page: number) => dispatch(getDataHandler(id, page, EVENT_USERS_PAGE)),
@@ -125,7 +123,7 @@ export function StoredEventUsers({
   backRoute,
 }: StoredEventUsersProps) {
   const source: EventUsersSource = SOURCES[of];
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   const items = useAppSelector(source.list.entries);
   const itemsCount = useAppSelector(source.list.total);
   const loader = useAppSelector(source.list.isLoading);

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -10,6 +9,7 @@ import type { Comment } from '../../types/comment';
 import type { User } from '../../types/user';
 import { LikesModal, ImageGallery, PdfAttachmentList, PostText } from '../posts';
 import { CommentRow } from './CommentRow';
+import { useAppDispatch } from '../../store/hooks';
 
 export interface CommentItemProps {
   comment: Comment;
@@ -32,7 +32,7 @@ function CommentItemView({
   postId,
   theme,
 }: CommentItemProps & AppConfig) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const loadedLikers = useMemo(() => comment.liked_users ?? [], [comment.liked_users]);
   // The list's comment stays as loaded; the own like as last pressed is drawn over it.

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -35,7 +34,7 @@ import { backTarget, type CircleOrigin } from './backTarget';
 import { CommentedPost } from './CommentedPost';
 import { CommentItem } from './CommentItem';
 import { useScreenFocus } from './useScreenFocus';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import {
   selectComments,
   selectCommentsCount,
@@ -55,7 +54,7 @@ const START_ORIGIN: CircleOrigin = { motherKreise: false, pageNumberToComeBack: 
 const commentKey = (comment: Comment) => comment._id;
 
 function CommentsScreenView({ theme }: AppConfig) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const { height } = useWindowDimensions();
   const comments = useAppSelector(selectComments);

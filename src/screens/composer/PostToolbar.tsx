@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { accessibility, useLanguage } from '../../i18n';
 import {
@@ -28,7 +27,7 @@ import {
 import { ComposerInputBar } from './ComposerInputBar';
 import { useComposerPicking, type ComposerPhotos } from './useComposerPicking';
 import { useDraftBack } from './useDraftBack';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCurrentAttachments } from '../../store/attachments/selectors';
 import { selectRefusedComments } from '../../store/comments/selectors';
 import { selectRefusedPosts } from '../../store/news/selectors';
@@ -64,7 +63,7 @@ interface Draft {
  * text, photos (sent inside the record) and PDFs (uploaded at once, listed once stored).
  */
 export function PostToolbar({ toolbarType, kreiseId, postId }: PostToolbarProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { language } = useLanguage();
   const authorId = useAppSelector(selectOwnId);

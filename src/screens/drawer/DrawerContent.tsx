@@ -2,8 +2,6 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -11,14 +9,13 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { RouteKey } from '../../navigation/routes';
 import { useLayerFocus } from '../../platform/accessibleLayers';
 import { getUserProfileRequest } from '../../store/actions';
-import type { AppAction } from '../../store/rootReducer';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerLogoutItem } from './DrawerLogoutItem';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { DrawerUserBlock } from './DrawerUserBlock';
 import { MENU_ENTRIES } from './menuEntries';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 import { useWithOwnRecord } from '../profile/useWithOwnRecord';
 
@@ -29,7 +26,7 @@ export interface DrawerContentProps {
 }
 
 function DrawerContentView({ navigation, state, theme }: DrawerContentProps & AppConfig) {
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const user = useAppSelector(selectOwnUser);
   const withOwnRecord = useWithOwnRecord(language.profileClubs.noUserLabel);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { accessibility, useLanguage } from '../../i18n';
 import { addEventCommentRequest } from '../../store/actions';
@@ -8,7 +7,7 @@ import type { CalendarEvent } from '../../types/event';
 import { ComposerInputBar } from '../composer/ComposerInputBar';
 import { useComposerPicking, type ComposerPhotos } from '../composer/useComposerPicking';
 import { useDraftBack } from '../composer/useDraftBack';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectRefusedEventComments } from '../../store/comments/selectors';
 import { selectOwnId } from '../../store/users/selectors';
 
@@ -25,7 +24,7 @@ const WHITE = '#fff';
 
 /** The input under an event's comments: text up to 20,000 characters and photos. */
 export function EventCommentInput({ event }: EventCommentInputProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const ownId = useAppSelector(selectOwnId);
   const [content, setContent] = useState('');

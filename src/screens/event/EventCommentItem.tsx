@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -12,6 +11,7 @@ import { StoredEventUsers } from '../calendar/EventUsersModal';
 import { memberIds } from '../calendar/memberIds';
 import { CommentRow } from '../comments/CommentRow';
 import { ImageGallery } from '../posts';
+import { useAppDispatch } from '../../store/hooks';
 
 export interface EventCommentItemProps {
   comment: EventComment;
@@ -22,7 +22,7 @@ export interface EventCommentItemProps {
 const toProfile = (userId: string) => navigateTo('Details', { userId, route: 'Event' });
 
 function EventCommentItemView({ comment, eventId, theme }: EventCommentItemProps & AppConfig) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const loadedLikers = useMemo(() => memberIds(comment.liked_users), [comment.liked_users]);
   // The list's comment stays as loaded; the own like as last pressed is drawn over it, and a

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -15,7 +14,7 @@ import { KreiseItem } from './KreiseItem';
 import { KREISE_PAGE_SIZE, ownCircles, unsubscribedCircles } from './kreiseRows';
 import { KreiseSectionTitle } from './KreiseSectionTitle';
 import { ListSpinner } from './ListSpinner';
-import { useAppSelector, useReadNow } from '../../store/hooks';
+import { useAppSelector, useReadNow, useAppDispatch } from '../../store/hooks';
 import {
   selectKreise,
   selectKreiseIsLoading,
@@ -32,7 +31,7 @@ const toKreisePostsHandler = (circle: KreiseRecord) =>
 // Registered as the route's screen; it needs nothing of its props, so tests can draw it alone.
 function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Paging reads the slice as it is at the moment of the end event, not as last drawn.
   const kreiseNow = useReadNow(selectKreiseState);
   const circles = useAppSelector(selectKreise);

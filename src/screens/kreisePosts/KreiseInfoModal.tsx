@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
@@ -8,7 +7,7 @@ import { clearKreiseSubscribers, getKreiseSubscribersRequest } from '../../store
 import type { KreiseSubscriber } from '../../types/kreise';
 import { PagedListModal } from '../posts';
 import { SubscriberItem } from './SubscriberItem';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import {
   selectKreiseSubscribers,
   selectKreiseSubscribersIsLoading,
@@ -36,7 +35,7 @@ function KreiseInfoModalView({
   theme,
 }: KreiseInfoModalProps & AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const subscribers = useAppSelector(selectKreiseSubscribers);
   const total = useAppSelector(selectKreiseSubscribersAmount);
   const isLoading = useAppSelector(selectKreiseSubscribersIsLoading);

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { ScreenContainer } from '../../components';
 import { navigateWithin } from '../../navigation/navigateTo';
@@ -29,7 +29,7 @@ import { isAdvert, PagedPostsList, PostItem, useScrollMemory } from '../posts';
 import { KreiseHeaderBar } from './KreiseHeaderBar';
 import { KreiseInfoModal } from './KreiseInfoModal';
 import { chosenCount, EMPTY_KREISE, isCircleRecord, requestedPage } from './kreiseCopy';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCurrentKreise } from '../../store/kreise/selectors';
 import { selectKreiseNews, selectNewsIsLoading } from '../../store/news/selectors';
 import { selectOwnUser } from '../../store/users/selectors';
@@ -43,7 +43,7 @@ type KreisePostsRecord = Partial<KreisePostsParams>;
 // Registered as the route's screen; the navigation comes from the hook, so tests can draw it alone.
 function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & AppConfig) {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector(selectOwnUser);
   const posts = useAppSelector(selectKreiseNews);

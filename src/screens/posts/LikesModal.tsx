@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { getCommentsLikesRequest, getPostLikesRequest } from '../../store/actions';
 import type { RootState } from '../../store/rootReducer';
@@ -7,7 +6,7 @@ import type { Like } from '../../types/like';
 import { commentLikersList, postLikersList } from '../../store/likes/selectors';
 import type { ListView } from '../../store/targetList';
 import { LikersListModal } from './LikersListModal';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 
 const LIKERS_PAGE = 10;
 
@@ -44,7 +43,7 @@ export interface LikesModalProps {
 /** The members who like a post or a comment, ten at a time, from the store's likers list. */
 export function LikesModal({ showModal, modalTitle, of, id, onClose }: LikesModalProps) {
   const source: LikersSource = SOURCES[of];
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const likes = useAppSelector(source.list.entries);
   const total = useAppSelector(source.list.total);
   const isLoading = useAppSelector(source.list.isLoading);

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { LikeBar, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -11,6 +10,7 @@ import { clearPostLikes } from '../../store/actions';
 import { usePostLike } from '../../store/choices/memberChoices';
 import type { Post } from '../../types/post';
 import { LikesModal } from './LikesModal';
+import { useAppDispatch } from '../../store/hooks';
 
 export interface PostLikeBarProps {
   post: Pick<Post, '_id' | 'liked_users' | 'commentsCount'>;
@@ -46,7 +46,7 @@ function PostLikeBarView({
   theme,
 }: PostLikeBarProps & AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const loaded = useMemo(() => post.liked_users ?? [], [post.liked_users]);
   // The store's post stays as loaded; the own like as last pressed is drawn over it.
   const { ids: likers, on: liked, toggle: toggleLike } = usePostLike(post._id, loaded);

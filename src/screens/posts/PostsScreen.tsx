@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { HeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -26,7 +26,7 @@ import { AdItem } from './AdItem';
 import { countPosts, isAdvert, isPost, nextAdNumber } from './feedEntries';
 import { PagedPostsList, useScrollMemory } from './PagedPostsList';
 import { PostItem } from './PostItem';
-import { useAppSelector, useReadNow } from '../../store/hooks';
+import { useAppSelector, useReadNow, useAppDispatch } from '../../store/hooks';
 import { selectCorpsNames } from '../../store/corps/selectors';
 import { selectOwnerKreise } from '../../store/kreise/selectors';
 import { selectOwnUser } from '../../store/users/selectors';
@@ -51,7 +51,7 @@ const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
 function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
   const navigation = useNavigation();
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // What the handlers check at the moment they run, not as last drawn.
   const ownUserNow = useReadNow(selectOwnUser);

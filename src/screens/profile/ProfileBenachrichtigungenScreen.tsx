@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -11,14 +10,14 @@ import { NotificationSwitchRow } from './NotificationSwitchRow';
 import { useWithOwnRecord } from './useWithOwnRecord';
 import { allEnabled, copyOptions, NOTIFICATION_KINDS } from './notificationSettings';
 import { PageRow, ProfilePage } from './ProfilePage';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The notification tab: six kinds of e-mail notification, saved with a request of their own. */
 function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
   const texts = useLanguage().language.profileNotifications;
   const { btn } = useLanguage().language;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const [notifications, setNotifications] = useState<MailingNotifyOptions>(allEnabled);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button, DatePickerModal, SelectField } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -25,7 +24,7 @@ import { PageRow, ProfilePage } from './ProfilePage';
 import { ProfileSectionTitle } from './ProfileSectionTitle';
 import { ProfileTextInput, type TextInputState } from './ProfileTextInput';
 import { useOnNewRecord } from './useOnNewRecord';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 type MonthField = 'job_start' | 'job_end';
@@ -36,7 +35,7 @@ export function ProfileBerufScreen() {
   const texts = language.profileProfession;
   const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
   const key = language.key;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const [form, setForm] = useState(emptyBerufState);

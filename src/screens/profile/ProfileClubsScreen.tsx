@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Button, MessageModal } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -21,7 +20,7 @@ import {
 } from './clubsList';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCorpsNames } from '../../store/corps/selectors';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
@@ -36,7 +35,7 @@ export function ProfileClubsScreen() {
   const { language } = useLanguage();
   const texts = language.profileClubs;
   const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const corpsNames = useAppSelector(selectCorpsNames);

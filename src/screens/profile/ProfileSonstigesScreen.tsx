@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -21,7 +20,7 @@ import {
   type TitelLists,
 } from './titelLists';
 import { useOnNewRecord } from './useOnNewRecord';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The interests tab: the member's hobbies and cultural sponsorships, two lists of titles. */
@@ -29,7 +28,7 @@ export function ProfileSonstigesScreen() {
   const { language } = useLanguage();
   const texts = language.profileOther;
   const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const [lists, setLists] = useState<TitelLists>({ stateInterest: [], stateKulturpaten: [] });

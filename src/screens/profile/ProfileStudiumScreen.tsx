@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -12,7 +11,7 @@ import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
 import { blankInput, ProfileTextInput, type TextInputState } from './ProfileTextInput';
 import { useOnNewRecord } from './useOnNewRecord';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 type StudyText = 'hochschule' | 'studiengang';
@@ -49,7 +48,7 @@ export function ProfileStudiumScreen() {
   const { language } = useLanguage();
   const texts = language.profileStudy;
   const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const [form, setForm] = useState(() => studyStateFrom(null));

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, Button, ScreenContainer } from '../../components';
 import { navigateWithin } from '../../navigation/navigateTo';
@@ -13,10 +12,11 @@ import type { MemberReport } from '../../types/contact';
 import { fullName, MessageBox, SenderCard } from '../memberCard';
 import { REASON_KEYS, noReasons, toggleReason } from './reasons';
 import { ReportCheckbox } from './ReportCheckbox';
+import { useAppDispatch } from '../../store/hooks';
 
 function ReportView({ theme }: AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   // Pushed on a stack: the route's own record is the member to report, at every drawing.
   const { params } = useRoute<RouteProp<ScreenParamList, 'Report' | 'UserReport'>>();

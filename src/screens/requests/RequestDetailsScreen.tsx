@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, Button, ScreenContainer } from '../../components';
 import { navigateWithin } from '../../navigation/navigateTo';
@@ -20,7 +19,7 @@ import type { User } from '../../types/user';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { SenderCard } from '../memberCard';
 import { CenteredSpinner } from './CenteredSpinner';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import {
   selectCurrentRequest,
   selectCurrentRequestIsLoading,
@@ -28,7 +27,7 @@ import {
 
 function RequestDetailsView({ theme }: AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const currentRequest = useAppSelector(selectCurrentRequest);
   const isLoading = useAppSelector(selectCurrentRequestIsLoading);

@@ -1,10 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import type { AppAction } from '../../store/rootReducer';
 import { searchFamilies, type SearchFamily, type SearchRow } from '../../store/search/families';
-import { useAppSelector, useReadNow } from '../../store/hooks';
+import { useAppSelector, useReadNow, useAppDispatch } from '../../store/hooks';
 import { selectSearch } from '../../store/search/selectors';
 
 /** The next page after the first. */
@@ -53,7 +51,7 @@ export function usePagedSearch<F extends SearchFamily>({
   clear,
 }: PagedSearchOptions<F>): PagedSearch<F> {
   const fields = searchFamilies[family];
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   const searchNow = useReadNow(selectSearch);
   const rows = useAppSelector((state) => state.search[fields.list]) as SearchRow<F>[];
   const isLoading = useAppSelector((state) => state.search[fields.isLoading]);

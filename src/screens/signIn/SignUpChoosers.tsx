@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { FilePickerModal, SearchList, SearchModal, type SearchListEntry } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -7,7 +6,7 @@ import { getCorpsNamesRequest } from '../../store/actions';
 import type { Corps } from '../../types/corps';
 import { countries } from '../../utils';
 import type { AvatarPicking } from './useAvatarPicking';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCorpsNames, selectCorpsNamesIsLoading } from '../../store/corps/selectors';
 
 /** The club search asks the server once the member pauses typing for this long. */
@@ -42,7 +41,7 @@ export function useSignUpChoosers({
   onCountryChosen,
 }: ChooserOptions) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const corpsNames = useAppSelector(selectCorpsNames);
   const corpsNamesIsLoading = useAppSelector(selectCorpsNamesIsLoading);
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../../config';
 import {
@@ -21,9 +20,10 @@ import {
   type SubsEntry,
 } from './subsRules';
 import { CenteredSpinner } from '../CenteredSpinner';
-import { useAppSelector, useReadNow, type AppSelector } from '../../../store/hooks';
+import { useAppSelector, useReadNow, type AppSelector, useAppDispatch } from '../../../store/hooks';
 import { selectByTarget } from '../../../store/choices/selectors';
 import { selectOwnId } from '../../../store/users/selectors';
+import type { AppAction } from '../../../store/rootReducer';
 
 export interface SubsListProps {
   /** Shown when the checklist shows no entry. */
@@ -32,7 +32,7 @@ export interface SubsListProps {
 
 interface ChecklistKind {
   entity: SubscriptionEntity;
-  load: () => Parameters<ReturnType<typeof useDispatch>>[0];
+  load: () => AppAction;
   selectList: AppSelector<readonly Subscribable[] | null | undefined>;
   selectLoading: AppSelector<boolean>;
   title: (record: Subscribable) => unknown;
@@ -48,7 +48,7 @@ function SubsChecklistView({
   kind,
   theme,
 }: SubsListProps & { kind: ChecklistKind } & AppConfig) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const choicesNow = useReadNow(selectByTarget);
   const choices = useAppSelector(selectByTarget);
   const source = useAppSelector(kind.selectList);
