@@ -48,16 +48,77 @@ export default tseslint.config(
           property: 'navigate',
           message: 'Navigate with navigateTo, which checks the key and its record.',
         },
+        {
+          object: 'CommonActions',
+          property: 'navigate',
+          message:
+            "Navigate with navigateWithin, which checks the key and its record on the screen's own navigation.",
+        },
+        {
+          object: 'navigation',
+          property: 'navigate',
+          message:
+            "Navigate with navigateWithin, which checks the key and its record on the screen's own navigation.",
+        },
       ],
     },
   },
   {
-    // The service's own entry: navigateTo and the navigation queue build on it, tests spy on it.
-    files: ['src/navigation/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message:
+                'Use useAppSelector and useAppDispatch of src/store/hooks.ts, which know the state and the actions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The screens read the state through the slices' selector modules.
+    files: ['src/screens/**', 'src/components/**', 'src/navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/test*.ts', 'src/**/test*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(:function, TSFunctionType, TSMethodSignature) > Identifier.params[typeAnnotation.typeAnnotation.typeName.name="RootState"]',
+          message: "Put the selector in its slice's selectors.ts, or type it AppSelector<T>.",
+        },
+      ],
+    },
+  },
+  {
+    // The service's own entry: navigateTo and the navigation queue build on it, tests and their
+    // kits spy on it or stand in for it.
+    files: [
+      'src/navigation/**',
+      'src/testing/**',
+      'src/**/test*.ts',
+      'src/**/test*.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { 'no-restricted-properties': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'jest/**', 'fake-server/**', 'e2e/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.bench.ts',
+      'jest/**',
+      'fake-server/**',
+      'e2e/**',
+    ],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -16,25 +16,32 @@ export interface BackHeaderBarProps {
   params?: RouteParams<RouteKey>;
 }
 
+/** The back arrow of a header; where it leads is the caller's. */
+export function BackButton({ onPress }: { onPress: () => void }) {
+  const { language } = useLanguage();
+  return (
+    <Touchable
+      onPress={onPress}
+      styles={headerButton}
+      accessibilityLabel={accessibility(language.key).common.back}
+    >
+      <BackArrowIcon />
+    </Touchable>
+  );
+}
+
 function BackHeaderBarView({
   title,
   route = 'Posts',
   params,
   theme,
 }: BackHeaderBarProps & AppConfig) {
-  const { language } = useLanguage();
   // By key through the service, never a pop: the target may lie in another stack of the
   // drawer, and only the app's resolver hands the record to the screen inside it.
   const goBack = () => navigateTo(route, params);
   return (
     <HeaderFrame title={title} theme={theme} style={styles.above}>
-      <Touchable
-        onPress={goBack}
-        styles={headerButton}
-        accessibilityLabel={accessibility(language.key).common.back}
-      >
-        <BackArrowIcon />
-      </Touchable>
+      <BackButton onPress={goBack} />
     </HeaderFrame>
   );
 }

@@ -1,18 +1,50 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { withConfig, type AppConfig } from '../config';
+import { withConfig, type AppConfig, type Theme } from '../config';
 import { accessibility, useLanguage } from '../i18n';
-import type { RootState } from '../store/rootReducer';
 import { HeaderFrame, headerButton } from './HeaderFrame';
 import { AppIcon, MenuIcon } from './icons';
 import { Touchable } from './Touchable';
 import { useAppSelector } from '../store/hooks';
+import { selectHasNotice } from '../store/users/selectors';
 
-/** Whether the menu button carries its dot: a pending contact request or an unread message. */
-export function selectHasNotice(state: RootState): boolean {
-  const pending = state.users.user?.pending_contact_request;
-  return (Array.isArray(pending) && pending.length > 0) || state.chat.unreadMessages.length > 0;
+export interface MenuButtonProps {
+  theme: Theme;
+  icon: ReactNode;
+  /** The navigation whose drawer the button opens and closes. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** The test id of the notice dot. */
+  dotTestID: string;
+}
+
+/** The drawer's button with its notice dot, which its label names too. */
+export function MenuButton({ theme, icon, navigation, dotTestID }: MenuButtonProps) {
+  const { language } = useLanguage();
+  const labels = accessibility(language.key).common;
+  const hasNotice = useAppSelector(selectHasNotice);
+  const toggleDrawer = () => {
+    Keyboard.dismiss();
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+  return (
+    <Touchable
+      onPress={toggleDrawer}
+      styles={headerButton}
+      accessibilityLabel={hasNotice ? `${labels.menu}, ${labels.notice}` : labels.menu}
+    >
+      {icon}
+      {hasNotice && (
+        <View testID={dotTestID} style={[styles.dot, { backgroundColor: theme.ERROR_PRIMARY }]} />
+      )}
+    </Touchable>
+  );
 }
 
 export interface HeaderBarProps {
@@ -34,28 +66,15 @@ function HeaderBarView({
   const navigation = useNavigation();
   const { language } = useLanguage();
   const labels = accessibility(language.key).common;
-  const hasNotice = useAppSelector(selectHasNotice);
-
-  const toggleDrawer = () => {
-    Keyboard.dismiss();
-    navigation.dispatch(DrawerActions.toggleDrawer());
-  };
 
   return (
     <HeaderFrame title={searchBar ? language.screenTitles.searchTitle : title} theme={theme}>
-      <Touchable
-        onPress={toggleDrawer}
-        styles={headerButton}
-        accessibilityLabel={hasNotice ? `${labels.menu}, ${labels.notice}` : labels.menu}
-      >
-        <MenuIcon />
-        {hasNotice && (
-          <View
-            testID="HeaderBar-dot"
-            style={[styles.dot, { backgroundColor: theme.ERROR_PRIMARY }]}
-          />
-        )}
-      </Touchable>
+      <MenuButton
+        theme={theme}
+        icon={<MenuIcon />}
+        navigation={navigation}
+        dotTestID="HeaderBar-dot"
+      />
       <View style={styles.spacer} />
       {addIcon && (
         <Touchable onPress={addEventHandler} styles={headerButton} accessibilityLabel={labels.add}>

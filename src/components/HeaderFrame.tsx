@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Theme } from '../config';
 
@@ -7,12 +14,14 @@ export interface HeaderFrameProps {
   title?: string;
   theme: Theme;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the title's size and spacing. */
+  titleStyle?: StyleProp<TextStyle>;
   /** The buttons, laid out in a row from the left. */
   children?: ReactNode;
 }
 
-/** The bar both headers draw: 60 high, its title centred over the whole width. */
-export function HeaderFrame({ title, theme, style, children }: HeaderFrameProps) {
+/** The bar the headers draw: 60 high, its title centred over the whole width. */
+export function HeaderFrame({ title, theme, style, titleStyle, children }: HeaderFrameProps) {
   return (
     <View style={[styles.bar, { backgroundColor: theme.BACKGROUND_SECONDARY }, style]}>
       <View style={styles.titleBox} pointerEvents="none">
@@ -21,6 +30,7 @@ export function HeaderFrame({ title, theme, style, children }: HeaderFrameProps)
           style={[
             styles.title,
             { color: theme.BUTTON_ICON, fontFamily: theme.FONT_SECONDARY_BOLD },
+            titleStyle,
           ]}
         >
           {title}

@@ -1,11 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logo } from '../assets';
 
-/** The app's logo, fitted into 220 by 100. */
-export function Logo() {
+export interface LogoProps {
+  /** The box the logo is fitted into; 220 by 100, centred, when not given. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's logo, fitted into its box. */
+export function Logo({ style = styles.box }: LogoProps) {
   return (
-    <View style={styles.box}>
+    <View style={style}>
       <Image
         source={logo}
         style={styles.image}

@@ -1,12 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { navigateTo } from '../navigation/navigateTo';
 import { hideResponse } from '../store/actions';
-import type { RootState } from '../store/rootReducer';
 import { ResponseDialog } from './ResponseDialog';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector, useReadNow, useAppDispatch } from '../store/hooks';
 import { selectResponse, selectShowResponse } from '../store/response/selectors';
 
 /**
@@ -17,15 +15,15 @@ import { selectResponse, selectShowResponse } from '../store/response/selectors'
 export function ResponseDialogHost({ children }: { children?: ReactNode }) {
   const shown = useAppSelector(selectShowResponse);
   const response = useAppSelector(selectResponse);
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const responseNow = useReadNow(selectResponse);
+  const dispatch = useAppDispatch();
 
   const close = useCallback(() => {
-    const current = store.getState().response.response;
+    const current = responseNow();
     if (!current) return;
     if (current.route) navigateTo(current.route);
     dispatch(hideResponse());
-  }, [store, dispatch]);
+  }, [responseNow, dispatch]);
 
   return (
     <View style={styles.fill}>

@@ -1,6 +1,6 @@
 export { AppModal, type AppModalProps } from './AppModal';
 export { AppStatusBar } from './AppStatusBar';
-export { BackHeaderBar, type BackHeaderBarProps } from './BackHeaderBar';
+export { BackButton, BackHeaderBar, type BackHeaderBarProps } from './BackHeaderBar';
 export { Button, INERT_BUTTON_COLOR, type ButtonProps } from './Button';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 export { EmptyList } from './EmptyList';
@@ -8,13 +8,14 @@ export { FieldError } from './FieldError';
 export { isEnabled, type EnableFlag, type EnableFlagProps } from './enableFlag';
 export { cutSelectValue, showsError, showsLabel } from './fieldRules';
 export { FilePickerModal, type FilePickerModalProps } from './FilePickerModal';
-export { HeaderBar, selectHasNotice, type HeaderBarProps } from './HeaderBar';
+export { HeaderBar, MenuButton, type HeaderBarProps } from './HeaderBar';
+export { HeaderFrame, headerButton } from './HeaderFrame';
 export * from './icons';
 export { ImageViewer, type ImageSource, type ImageViewerProps } from './ImageViewer';
 export { InputField, type InputFieldProps } from './InputField';
 export { LikeBar, type LikeBarProps } from './LikeBar';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export { Logo } from './Logo';
+export { Logo, type LogoProps } from './Logo';
 export { MessageModal, type MessageModalProps } from './MessageModal';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ModalFrame, MODAL_DIM, type ModalFrameProps } from './ModalFrame';
@@ -28,6 +29,7 @@ export {
   type SearchListProps,
 } from './SearchList';
 export { SearchModal, type SearchModalProps } from './SearchModal';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { Spinner } from './Spinner';
 export { SelectModal, type SelectModalEntry, type SelectModalProps } from './SelectModal';

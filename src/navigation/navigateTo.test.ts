@@ -1,4 +1,6 @@
-import { navigateTo } from './navigateTo';
+import { CommonActions } from '@react-navigation/native';
+
+import { navigateTo, navigateWithin } from './navigateTo';
 import { NavigationService } from './NavigationService';
 
 describe('navigateTo', () => {
@@ -30,5 +32,23 @@ describe('navigateTo', () => {
       ['Details', { userId: 'u1', route: 'Nowhere' }],
     ]);
     navigate.mockRestore();
+  });
+});
+
+describe('navigateWithin', () => {
+  it("dispatches on the screen's own navigation with the key and record as given", () => {
+    const navigation = { dispatch: jest.fn() };
+    navigateWithin(navigation, 'Requests');
+    navigateWithin(navigation, 'Documents', { kreiseId: 'k1' });
+    // @ts-expect-error: a back route is a route key
+    navigateWithin(navigation, 'Details', { userId: 'u1', route: 'Nowhere' });
+    // @ts-expect-error: no route has this key
+    navigateWithin(navigation, 'Nowhere');
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [CommonActions.navigate('Requests')],
+      [CommonActions.navigate('Documents', { kreiseId: 'k1' })],
+      [CommonActions.navigate('Details', { userId: 'u1', route: 'Nowhere' })],
+      [CommonActions.navigate('Nowhere')],
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { NavigationService } from './NavigationService';
 import type { RouteKey, RouteParams } from './routes';
 
@@ -19,4 +21,20 @@ export type NavigationRecord<K extends RouteKey> =
  */
 export function navigateTo<K extends RouteKey>(key: K, ...params: NavigationRecord<K>): void {
   NavigationService.navigate(key, ...(params as [object?]));
+}
+
+/** What a screen gets from `useNavigation()` or its props, of which only `dispatch` is used. */
+export type OwnNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/**
+ * A navigation through the screen's own navigation instead of the service: the key is looked
+ * up from the navigator the screen stands in outward, as the few screens that must leave that
+ * way need. Key and record are checked as `navigateTo` checks them and sent the same way.
+ */
+export function navigateWithin<K extends RouteKey>(
+  navigation: OwnNavigation,
+  key: K,
+  ...params: NavigationRecord<K>
+): void {
+  navigation.dispatch(CommonActions.navigate(key, ...(params as [object?])));
 }

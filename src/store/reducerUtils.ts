@@ -1,8 +1,3 @@
-/**
- * The default branch of every slice reducer. At compile time `action` must have been narrowed
- * to `never` (the switch covered the whole domain union); at run time it is an action of
- * another domain, and the slice comes back as a fresh one-level copy with every field unchanged.
- */
 /** How many refused sends a slice keeps for the inputs that sent them to take back. */
 export const KEPT_REFUSALS = 10;
 
@@ -11,6 +6,11 @@ export function withRefusal<S>(refused: readonly S[], sent: S | undefined): read
   return sent === undefined ? refused : [...refused, sent].slice(-KEPT_REFUSALS);
 }
 
+/**
+ * The default branch of every slice reducer. At compile time `action` must have been narrowed
+ * to `never` (the switch covered the whole domain union); at run time it is an action of
+ * another domain, and the slice comes back as a fresh one-level copy with every field unchanged.
+ */
 export function unhandled<S extends object>(state: S, _action: never): S {
   return { ...state };
 }

@@ -8,3 +8,4 @@ export { MagnifierIcon } from './MagnifierIcon';
 export { MenuIcon } from './MenuIcon';
 export { PaperclipIcon } from './PaperclipIcon';
 export { ThumbsUpIcon } from './ThumbsUpIcon';
+export { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';

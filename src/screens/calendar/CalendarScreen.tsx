@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { HeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -23,7 +22,7 @@ import { dayKeyOf, type CalendarEntry, type DayMarks } from './dayKeys';
 import { SubscriptionsView } from './subscriptions/SubscriptionsView';
 import { useDayMarks } from './useDayMarks';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import {
   selectBirthdayEvents,
   selectEvents,
@@ -52,7 +51,7 @@ const EVENTS_REQUEST = {
  * focus drops the events.
  */
 export function CalendarScreen(_props: Partial<AppScreenProps<'Calendar'>>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const events = useAppSelector(selectEvents);
   const birthdays = useAppSelector(selectBirthdayEvents);

@@ -1,24 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { ThumbsUpIcon, Touchable } from '../../components';
+import { LikeBar, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { accessibility, useLanguage } from '../../i18n';
-import {
-  addEventMemberRequest,
-  eventLikeTarget,
-  eventPlaceTarget,
-  likeEventRequest,
-  removeEventMemberRequest,
-  unlikeEventRequest,
-} from '../../store/actions';
-import { useChosenMembers } from '../../store/choices/useChosenMembers';
+import { useLanguage } from '../../i18n';
+import { useEventLike, useEventPlace } from '../../store/choices/memberChoices';
 import type { CalendarEvent } from '../../types/event';
 import { StoredEventUsers } from './EventUsersModal';
 import { memberIds } from './memberIds';
-import { useAppSelector } from '../../store/hooks';
-import { selectOwnId } from '../../store/users/selectors';
 
 /** A fixed shade: the likers count while nobody likes the event. */
 export const NO_LIKERS_COLOR = '#f1f1f1';
@@ -32,47 +21,29 @@ export interface EventBarProps {
 }
 
 function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBarProps & AppConfig) {
-  const dispatch = useDispatch();
   const { language } = useLanguage();
-  const ownId = useAppSelector(selectOwnId);
   const loadedLikers = useMemo(() => memberIds(event.liked_users), [event.liked_users]);
   const loadedParticipants = useMemo(() => memberIds(event.members), [event.members]);
   // The own like and place as last pressed, over the lists the event was loaded with. The like
   // button waits for this event's own like only, so another event's like draws no other card.
   const {
     ids: likers,
-    onNow: likedNow,
     unsettled: likeOnItsWay,
-  } = useChosenMembers(eventLikeTarget(event._id), loadedLikers, ownId);
+    toggle: like,
+  } = useEventLike(event._id, loadedLikers);
   const {
     ids: participants,
     on: takesPart,
-    onNow: takesPartNow,
-  } = useChosenMembers(eventPlaceTarget(event._id), loadedParticipants, ownId);
+    toggle: join,
+  } = useEventPlace(event._id, loadedParticipants);
   const [showLikers, setShowLikers] = useState(false);
   const [showParticipants, setShowParticipants] = useState(false);
 
-  const labels = accessibility(language.key).common;
   const texts = language.eventLabels;
   const commentCount = Array.isArray(event.comments) ? event.comments.length : 0;
   const participantLine = `${texts.participantLabel}: ${participants.length}`;
 
-  const like = () => {
-    if (!ownId) return;
-    dispatch(
-      likedNow() ? unlikeEventRequest(event._id, ownId) : likeEventRequest(event._id, ownId),
-    );
-  };
-
-  const join = () => {
-    if (!ownId) return;
-    dispatch(
-      takesPartNow()
-        ? removeEventMemberRequest(event._id, ownId)
-        : addEventMemberRequest(event._id, ownId),
-    );
-  };
-
+  const openLikers = useCallback(() => setShowLikers(true), []);
   const closeLikers = useCallback(() => setShowLikers(false), []);
   const closeParticipants = useCallback(() => setShowParticipants(false), []);
 
@@ -99,34 +70,16 @@ function EventBarView({ event, toDetailsHandler, showComments, theme }: EventBar
         </Text>
       </Pressable>
       <View style={styles.row}>
-        <View style={styles.likePair}>
-          <Touchable
-            onPress={like}
-            disabled={!likeOnItsWay}
-            accessibilityLabel={labels.like}
-            styles={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
-          >
-            <ThumbsUpIcon />
-          </Touchable>
-          <Touchable
-            onPress={() => setShowLikers(true)}
-            disabled={likers.length}
-            accessibilityLabel={`${labels.likers}: ${likers.length}`}
-            styles={[
-              styles.part,
-              { backgroundColor: likers.length === 0 ? NO_LIKERS_COLOR : theme.BUTTON_LIGHT },
-            ]}
-          >
-            <Text
-              style={[
-                styles.count,
-                { color: theme.BUTTON_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR },
-              ]}
-            >
-              {likers.length}
-            </Text>
-          </Touchable>
-        </View>
+        {/* The like waits for the server's answer before it takes another press. */}
+        <LikeBar
+          likedUsers={likers}
+          likeHandler={like}
+          likeEnabled={!likeOnItsWay}
+          showModalHandler={openLikers}
+          emptyColor={NO_LIKERS_COLOR}
+          height={40}
+          style={styles.likePair}
+        />
         <View style={styles.rest}>
           <Touchable
             onPress={join}
@@ -198,15 +151,7 @@ const styles = StyleSheet.create({
   participants: { minHeight: 32, justifyContent: 'center' },
   participantText: { fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  likePair: { flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
-  part: {
-    minHeight: 40,
-    minWidth: 44,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  count: { fontSize: 15 },
+  likePair: { paddingVertical: 0 },
   rest: { flex: 1, flexDirection: 'row', gap: 8 },
   action: {
     flex: 1,

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -21,7 +20,7 @@ import { SenderCard } from '../memberCard';
 import { ChatInputBar } from './ChatInputBar';
 import { keptQuery, MESSAGES_STEP, messageNotification } from './chatMessages';
 import { MessageList } from './MessageList';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectDialog, selectGetDialogIsLoading, selectOutbox } from '../../store/chat/selectors';
 import { selectOwnUser } from '../../store/users/selectors';
 
@@ -38,7 +37,7 @@ function partnerId(partner: User): string {
 function DialogPanelView({ theme }: AppConfig) {
   const navigation = useNavigation();
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const own = useAppSelector(selectOwnUser);
   const dialog = useAppSelector(selectDialog);
   const loading = useAppSelector(selectGetDialogIsLoading);

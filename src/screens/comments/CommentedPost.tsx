@@ -4,7 +4,7 @@ import { LikeBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import type { Post } from '../../types/post';
-import { ImageGallery, PostHeader, PostText, postTime } from '../posts';
+import { PostCard } from '../posts/PostCard';
 
 export interface CommentedPostProps {
   post: Post;
@@ -30,29 +30,22 @@ function CommentedPostView({
   theme,
 }: CommentedPostProps & AppConfig) {
   const { language } = useLanguage();
-  const { date, isCommented } = postTime(post);
   // The total stays as the last page gave it while comments are added or deleted here.
   const heading =
     loadedCount > 0 ? `${language.post.comment} (${commentsCount})` : language.post.noComments;
   return (
     <View>
-      <View style={[styles.card, { backgroundColor: theme.BACKGROUND }]}>
-        {/* No delete here: the post is deleted from its list. */}
-        <PostHeader
-          list={false}
-          sender={post.sender}
-          date={date}
-          isCommented={isCommented}
-          kreiseName={post.kreise_name}
-          kreiseId={post.post_type}
-          toProfileHandler={toProfileHandler}
-        />
-        <PostText post={post} />
-        <ImageGallery images={post.images} imageHeight={220} />
+      {/* No delete here: the post is deleted from its list. Its files are not listed here. */}
+      <PostCard
+        post={post}
+        toProfileHandler={toProfileHandler}
+        listsDocuments={false}
+        style={styles.card}
+      >
         <View style={styles.likes}>
           <LikeBar likedUsers={likers} likeHandler={onLike} showModalHandler={onOpenLikers} />
         </View>
-      </View>
+      </PostCard>
       <View style={[styles.heading, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
         <Text
           accessibilityRole="header"

@@ -20,7 +20,7 @@ const POST = { _id: 'p1', content: 'Sommerfest', sender: member('u2'), liked_use
 
 commentListRenderCases<Comment>({
   name: 'post comments',
-  rowName: 'CommentItemView',
+  rowName: 'CommentRowView',
   likersName: 'LikesModal',
   rowTestId: (id) => `comment-${id}`,
   comment: ({ likers, ...fields }) => ({ ...fields, liked_users: likers, documents: [] }),

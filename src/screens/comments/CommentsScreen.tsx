@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -25,11 +24,8 @@ import {
   clearPostLikes,
   getCommentsRequest,
   getNewsByIdRequest,
-  likePostRequest,
-  postLikeTarget,
-  unlikePostRequest,
 } from '../../store/actions';
-import { useChosenMembers } from '../../store/choices/useChosenMembers';
+import { usePostLike } from '../../store/choices/memberChoices';
 import { postCommentsList } from '../../store/comments/selectors';
 import { usePaging } from '../../store/usePaging';
 import type { Comment } from '../../types/comment';
@@ -39,14 +35,13 @@ import { backTarget, type CircleOrigin } from './backTarget';
 import { CommentedPost } from './CommentedPost';
 import { CommentItem } from './CommentItem';
 import { useScreenFocus } from './useScreenFocus';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import {
   selectComments,
   selectCommentsCount,
   selectCommentsIsLoading,
 } from '../../store/comments/selectors';
 import { selectCurrentNews, selectNewsIsLoading } from '../../store/news/selectors';
-import { selectOwnId } from '../../store/users/selectors';
 
 /** Comments per page. */
 export const COMMENTS_PAGE = 10;
@@ -60,7 +55,7 @@ const START_ORIGIN: CircleOrigin = { motherKreise: false, pageNumberToComeBack: 
 const commentKey = (comment: Comment) => comment._id;
 
 function CommentsScreenView({ theme }: AppConfig) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const { height } = useWindowDimensions();
   const comments = useAppSelector(selectComments);
@@ -68,22 +63,13 @@ function CommentsScreenView({ theme }: AppConfig) {
   const commentsIsLoading = useAppSelector(selectCommentsIsLoading);
   const post = useAppSelector(selectCurrentNews);
   const postIsLoading = useAppSelector(selectNewsIsLoading);
-  const ownId = useAppSelector(selectOwnId);
   const [origin, setOrigin] = useState<CircleOrigin>(START_ORIGIN);
   const [showLikers, setShowLikers] = useState(false);
 
   // The store's post stays as loaded; the own like as last pressed is drawn over it, and a
   // refusal puts back what the server holds.
   const loadedLikers = useMemo(() => post?.liked_users ?? [], [post?.liked_users]);
-  const { ids: postLikers, onNow: likedNow } = useChosenMembers(
-    postLikeTarget(post?._id ?? ''),
-    loadedLikers,
-    ownId,
-  );
-  const likePost = () => {
-    if (!ownId || !post) return;
-    dispatch(likedNow() ? unlikePostRequest(ownId, post._id) : likePostRequest(ownId, post._id));
-  };
+  const { ids: postLikers, toggle: likePost } = usePostLike(post?._id ?? '', loadedLikers);
 
   useScreenFocus<CommentsParams>({
     onFocus: ({ postId, kreiseId, motherKreise, pageNumberToComeBack }) => {

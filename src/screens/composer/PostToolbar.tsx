@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { FilePickerModal, PaperclipIcon, Touchable } from '../../components';
-import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import {
   addAttachmentRequest,
@@ -15,7 +12,6 @@ import {
   deleteAttachmentRequest,
   updateCommentsCount,
 } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { Attachment } from '../../types/attachment';
 import type { NewComment } from '../../types/comment';
 import type { NewPost } from '../../types/post';
@@ -26,17 +22,15 @@ import {
   buildNewPost,
   canSend,
   composerPlaceholder,
-  cutContent,
-  MAX_CONTENT_LENGTH,
-  showsLengthWarning,
   type ToolbarType,
 } from './composerRules';
-import { PhotoPreviews } from './PhotoPreviews';
+import { ComposerInputBar } from './ComposerInputBar';
 import { useComposerPicking, type ComposerPhotos } from './useComposerPicking';
 import { useDraftBack } from './useDraftBack';
-import { inputBarStyles } from './inputBarStyles';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCurrentAttachments } from '../../store/attachments/selectors';
+import { selectRefusedComments } from '../../store/comments/selectors';
+import { selectRefusedPosts } from '../../store/news/selectors';
 import { selectOwnId } from '../../store/users/selectors';
 
 export interface PostToolbarProps {
@@ -51,9 +45,6 @@ export interface PostToolbarProps {
 /** The standard iOS header (64, status bar included) plus the room the screens keep above. */
 const IOS_KEYBOARD_OFFSET = 64 + 64;
 
-const selectRefusedPosts = (state: RootState): readonly Sent[] => state.news.refusedPosts;
-const selectRefusedComments = (state: RootState): readonly Sent[] => state.comments.refusedComments;
-
 /** What the composer sends: a post, or a comment. */
 type Sent = NewPost | NewComment;
 
@@ -67,8 +58,12 @@ interface Draft {
   attachments: readonly Attachment[];
 }
 
-function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarProps & AppConfig) {
-  const dispatch = useDispatch();
+/**
+ * The input bar under a list with which the member writes a post (feed or circle) or a comment:
+ * text, photos (sent inside the record) and PDFs (uploaded at once, listed once stored).
+ */
+export function PostToolbar({ toolbarType, kreiseId, postId }: PostToolbarProps) {
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { language } = useLanguage();
   const authorId = useAppSelector(selectOwnId);
@@ -146,83 +141,22 @@ function PostToolbarView({ toolbarType, kreiseId, postId, theme }: PostToolbarPr
       behavior={Platform.OS === 'ios' ? 'position' : undefined}
       keyboardVerticalOffset={IOS_KEYBOARD_OFFSET}
     >
-      <FilePickerModal
-        showModal={picking.showPicker}
-        onClose={picking.togglePicker}
-        onTakePhoto={picking.onTakePhoto}
-        onTakeFromGallery={picking.onTakeFromGallery}
-        onOpenDocumentPicker={picking.onOpenDocumentPicker}
-      />
-      <View style={[inputBarStyles.bar, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
-        <View style={styles.row}>
-          <View style={styles.inputColumn}>
-            <TextInput
-              value={content}
-              onChangeText={(text) => setContent(cutContent(text))}
-              maxLength={MAX_CONTENT_LENGTH}
-              multiline
-              placeholder={placeholder}
-              placeholderTextColor={theme.TEXT_SECONDARY}
-              accessibilityLabel={placeholder}
-              style={[
-                inputBarStyles.input,
-                {
-                  color: theme.TEXT_PRIMARY,
-                  backgroundColor: theme.BACKGROUND,
-                  fontFamily: theme.FONT_PRIMARY_REGULAR,
-                },
-              ]}
-            />
-            {showsLengthWarning(content) && (
-              <Text
-                accessibilityLiveRegion="polite"
-                style={[inputBarStyles.warning, { color: theme.ERROR_PRIMARY }]}
-              >
-                {language.post.longMessage}
-              </Text>
-            )}
-          </View>
-          <Touchable
-            onPress={picking.togglePicker}
-            accessibilityLabel={labels.attach}
-            styles={[inputBarStyles.attach, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
-          >
-            <PaperclipIcon />
-          </Touchable>
-          <Touchable
-            onPress={send}
-            disabled={sendable}
-            accessibilityLabel={language.btn.sendBtn}
-            styles={[inputBarStyles.send, { backgroundColor: theme.BUTTON_PRIMARY }]}
-          >
-            <Text
-              style={[
-                styles.sendText,
-                { color: theme.BACKGROUND, fontFamily: theme.FONT_PRIMARY_MEDIUM },
-              ]}
-            >
-              {language.btn.sendBtn}
-            </Text>
-          </Touchable>
-        </View>
-        <PhotoPreviews previews={picking.photos.previews} onRemove={picking.removePhoto} />
+      <ComposerInputBar
+        content={content}
+        onChangeContent={setContent}
+        placeholder={placeholder}
+        attachLabel={labels.attach}
+        picking={picking}
+        takesDocuments
+        sendable={sendable}
+        onSend={send}
+        inputWidth="55%"
+      >
         <AttachmentEntries
           attachments={attachments}
           onRemove={(index) => dispatch(deleteAttachmentRequest(index))}
         />
-      </View>
+      </ComposerInputBar>
     </KeyboardAvoidingView>
   );
 }
-
-/**
- * The input bar under a list with which the member writes a post (feed or circle) or a comment:
- * text, photos (sent inside the record) and PDFs (uploaded at once, listed once stored).
- */
-export const PostToolbar = withConfig(PostToolbarView);
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  inputColumn: { width: '55%' },
-  sendText: { fontSize: 14 },
-});

@@ -30,7 +30,10 @@ const NO_PHOTOS: ComposerPhotos = { images: [], previews: [] };
 export interface ComposerPicking {
   photos: ComposerPhotos;
   showPicker: boolean;
+  /** The attach button: opens the chooser, or closes it when it shows. */
   togglePicker: () => void;
+  /** The chooser's cancel row and its backdrop: a second tap while it fades must not reopen it. */
+  closePicker: () => void;
   onTakePhoto: () => void;
   onTakeFromGallery: () => void;
   onOpenDocumentPicker: () => void;
@@ -109,6 +112,7 @@ export function useComposerPicking(
     photos,
     showPicker,
     togglePicker: () => setShowPicker((shown) => !shown),
+    closePicker: () => setShowPicker(false),
     onTakePhoto: () => later(() => addPhoto(() => takePhoto(PHOTO_REQUEST))),
     onTakeFromGallery: () => later(() => addPhoto(() => pickPhoto(PHOTO_REQUEST))),
     onOpenDocumentPicker: () => later(addPdf),

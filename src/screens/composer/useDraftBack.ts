@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootState } from '../../store/rootReducer';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, type AppSelector } from '../../store/hooks';
 
 /** Sends on their way at once from one input; an older draft beyond them is let go. */
 const KEPT_DRAFTS = 5;
@@ -15,7 +14,7 @@ const KEPT_DRAFTS = 5;
  * still writes to the same target.
  */
 export function useDraftBack<S extends object, D>(
-  selectRefused: (state: RootState) => readonly S[],
+  selectRefused: AppSelector<readonly S[]>,
   restore: (draft: D, sent: S) => void,
 ): (sent: S, draft: D) => void {
   const refused = useAppSelector(selectRefused);

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useDispatch } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -16,7 +15,7 @@ import type { Contact } from '../../types/contact';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { ContactItem } from './ContactItem';
 import { MAX_SEARCH_LENGTH } from '../../utils/text';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { contactsList } from '../../store/contacts/selectors';
 import { usePaging } from '../../store/usePaging';
 import { selectOwnId } from '../../store/users/selectors';
@@ -31,7 +30,7 @@ const renderContact = ({ item }: { item: Contact }) => <ContactItem user={item} 
 
 function ContactsView({ theme }: AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const ownId = useAppSelector(selectOwnId);
   const contacts = useAppSelector(contactsList.entries);
   const contactsIsLoading = useAppSelector(contactsList.isLoading);

@@ -1,10 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, navigateWithin } from '../../navigation/navigateTo';
 import type { RouteKey } from '../../navigation/routes';
 import type { User } from '../../types/user';
 import type { Relationship } from './relationship';
@@ -33,7 +33,7 @@ function DetailsActionsView({
       <View style={styles.column}>
         <Button
           label={texts.editProfileLabel}
-          onPress={() => navigation.dispatch(CommonActions.navigate('Profile'))}
+          onPress={() => navigateWithin(navigation, 'Profile')}
         />
       </View>
     );

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, ImageViewer, LoadingOverlay, ScreenContainer } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -16,7 +15,7 @@ import { DetailsFields } from './DetailsFields';
 import { DetailsHeading } from './DetailsHeading';
 import { shownValue } from './profileValues';
 import { relationship } from './relationship';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCurrentUser, selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 const VIEWER_DELAY_MS = 1000;
@@ -24,7 +23,7 @@ const VIEWER_DELAY_MS = 1000;
 /** One member's profile, with what the signed-in member can do towards that member. */
 export function DetailsScreen() {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const currentUser = useAppSelector(selectCurrentUser);
   const user = useAppSelector(selectOwnUser);

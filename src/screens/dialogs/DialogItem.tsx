@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ChevronRightIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -13,6 +12,7 @@ import { BeerBanner } from '../chat';
 import { fullName, MemberAvatar } from '../memberCard';
 import { unreadCount } from './conversations';
 import { UnreadBadge } from './UnreadBadge';
+import { useAppDispatch } from '../../store/hooks';
 
 /** The preview shows this many UTF-16 units of the last message before "...". */
 const PREVIEW_LENGTH = 90;
@@ -23,7 +23,7 @@ export interface DialogItemProps {
 
 function DialogItemView({ user, theme }: DialogItemProps & AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const last = user.lastMessage;
 

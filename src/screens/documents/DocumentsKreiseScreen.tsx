@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { navigateWithin } from '../../navigation/navigateTo';
 import type { Theme } from '../../config';
 import { useLanguage } from '../../i18n';
 import type { KreiseRecord } from '../../types/kreise';
@@ -30,7 +31,7 @@ const CircleEntry = memo(function CircleEntry({ kreise, theme, navigation }: Cir
     <KreiseItem
       kreise={kreise}
       theme={theme}
-      toKreiseDocuments={() => navigation.navigate('Documents', { kreiseId: kreise.id })}
+      toKreiseDocuments={() => navigateWithin(navigation, 'Documents', { kreiseId: kreise.id })}
     />
   );
 });

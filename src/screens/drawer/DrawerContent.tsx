@@ -2,24 +2,22 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { RouteKey } from '../../navigation/routes';
 import { useLayerFocus } from '../../platform/accessibleLayers';
-import { getUserProfileRequest, showResponse } from '../../store/actions';
-import type { AppAction } from '../../store/rootReducer';
+import { getUserProfileRequest } from '../../store/actions';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerLogoutItem } from './DrawerLogoutItem';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { DrawerUserBlock } from './DrawerUserBlock';
 import { MENU_ENTRIES } from './menuEntries';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
+import { useWithOwnRecord } from '../profile/useWithOwnRecord';
 
 /** The part of the drawer's own props the menu uses (the library hands it more). */
 export interface DrawerContentProps {
@@ -28,9 +26,10 @@ export interface DrawerContentProps {
 }
 
 function DrawerContentView({ navigation, state, theme }: DrawerContentProps & AppConfig) {
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const user = useAppSelector(selectOwnUser);
+  const withOwnRecord = useWithOwnRecord(language.profileClubs.noUserLabel);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const insets = useSafeAreaInsets();
   const activeRoute = state.routes[state.index]?.name;
@@ -49,12 +48,10 @@ function DrawerContentView({ navigation, state, theme }: DrawerContentProps & Ap
 
   // Keys resolve across the whole tree, so an entry may name a screen inside a drawer stack.
   const onMenuItemClick = (route: RouteKey) => {
-    if (user?.name) {
+    withOwnRecord(() => {
       navigateTo(route);
       navigation.closeDrawer();
-    } else {
-      dispatch(showResponse({ message: language.profileClubs.noUserLabel }));
-    }
+    });
   };
 
   return (

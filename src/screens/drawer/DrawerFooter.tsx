@@ -1,7 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { logo } from '../../assets';
-import { Touchable } from '../../components';
+import { Logo, Touchable } from '../../components';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import { InfoIcon } from './DrawerIcons';
@@ -14,15 +13,7 @@ export function DrawerFooter() {
   const { language } = useLanguage();
   return (
     <View style={styles.line}>
-      <View style={styles.logoBox}>
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Trelwick"
-        />
-      </View>
+      <Logo style={styles.logoBox} />
       <View style={styles.infoBox}>
         <Touchable
           onPress={openAppInfo}
@@ -44,6 +35,5 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   logoBox: { width: '30%', height: 50 },
-  logo: { width: '100%', height: '100%' },
   infoBox: { width: '20%', alignItems: 'flex-end' },
 });

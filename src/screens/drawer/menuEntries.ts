@@ -1,6 +1,9 @@
 import type { Language } from '../../i18n';
 import type { RouteKey } from '../../navigation/routes';
-import type { RootState } from '../../store/rootReducer';
+import type { AppSelector } from '../../store/hooks';
+import { selectUnreadCount } from '../../store/chat/selectors';
+import { selectOwnCirclesCount } from '../../store/kreise/selectors';
+import { selectOwnContactsCount, selectPendingRequestsCount } from '../../store/users/selectors';
 import type { EntryIconName } from './DrawerIcons';
 
 /**
@@ -18,19 +21,8 @@ export interface MenuEntry {
   iconName: EntryIconName;
   extra: EntryExtra;
   /** The number beside the label, from the store. */
-  count?: (state: RootState) => number;
+  count?: AppSelector<number>;
 }
-
-const count = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
-
-/** The circles the member subscribes to; 0 until they have been loaded. */
-export const selectOwnCirclesCount = (state: RootState): number =>
-  state.kreise.ownerKreiseAmount || 0;
-export const selectContactsCount = (state: RootState): number =>
-  count(state.users.user?.contact_list);
-export const selectPendingRequestsCount = (state: RootState): number =>
-  count(state.users.user?.pending_contact_request);
-export const selectUnreadCount = (state: RootState): number => count(state.chat.unreadMessages);
 
 /** The menu, top to bottom. The documents stack is reached by its screen's key. */
 export const MENU_ENTRIES: readonly MenuEntry[] = [
@@ -64,7 +56,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     highlight: 'Contacts',
     iconName: 'contactsIcon',
     extra: 'counter',
-    count: selectContactsCount,
+    count: selectOwnContactsCount,
   },
   {
     label: 'requests',

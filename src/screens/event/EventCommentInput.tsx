@@ -1,19 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { FilePickerModal, PaperclipIcon, Touchable } from '../../components';
-import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import { addEventCommentRequest } from '../../store/actions';
 import type { NewEventComment } from '../../types/comment';
 import type { CalendarEvent } from '../../types/event';
-import { cutContent, MAX_CONTENT_LENGTH, showsLengthWarning } from '../composer/composerRules';
-import { PhotoPreviews } from '../composer/PhotoPreviews';
+import { ComposerInputBar } from '../composer/ComposerInputBar';
 import { useComposerPicking, type ComposerPhotos } from '../composer/useComposerPicking';
 import { useDraftBack } from '../composer/useDraftBack';
-import { inputBarStyles } from '../composer/inputBarStyles';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectRefusedEventComments } from '../../store/comments/selectors';
 import { selectOwnId } from '../../store/users/selectors';
 
@@ -25,13 +19,17 @@ export interface EventCommentInputProps {
 // Event comments take photos only; the chooser's document row does nothing here.
 const NO_DOCUMENTS = () => undefined;
 
-function EventCommentInputView({ event, theme }: EventCommentInputProps & AppConfig) {
-  const dispatch = useDispatch();
+// White on the primary pill, as every send button of the app.
+const WHITE = '#fff';
+
+/** The input under an event's comments: text up to 20,000 characters and photos. */
+export function EventCommentInput({ event }: EventCommentInputProps) {
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const ownId = useAppSelector(selectOwnId);
   const [content, setContent] = useState('');
   const picking = useComposerPicking(NO_DOCUMENTS);
-  const { images, previews } = picking.photos;
+  const { images } = picking.photos;
   const { restorePhotos } = picking;
   const keepDraft = useDraftBack<NewEventComment, { content: string; photos: ComposerPhotos }>(
     selectRefusedEventComments,
@@ -62,70 +60,16 @@ function EventCommentInputView({ event, theme }: EventCommentInputProps & AppCon
   };
 
   return (
-    <View style={[inputBarStyles.bar, { backgroundColor: theme.BACKGROUND_PRIMARY }]}>
-      <FilePickerModal
-        showModal={picking.showPicker}
-        onClose={picking.togglePicker}
-        onTakePhoto={picking.onTakePhoto}
-        onTakeFromGallery={picking.onTakeFromGallery}
-      />
-      <View style={styles.row}>
-        <View style={styles.inputColumn}>
-          <TextInput
-            value={content}
-            onChangeText={(text) => setContent(cutContent(text))}
-            maxLength={MAX_CONTENT_LENGTH}
-            multiline
-            placeholder={language.post.sendComment}
-            placeholderTextColor={theme.TEXT_SECONDARY}
-            accessibilityLabel={language.post.sendComment}
-            style={[
-              inputBarStyles.input,
-              {
-                color: theme.TEXT_PRIMARY,
-                backgroundColor: theme.BACKGROUND,
-                fontFamily: theme.FONT_PRIMARY_REGULAR,
-              },
-            ]}
-          />
-          {showsLengthWarning(content) && (
-            <Text
-              accessibilityLiveRegion="polite"
-              style={[inputBarStyles.warning, { color: theme.ERROR_PRIMARY }]}
-            >
-              {language.post.longMessage}
-            </Text>
-          )}
-        </View>
-        <Touchable
-          onPress={picking.togglePicker}
-          accessibilityLabel={labels.event.attachPhoto}
-          styles={[inputBarStyles.attach, { backgroundColor: theme.BACKGROUND_SECONDARY }]}
-        >
-          <PaperclipIcon />
-        </Touchable>
-        <Touchable
-          onPress={send}
-          disabled={sendable}
-          accessibilityLabel={language.btn.sendBtn}
-          styles={[inputBarStyles.send, { backgroundColor: theme.BUTTON_PRIMARY }]}
-        >
-          <Text style={[styles.sendText, { fontFamily: theme.FONT_PRIMARY_MEDIUM }]}>
-            {language.btn.sendBtn}
-          </Text>
-        </Touchable>
-      </View>
-      <PhotoPreviews previews={previews} onRemove={picking.removePhoto} />
-    </View>
+    <ComposerInputBar
+      content={content}
+      onChangeContent={setContent}
+      placeholder={language.post.sendComment}
+      attachLabel={labels.event.attachPhoto}
+      picking={picking}
+      takesDocuments={false}
+      sendable={sendable}
+      onSend={send}
+      sendTextColor={WHITE}
+    />
   );
 }
-
-/** The input under an event's comments: text up to 20,000 characters and photos. */
-export const EventCommentInput = withConfig(EventCommentInputView);
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  inputColumn: { flex: 1 },
-  // White on the primary pill, as every send button of the app.
-  sendText: { color: '#fff', fontSize: 14 },
-});

@@ -16,7 +16,7 @@ import { EventScreen } from './EventScreen';
 
 commentListRenderCases<EventComment>({
   name: 'event comments',
-  rowName: 'EventCommentItemView',
+  rowName: 'CommentRowView',
   // The one likers list of the store, which each event list opens.
   likersName: 'LikesModal',
   rowTestId: (id) => `event-comment-${id}`,

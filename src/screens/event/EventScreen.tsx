@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -22,7 +21,7 @@ import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { EventCommentInput } from './EventCommentInput';
 import { EventCommentItem } from './EventCommentItem';
 import { EventInfoHeader } from './EventInfoHeader';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import {
   selectEventComments,
   selectEventCommentsIsLoading,
@@ -36,7 +35,7 @@ export const EVENT_COMMENTS_PAGE = 10;
 const commentKey = (comment: EventComment) => comment._id;
 
 function EventScreenView({ theme }: Partial<AppScreenProps<'Event'>> & AppConfig) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute<AppScreenProps<'Event'>['route']>();
   const { language } = useLanguage();
   const event = useAppSelector(selectCurrentEvent);

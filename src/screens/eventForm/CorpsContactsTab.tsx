@@ -1,24 +1,21 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { getContactsListRequest, getCorpsContactsRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { Contact } from '../../types/contact';
 import { CandidateList } from './CandidateList';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectContactsIsLoading, selectContactsList } from '../../store/contacts/selectors';
 import { selectCorpsContacts, selectCorpsContactsIsLoading } from '../../store/events/selectors';
+import { selectMainClubName } from '../../store/users/selectors';
 
 export interface PickerTabProps {
   addOrganizer: (member: Contact) => void;
 }
 
-const selectMainClub = (state: RootState) => state.users.user?.corp?.[0]?.corpsname;
-
 /** The members of the signed-in member's main club, asked for each time the tab is shown. */
 export function CorpsContactsTab({ addOrganizer }: PickerTabProps) {
-  const dispatch = useDispatch();
-  const club = useAppSelector(selectMainClub);
+  const dispatch = useAppDispatch();
+  const club = useAppSelector(selectMainClubName);
   const candidates = useAppSelector(selectCorpsContacts);
   const isLoading = useAppSelector(selectCorpsContactsIsLoading);
 
@@ -36,7 +33,7 @@ export function CorpsContactsTab({ addOrganizer }: PickerTabProps) {
 
 /** The signed-in member's contacts, asked for each time the tab is shown. */
 export function ContactsListTab({ addOrganizer }: PickerTabProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const candidates = useAppSelector(selectContactsList);
   const isLoading = useAppSelector(selectContactsIsLoading);
 

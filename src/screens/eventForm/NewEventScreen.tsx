@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   AppIcon,
@@ -40,7 +39,7 @@ import {
 import { OrganizerAutocomplete } from './OrganizerAutocomplete';
 import { OrganizerPickerModal } from './OrganizerPickerModal';
 import { OrganizerRow } from './OrganizerRow';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectEventIsLoading, selectEventSubs } from '../../store/events/selectors';
 import { selectOwnUser } from '../../store/users/selectors';
 
@@ -70,7 +69,7 @@ const PICKERS: Record<DateField, { mode: 'date' | 'time'; locale?: string }> = {
 };
 
 function NewEventScreenView({ theme }: Partial<AppScreenProps<'NewEvent'>> & AppConfig) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute<AppScreenProps<'NewEvent'>['route']>();
   const { language } = useLanguage();
   const user = useAppSelector(selectOwnUser);

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logo } from '../../assets';
-import { AppStatusBar } from '../../components';
+import { AppStatusBar, Logo } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -28,13 +27,7 @@ function InitializationView({ theme }: AppConfig) {
       <AppStatusBar />
       <View style={[styles.content, { backgroundColor: theme.BACKGROUND }]}>
         <View style={styles.upper}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Trelwick"
-          />
+          <Logo style={styles.logo} />
         </View>
         <View style={styles.lower}>
           <Text

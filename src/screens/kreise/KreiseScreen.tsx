@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer, SearchBar } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -15,7 +14,7 @@ import { KreiseItem } from './KreiseItem';
 import { KREISE_PAGE_SIZE, ownCircles, unsubscribedCircles } from './kreiseRows';
 import { KreiseSectionTitle } from './KreiseSectionTitle';
 import { ListSpinner } from './ListSpinner';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { kreiseList, selectOwnerKreise } from '../../store/kreise/selectors';
 import { usePaging } from '../../store/usePaging';
 import { selectOwnId } from '../../store/users/selectors';
@@ -28,7 +27,7 @@ const toKreisePostsHandler = (circle: KreiseRecord) =>
 // Registered as the route's screen; it needs nothing of its props, so tests can draw it alone.
 function KreiseScreenView({ theme }: Partial<AppScreenProps<'Kreise'>> & AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const circles = useAppSelector(kreiseList.entries);
   const isLoading = useAppSelector(kreiseList.isLoading);
   const ownerKreise = useAppSelector(selectOwnerKreise);

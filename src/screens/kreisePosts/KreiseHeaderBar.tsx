@@ -1,16 +1,15 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackArrowIcon, Touchable } from '../../components';
-import { headerButton } from '../../components/HeaderFrame';
+import { BackButton, Touchable } from '../../components';
+import { navigateWithin } from '../../navigation/navigateTo';
 import { withConfig, type AppConfig } from '../../config';
-import { accessibility, useLanguage } from '../../i18n';
 import { SubscribeSwitch } from './SubscribeSwitch';
 
 export interface KreiseHeaderBarProps {
   title: string;
   /** Route key the back arrow leads to. */
-  route: string;
+  route: 'Posts' | 'Kreise';
   /** The subscription state; without one the header shows only the arrow. */
   value?: boolean;
   onChange: (value: boolean) => void;
@@ -35,19 +34,12 @@ function KreiseHeaderBarView({
   theme,
 }: KreiseHeaderBarProps & AppConfig) {
   const navigation = useNavigation();
-  const { language } = useLanguage();
   // By name, never a pop: the way back lies in another stack of the drawer.
-  const goBack = () => navigation.dispatch(CommonActions.navigate(route));
+  const goBack = () => navigateWithin(navigation, route);
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.BACKGROUND_SECONDARY }]}>
-      <Touchable
-        onPress={goBack}
-        styles={headerButton}
-        accessibilityLabel={accessibility(language.key).common.back}
-      >
-        <BackArrowIcon />
-      </Touchable>
+      <BackButton onPress={goBack} />
       {value !== undefined && (
         <View style={styles.titleColumn}>
           <Touchable onPress={onShowInfo} accessibilityLabel={title}>

@@ -1,18 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { clearKreiseSubscribers, getKreiseSubscribersRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { KreiseSubscriber } from '../../types/kreise';
 import { PagedListModal } from '../posts';
 import { SubscriberItem } from './SubscriberItem';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import {
   selectKreiseSubscribers,
   selectKreiseSubscribersIsLoading,
+  selectKreiseSubscribersAmount,
 } from '../../store/kreise/selectors';
 
 export interface KreiseInfoModalProps {
@@ -27,8 +26,6 @@ export interface KreiseInfoModalProps {
 
 const SUBSCRIBERS_PAGE_SIZE = 10;
 
-const selectSubscribersAmount = (state: RootState) => state.kreise.kreiseSubscribersAmount ?? 0;
-
 function KreiseInfoModalView({
   showModal,
   modalHandler,
@@ -38,9 +35,9 @@ function KreiseInfoModalView({
   theme,
 }: KreiseInfoModalProps & AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const subscribers = useAppSelector(selectKreiseSubscribers);
-  const total = useAppSelector(selectSubscribersAmount);
+  const total = useAppSelector(selectKreiseSubscribersAmount);
   const isLoading = useAppSelector(selectKreiseSubscribersIsLoading);
   const loadPage = useCallback(
     (page: number) =>

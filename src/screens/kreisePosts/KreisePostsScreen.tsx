@@ -1,9 +1,9 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ScreenContainer } from '../../components';
+import { navigateWithin } from '../../navigation/navigateTo';
 import { withConfig, type AppConfig } from '../../config';
 import type { KreisePostsParams } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -27,7 +27,7 @@ import { isAdvert, PagedPostsList, PostItem, useScrollMemory } from '../posts';
 import { KreiseHeaderBar } from './KreiseHeaderBar';
 import { KreiseInfoModal } from './KreiseInfoModal';
 import { chosenCount, EMPTY_KREISE, isCircleRecord, requestedPage } from './kreiseCopy';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCurrentKreise } from '../../store/kreise/selectors';
 import {
   circlePostsList,
@@ -45,7 +45,7 @@ type KreisePostsRecord = Partial<KreisePostsParams>;
 // Registered as the route's screen; the navigation comes from the hook, so tests can draw it alone.
 function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & AppConfig) {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const posts = useAppSelector(selectKreiseNews);
   const newsIsLoading = useAppSelector(selectNewsIsLoading);
@@ -116,7 +116,7 @@ function KreisePostsView({ theme }: Partial<AppScreenProps<'KreisePosts'>> & App
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.dispatch(CommonActions.navigate(backRoute));
+        navigateWithin(navigation, backRoute);
         return true;
       });
       return () => subscription.remove();

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -9,6 +8,7 @@ import { openWebPage } from '../../platform/browser';
 import { putAdsRequest } from '../../store/actions';
 import type { Ad } from '../../types/ad';
 import { postImagePath } from '../../utils';
+import { useAppDispatch } from '../../store/hooks';
 
 export interface AdItemProps {
   item: Ad;
@@ -16,7 +16,7 @@ export interface AdItemProps {
 
 function AdItemView({ item, theme }: AdItemProps & AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const counted = useRef(false);
   const { _id: adId, url } = item;
 

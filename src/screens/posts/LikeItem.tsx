@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -8,6 +7,7 @@ import type { RouteKey } from '../../navigation/routes';
 import { clearCommentsLikes, clearPostLikes } from '../../store/actions';
 import type { Like } from '../../types/like';
 import { MemberRow } from '../memberCard';
+import { useAppDispatch } from '../../store/hooks';
 
 export interface LikeItemProps {
   like: Like;
@@ -18,7 +18,7 @@ export interface LikeItemProps {
 }
 
 function LikeItemView({ like, onCloseModal, route = 'Posts', theme }: LikeItemProps & AppConfig) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const openDetails = () => {
     onCloseModal?.();

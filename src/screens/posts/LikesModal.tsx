@@ -1,6 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import type { RouteKey } from '../../navigation/routes';
 import {
@@ -14,7 +12,7 @@ import {
   getPostLikesRequest,
 } from '../../store/actions';
 import { participantsList } from '../../store/events/selectors';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   commentLikersList,
   eventCommentLikersList,
@@ -80,7 +78,7 @@ export interface LikesModalProps {
 /** The members who like something or join an event, ten at a time, from the store's list. */
 export function LikesModal({ showModal, modalTitle, of, id, onClose, backRoute }: LikesModalProps) {
   const source: MembersSource = SOURCES[of];
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   const entries = useAppSelector(source.list.entries);
   const total = useAppSelector(source.list.total);
   const isLoading = useAppSelector(source.list.isLoading);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ConfirmModal, CrossIcon, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -10,7 +9,7 @@ import type { User } from '../../types/user';
 import { timeAgo } from '../../utils';
 import { MemberAvatar } from '../memberCard';
 import { postTarget } from './postTarget';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnId } from '../../store/users/selectors';
 
 export interface PostHeaderProps {
@@ -45,7 +44,7 @@ function PostHeaderView({
   theme,
 }: PostHeaderProps & AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const ownId = useAppSelector(selectOwnId);
   const [showDelete, setShowDelete] = useState(false);
 

@@ -1,15 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { withConfig, type AppConfig } from '../../config';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { Post } from '../../types/post';
-import { postTime } from './feedEntries';
-import { ImageGallery } from './ImageGallery';
-import { PdfAttachmentList } from './PdfAttachmentList';
-import { PostHeader } from './PostHeader';
+import { PostCard } from './PostCard';
 import { PostLikeBar } from './PostLikeBar';
-import { PostText } from './PostText';
 
 export interface PostItemProps {
   post: Post;
@@ -25,38 +20,23 @@ export interface PostItemProps {
 // The details screen's own default back target applies.
 const toProfileHandler = (userId: string) => navigateTo('Details', { userId });
 
-function PostItemView({
-  post,
-  newsType,
-  kreiseId,
-  motherKreise,
-  comeBackPage,
-  theme,
-}: PostItemProps & AppConfig) {
-  const { date, isCommented } = postTime(post);
+function PostItemView({ post, newsType, kreiseId, motherKreise, comeBackPage }: PostItemProps) {
   return (
-    <View style={[styles.card, { backgroundColor: theme.BACKGROUND }]} testID={`post-${post._id}`}>
-      <PostHeader
-        list
-        postId={post._id}
-        sender={post.sender}
-        date={date}
-        isCommented={isCommented}
-        kreiseName={post.kreise_name}
-        kreiseId={post.post_type}
-        toProfileHandler={toProfileHandler}
-        newsType={newsType}
-      />
-      <PostText post={post} />
-      <ImageGallery images={post.images} imageHeight={220} />
-      {post.documents?.length ? <PdfAttachmentList documents={post.documents} /> : null}
+    <PostCard
+      post={post}
+      newsType={newsType}
+      toProfileHandler={toProfileHandler}
+      listsDocuments
+      style={styles.card}
+      testID={`post-${post._id}`}
+    >
       <PostLikeBar
         post={post}
         kreiseId={kreiseId}
         motherKreise={motherKreise}
         comeBackPage={comeBackPage}
       />
-    </View>
+    </PostCard>
   );
 }
 
@@ -64,7 +44,7 @@ function PostItemView({
  * One post of the feed or of a circle: header, text, pictures, PDFs and the like bar. The lists
  * keep an untouched post as the same record, so only a changed post draws again.
  */
-export const PostItem = memo(withConfig(PostItemView));
+export const PostItem = memo(PostItemView);
 
 const styles = StyleSheet.create({
   card: { marginBottom: 5, borderRadius: 10, overflow: 'hidden' },

@@ -1,24 +1,16 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ThumbsUpIcon, Touchable } from '../../components';
+import { LikeBar, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
-import { accessibility, useLanguage } from '../../i18n';
+import { useLanguage } from '../../i18n';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { CommentsParams } from '../../navigation/routes';
-import {
-  clearPostLikes,
-  likePostRequest,
-  postLikeTarget,
-  unlikePostRequest,
-} from '../../store/actions';
-import { useChosenMembers } from '../../store/choices/useChosenMembers';
+import { clearPostLikes } from '../../store/actions';
+import { usePostLike } from '../../store/choices/memberChoices';
 import type { Post } from '../../types/post';
 import { LikesModal } from './LikesModal';
-import { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';
-import { useAppSelector } from '../../store/hooks';
-import { selectOwnId } from '../../store/users/selectors';
+import { useAppDispatch } from '../../store/hooks';
 
 export interface PostLikeBarProps {
   post: Pick<Post, '_id' | 'liked_users' | 'commentsCount'>;
@@ -54,24 +46,11 @@ function PostLikeBarView({
   theme,
 }: PostLikeBarProps & AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
-  const ownId = useAppSelector(selectOwnId);
+  const dispatch = useAppDispatch();
   const loaded = useMemo(() => post.liked_users ?? [], [post.liked_users]);
   // The store's post stays as loaded; the own like as last pressed is drawn over it.
-  const {
-    ids: likers,
-    on: liked,
-    onNow: likedNow,
-  } = useChosenMembers(postLikeTarget(post._id), loaded, ownId);
+  const { ids: likers, on: liked, toggle: toggleLike } = usePostLike(post._id, loaded);
   const [showLikers, setShowLikers] = useState(false);
-
-  const count = likers.length;
-  const labels = accessibility(language.key).common;
-
-  const toggleLike = () => {
-    if (!ownId) return;
-    dispatch(likedNow() ? unlikePostRequest(ownId, post._id) : likePostRequest(ownId, post._id));
-  };
 
   const closeLikers = () => {
     setShowLikers(false);
@@ -80,28 +59,13 @@ function PostLikeBarView({
 
   return (
     <View style={styles.bar}>
-      <View style={styles.pill}>
-        <Pressable
-          onPress={toggleLike}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? accessibility(language.key).post.likeDone : labels.like}
-          accessibilityState={{ selected: liked }}
-          style={[styles.part, { backgroundColor: theme.BUTTON_LIGHT }]}
-        >
-          {liked ? <ThumbsUpLikedIcon /> : <ThumbsUpIcon />}
-        </Pressable>
-        <Touchable
-          onPress={() => setShowLikers(true)}
-          disabled={count}
-          accessibilityLabel={`${labels.likers}: ${count}`}
-          styles={[
-            styles.part,
-            { backgroundColor: count === 0 ? theme.BACKGROUND_PRIMARY : theme.BUTTON_LIGHT },
-          ]}
-        >
-          <Text style={[styles.count, { color: theme.BUTTON_PRIMARY }]}>{count}</Text>
-        </Touchable>
-      </View>
+      <LikeBar
+        likedUsers={likers}
+        liked={liked}
+        likeHandler={toggleLike}
+        showModalHandler={() => setShowLikers(true)}
+        style={styles.pair}
+      />
       <View style={styles.spacer} />
       <Touchable
         onPress={() =>
@@ -129,22 +93,14 @@ function PostLikeBarView({
 }
 
 /**
- * The bar under a post: like button (optimistic, on the bar's own copy of the likers), likers
- * count that opens the likers list, and the button to the post's comments.
+ * The bar under a post: like button (shown at the press, over the likers the post was loaded
+ * with), likers count that opens the likers list, and the button to the post's comments.
  */
 export const PostLikeBar = withConfig(PostLikeBarView);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  pill: { flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
-  part: {
-    minHeight: 36,
-    minWidth: 44,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  count: { fontSize: 15 },
+  pair: { paddingVertical: 0 },
   spacer: { flex: 1 },
   comments: {
     minHeight: 36,

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { HeaderBar, LoadingOverlay, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -17,7 +16,6 @@ import {
   getOwnerProfileRequest,
   getUserKreiseRequest,
 } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import { FEED } from '../../store/news/reducer';
 import { listSelectors } from '../../store/targetList';
 import { usePaging } from '../../store/usePaging';
@@ -28,12 +26,16 @@ import { AdItem } from './AdItem';
 import { countPosts, isAdvert, isPost, nextAdNumber } from './feedEntries';
 import { PagedPostsList, useScrollMemory } from './PagedPostsList';
 import { PostItem } from './PostItem';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useReadNow, useAppDispatch } from '../../store/hooks';
+import { selectCorpsNames } from '../../store/corps/selectors';
+import { selectOwnerKreise } from '../../store/kreise/selectors';
+import { selectOwnUser } from '../../store/users/selectors';
 import {
   selectAddingNews,
   selectAdsCount,
   selectNews,
   selectNewsIsLoading,
+  selectNewsSlice,
 } from '../../store/news/selectors';
 
 /** Posts per feed page. */
@@ -46,7 +48,7 @@ const feedKey = (entry: FeedEntry, index: number) =>
   isAdvert(entry) ? `${entry._id}@${index}` : entry._id;
 
 // Paged by the posts held: an advert laid into a page is no entry of the server's.
-const feedList = listSelectors((state: RootState) => state.news, FEED, countPosts);
+const feedList = listSelectors(selectNewsSlice, FEED, countPosts);
 
 const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
   if (isAdvert(item)) return <AdItem item={item} />;
@@ -58,8 +60,12 @@ const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
 function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
   const navigation = useNavigation();
   const { language } = useLanguage();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  // What the handlers check at the moment they run, not as last drawn.
+  const ownUserNow = useReadNow(selectOwnUser);
+  const ownerKreiseNow = useReadNow(selectOwnerKreise);
+  const corpsNamesNow = useReadNow(selectCorpsNames);
+  const newsNow = useReadNow(selectNews);
   const news = useAppSelector(selectNews);
   const newsIsLoading = useAppSelector(selectNewsIsLoading);
   const addingNews = useAppSelector(selectAddingNews);
@@ -73,14 +79,13 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
   const getUserHandler = useCallback(async () => {
     const userID = await getStorage<string>('userID');
     if (!userID) return;
-    const { users, kreise } = store.getState();
-    if (!users.user) dispatch(getOwnerProfileRequest(userID));
-    if (!kreise.ownerKreise) dispatch(getUserKreiseRequest(userID));
-  }, [dispatch, store]);
+    if (!ownUserNow()) dispatch(getOwnerProfileRequest(userID));
+    if (!ownerKreiseNow()) dispatch(getUserKreiseRequest(userID));
+  }, [dispatch, ownUserNow, ownerKreiseNow]);
 
   const getCorpsNamesHandler = useCallback(() => {
-    if (!store.getState().corps.corpsNames) dispatch(getCorpsNamesRequest());
-  }, [dispatch, store]);
+    if (!corpsNamesNow()) dispatch(getCorpsNamesRequest());
+  }, [dispatch, corpsNamesNow]);
 
   const getNewsListHandler = useCallback(() => {
     dispatch(getNewsListRequest(1, FEED_PAGE_SIZE, adNumber.current, true));
@@ -101,7 +106,7 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
 
   useFocusEffect(
     useCallback(() => {
-      if (store.getState().news.news.length === 0) {
+      if (newsNow().length === 0) {
         dispatch(getAllAdsRequest());
         getNewsListHandler();
         chatTimer.current = setTimeout(() => {
@@ -110,7 +115,7 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
         }, CHAT_LISTENER_DELAY);
       }
       scroll.restore(true);
-    }, [dispatch, getNewsListHandler, store, scroll]),
+    }, [dispatch, getNewsListHandler, newsNow, scroll]),
   );
 
   useEffect(

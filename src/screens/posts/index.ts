@@ -14,7 +14,6 @@ export { LikesModal, type LikesModalProps, type LikesOf } from './LikesModal';
 export { LikersListModal, type LikersListModalProps } from './LikersListModal';
 export { PagedListModal, type PagedListModalProps } from './PagedListModal';
 export { LikeItem, type LikeItemProps } from './LikeItem';
-export { ThumbsUpLikedIcon } from './ThumbsUpLikedIcon';
 export { isAdvert, isPost, countPosts, postTime } from './feedEntries';
 export {
   PagedPostsList,

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   Button,
@@ -32,7 +31,7 @@ import {
 } from './basisForm';
 import { PageRow } from './ProfilePage';
 import { useOnNewRecord } from './useOnNewRecord';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCurrentCorps } from '../../store/auth/selectors';
 
 // The same text in every language.
@@ -50,7 +49,7 @@ export interface ProfileBasisFormProps {
 function ProfileBasisFormView({ user, theme }: ProfileBasisFormProps & AppConfig) {
   const { language } = useLanguage();
   const { profile } = language;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const currentCorps = useAppSelector(selectCurrentCorps);
   const completing = currentCorps !== null;
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { FilePickerModal, ImageViewer } from '../../components';
 import { editOwnerAvatarRequest } from '../../store/actions';
@@ -9,13 +8,13 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileBasisForm } from './ProfileBasisForm';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { ProfilePage } from './ProfilePage';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectAuthIsLoading } from '../../store/auth/selectors';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The first profile tab: the avatar with its upload, the completeness bar and the basic data. */
 export function ProfileBasisScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const authIsLoading = useAppSelector(selectAuthIsLoading);

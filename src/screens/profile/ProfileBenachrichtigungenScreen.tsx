@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import { showResponse, updateUserNotificationsRequest } from '../../store/actions';
+import { updateUserNotificationsRequest } from '../../store/actions';
 import type { MailingNotifyOptions } from '../../types/user';
 import { NotificationSwitchRow } from './NotificationSwitchRow';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { allEnabled, copyOptions, NOTIFICATION_KINDS } from './notificationSettings';
 import { PageRow, ProfilePage } from './ProfilePage';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The notification tab: six kinds of e-mail notification, saved with a request of their own. */
 function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
   const texts = useLanguage().language.profileNotifications;
   const { btn } = useLanguage().language;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const [notifications, setNotifications] = useState<MailingNotifyOptions>(allEnabled);
@@ -31,7 +31,7 @@ function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
     setNotifications(copyOptions(user?.mailingNotifyOptions));
   }
 
-  const tellNoUser = () => dispatch(showResponse({ message: texts.noUserLabel }));
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
 
   return (
     <ProfilePage isLoading={userIsLoading}>
@@ -47,8 +47,10 @@ function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
           optionName={kind}
           mailingNotifyOptionSettings={notifications[kind] ?? { enabled: true }}
           notificationHandler={(optionName, entry) => {
-            if (!user) tellNoUser();
-            else setNotifications((current) => ({ ...current, [optionName]: entry }));
+            withOwnRecord(
+              () => setNotifications((current) => ({ ...current, [optionName]: entry })),
+              'record',
+            );
           }}
         />
       ))}
@@ -56,8 +58,10 @@ function ProfileBenachrichtigungenScreenView({ theme }: AppConfig) {
         <Button
           label={btn.saveBtn}
           onPress={() => {
-            if (!user) tellNoUser();
-            else dispatch(updateUserNotificationsRequest(copyOptions(notifications)));
+            withOwnRecord(
+              () => dispatch(updateUserNotificationsRequest(copyOptions(notifications))),
+              'record',
+            );
           }}
         />
       </PageRow>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button, DatePickerModal, SelectField } from '../../components';
 import { useLanguage } from '../../i18n';
-import { showResponse, updateUserRequest } from '../../store/actions';
+import { updateUserRequest } from '../../store/actions';
 import { activityType, branchType, configDate, employmentType, seniorityType } from '../../utils';
 import {
   berufStateFrom,
@@ -18,13 +17,14 @@ import {
   type BerufTextField,
 } from './berufForm';
 import { ChoiceField } from './ChoiceField';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageLink } from './PageLink';
 import { PageRow, ProfilePage } from './ProfilePage';
 import { ProfileSectionTitle } from './ProfileSectionTitle';
 import { ProfileTextInput, type TextInputState } from './ProfileTextInput';
 import { useOnNewRecord } from './useOnNewRecord';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 type MonthField = 'job_start' | 'job_end';
@@ -33,8 +33,9 @@ type MonthField = 'job_start' | 'job_end';
 export function ProfileBerufScreen() {
   const { language } = useLanguage();
   const texts = language.profileProfession;
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
   const key = language.key;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const [form, setForm] = useState(emptyBerufState);
@@ -72,8 +73,10 @@ export function ProfileBerufScreen() {
   );
 
   const save = () => {
-    if (!user) dispatch(showResponse({ message: texts.noUserLabel }));
-    else if (user.name) dispatch(updateUserRequest(berufUpdate(user, form)));
+    // A record without basic data yet saves nothing, and says nothing.
+    withOwnRecord((own) => {
+      if (own.name) dispatch(updateUserRequest(berufUpdate(own, form)));
+    }, 'record');
   };
 
   const { branche } = form.choices;

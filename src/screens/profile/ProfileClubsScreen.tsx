@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Button, MessageModal } from '../../components';
 import { useLanguage } from '../../i18n';
-import { getCorpsNamesRequest, showResponse, updateUserRequest } from '../../store/actions';
+import { getCorpsNamesRequest, updateUserRequest } from '../../store/actions';
 import { debounce, getStorage } from '../../utils';
 import { AddButton } from './AddButton';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { ClubEntryForm } from './ClubEntryForm';
 import {
   checkClubNames,
@@ -20,7 +20,7 @@ import {
 } from './clubsList';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCorpsNames } from '../../store/corps/selectors';
 import { selectOwnUser, selectUserIsLoading, selectUsersError } from '../../store/users/selectors';
 import type { User } from '../../types/user';
@@ -52,7 +52,8 @@ function stillRemoved(removal: Removal, user: User | null, failure: unknown): bo
 export function ProfileClubsScreen() {
   const { language } = useLanguage();
   const texts = language.profileClubs;
-  const dispatch = useDispatch();
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const corpsNames = useAppSelector(selectCorpsNames);
@@ -130,11 +131,9 @@ export function ProfileClubsScreen() {
       setDuplicateCorpsModal(true);
     } else if (check.missingCorpsNames) {
       setMissingCorpsModal(true);
-    } else if (user?.name) {
-      dispatch(updateUserRequest(clubsUpdate(user, shownList)));
     } else {
       // No record, or one without basic data yet: nothing can be saved into it.
-      dispatch(showResponse({ message: texts.noUserLabel }));
+      withOwnRecord((own) => dispatch(updateUserRequest(clubsUpdate(own, shownList))));
     }
   };
 

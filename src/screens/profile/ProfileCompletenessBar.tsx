@@ -2,18 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
-import type { RootState } from '../../store/rootReducer';
 import { profileCompleteness } from './profileCompleteness';
 import { useAppSelector } from '../../store/hooks';
+import { selectCurrentCorps } from '../../store/auth/selectors';
+import { selectOwnUser } from '../../store/users/selectors';
 
 const TRACK_COLOR = '#cfcfcf';
 
-const selectShare = (state: RootState) =>
-  profileCompleteness(state.users.user, state.auth.currentCorps);
-
 /** How much of the own profile is filled, as a bar across the page with the share written on it. */
 function ProfileCompletenessBarView({ theme }: AppConfig) {
-  const share = useAppSelector(selectShare);
+  const user = useAppSelector(selectOwnUser);
+  const club = useAppSelector(selectCurrentCorps);
+  const share = profileCompleteness(user, club);
   const { profileDetails } = useLanguage().language;
   const label = `${profileDetails.profileCompletedLabel} ${share}% ${profileDetails.profileCompletedGLabel}`;
   return (

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { useLanguage } from '../../i18n';
-import { showResponse, updateUserRequest } from '../../store/actions';
+import { updateUserRequest } from '../../store/actions';
 import { AddButton } from './AddButton';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
 import { ProfileSectionTitle } from './ProfileSectionTitle';
@@ -20,14 +20,15 @@ import {
   type TitelLists,
 } from './titelLists';
 import { useOnNewRecord } from './useOnNewRecord';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 /** The interests tab: the member's hobbies and cultural sponsorships, two lists of titles. */
 export function ProfileSonstigesScreen() {
   const { language } = useLanguage();
   const texts = language.profileOther;
-  const dispatch = useDispatch();
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const [lists, setLists] = useState<TitelLists>({ stateInterest: [], stateKulturpaten: [] });
@@ -43,8 +44,7 @@ export function ProfileSonstigesScreen() {
   ) => setLists((current) => ({ ...current, [name]: change(current[name]) }));
 
   const save = () => {
-    if (user?.name) dispatch(updateUserRequest(titelUpdate(user, lists)));
-    else dispatch(showResponse({ message: texts.noUserLabel }));
+    withOwnRecord((own) => dispatch(updateUserRequest(titelUpdate(own, lists))));
   };
 
   const section = (name: TitelListName, title: string) => (

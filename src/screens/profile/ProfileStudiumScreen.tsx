@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components';
 import { useLanguage } from '../../i18n';
-import { showResponse, updateUserRequest } from '../../store/actions';
+import { updateUserRequest } from '../../store/actions';
 import type { User } from '../../types/user';
 import { educationLevel } from '../../utils';
 import { ChoiceField } from './ChoiceField';
+import { useWithOwnRecord } from './useWithOwnRecord';
 import { ProfileCompletenessBar } from './ProfileCompletenessBar';
 import { PageRow, ProfilePage } from './ProfilePage';
 import { blankInput, ProfileTextInput, type TextInputState } from './ProfileTextInput';
 import { useOnNewRecord } from './useOnNewRecord';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser, selectUserIsLoading } from '../../store/users/selectors';
 
 type StudyText = 'hochschule' | 'studiengang';
@@ -47,7 +47,8 @@ export function studyUpdate(user: User, state: StudyState): User {
 export function ProfileStudiumScreen() {
   const { language } = useLanguage();
   const texts = language.profileStudy;
-  const dispatch = useDispatch();
+  const withOwnRecord = useWithOwnRecord(texts.noUserLabel);
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   const [form, setForm] = useState(() => studyStateFrom(null));
@@ -67,8 +68,7 @@ export function ProfileStudiumScreen() {
 
   // A record without a name has no basic data yet: the member is told so, as with no record.
   const save = () => {
-    if (user?.name) dispatch(updateUserRequest(studyUpdate(user, form)));
-    else dispatch(showResponse({ message: texts.noUserLabel }));
+    withOwnRecord((own) => dispatch(updateUserRequest(studyUpdate(own, form))));
   };
 
   return (

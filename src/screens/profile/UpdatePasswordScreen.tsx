@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   BackHeaderBar,
@@ -20,14 +19,14 @@ import {
   passwordKeystroke,
   type PasswordInput,
 } from './passwordChange';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectUserPasswordIsLoading } from '../../store/users/selectors';
 
 /** The signed-in member's password change: the current password, the new one and its repeat. */
 function UpdatePasswordScreenView({ theme }: AppConfig) {
   const { language } = useLanguage();
   const texts = language.changePassword;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectUserPasswordIsLoading);
   const [fields, setFields] = useState(emptyPasswordFields);
 

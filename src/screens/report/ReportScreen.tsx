@@ -1,9 +1,9 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, Button, ScreenContainer } from '../../components';
+import { navigateWithin } from '../../navigation/navigateTo';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import type { ScreenParamList } from '../../navigation/routes';
@@ -12,10 +12,11 @@ import type { MemberReport } from '../../types/contact';
 import { fullName, MessageBox, SenderCard } from '../memberCard';
 import { REASON_KEYS, noReasons, toggleReason } from './reasons';
 import { ReportCheckbox } from './ReportCheckbox';
+import { useAppDispatch } from '../../store/hooks';
 
 function ReportView({ theme }: AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   // Pushed on a stack: the route's own record is the member to report, at every drawing.
   const { params } = useRoute<RouteProp<ScreenParamList, 'Report' | 'UserReport'>>();
@@ -24,8 +25,7 @@ function ReportView({ theme }: AppConfig) {
   const [message, setMessage] = useState('');
 
   const userId = member?._id ?? '';
-  const toDetails = () =>
-    navigation.dispatch(CommonActions.navigate('Details', { userId, route: params?.route }));
+  const toDetails = () => navigateWithin(navigation, 'Details', { userId, route: params?.route });
 
   const send = () => {
     if (!member) return;

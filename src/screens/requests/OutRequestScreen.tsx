@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, Button, ScreenContainer } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -12,12 +11,12 @@ import { getUserProfileRequest, sendRequestRequest } from '../../store/actions';
 import { MessageBox, SenderCard } from '../memberCard';
 import { CenteredSpinner } from './CenteredSpinner';
 import { outRequestText } from './outRequestText';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectCurrentUser, selectOwnUser } from '../../store/users/selectors';
 
 function OutRequestView({ theme }: AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const currentUser = useAppSelector(selectCurrentUser);
   const user = useAppSelector(selectOwnUser);
   const [message, setMessage] = useState('');

@@ -1,9 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BackHeaderBar, Button, ScreenContainer } from '../../components';
+import { navigateWithin } from '../../navigation/navigateTo';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { useFocusParams } from '../../navigation/useFocusParams';
@@ -19,7 +19,7 @@ import type { User } from '../../types/user';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { SenderCard } from '../memberCard';
 import { CenteredSpinner } from './CenteredSpinner';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import {
   selectCurrentRequest,
   selectCurrentRequestIsLoading,
@@ -27,7 +27,7 @@ import {
 
 function RequestDetailsView({ theme }: AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const currentRequest = useAppSelector(selectCurrentRequest);
   const isLoading = useAppSelector(selectCurrentRequestIsLoading);
@@ -45,7 +45,7 @@ function RequestDetailsView({ theme }: AppConfig) {
   // The list is shown again at once; the answer comes back through the response dialog.
   const answer = (action: RequestsAction) => {
     dispatch(action);
-    navigation.dispatch(CommonActions.navigate('Requests'));
+    navigateWithin(navigation, 'Requests');
   };
 
   const title = language.screenTitles.reqDetailsTitle;

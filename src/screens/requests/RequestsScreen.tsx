@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { EmptyList, HeaderBar, ScreenContainer } from '../../components';
 import { useLanguage } from '../../i18n';
@@ -10,7 +9,7 @@ import type { ContactRequest, RequestDirection } from '../../types/contact';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { RequestItem } from './RequestItem';
 import { RequestsSectionTitle } from './RequestsSectionTitle';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectIncRequests, selectOutRequests } from '../../store/requests/selectors';
 import { selectOwnUser } from '../../store/users/selectors';
 
@@ -46,7 +45,7 @@ const renderRequest: SectionListRenderItem<ContactRequest, RequestSection> = ({
 /** The open contact requests: those received, then those sent, as the server lists them. */
 export function RequestsScreen() {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectOwnUser);
   const incRequests = useAppSelector(selectIncRequests);
   const outRequests = useAppSelector(selectOutRequests);

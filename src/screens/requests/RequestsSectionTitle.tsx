@@ -1,24 +1,15 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { withConfig, type AppConfig } from '../../config';
+import { SectionTitle } from '../../components';
 
 export interface RequestsSectionTitleProps {
   title: string;
 }
 
-function RequestsSectionTitleView({ title, theme }: RequestsSectionTitleProps & AppConfig) {
-  return (
-    <Text
-      accessibilityRole="header"
-      style={[styles.title, { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD }]}
-    >
-      {title}
-    </Text>
-  );
-}
-
 /** The heading above the received or the sent requests. */
-export const RequestsSectionTitle = withConfig(RequestsSectionTitleView);
+export function RequestsSectionTitle({ title }: RequestsSectionTitleProps) {
+  return <SectionTitle title={title} font="FONT_PRIMARY_BOLD" style={styles.title} />;
+}
 
 const styles = StyleSheet.create({
   title: {

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import type { AppAction } from '../../store/rootReducer';
 import { SearchFieldModal, type StudyField } from './SearchFieldModal';
 import { SEARCH_PAGE_SIZE } from './SearchResultsList';
 import { useValueList, ValueList } from './ValueList';
 import { valueTabs } from './valueTabs';
+import { useAppDispatch } from '../../store/hooks';
 
 const tab = valueTabs.StudiumTab;
 
@@ -16,7 +14,7 @@ const tab = valueTabs.StudiumTab;
  * and lists nothing until one is chosen.
  */
 export function StudiumTabScreen() {
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   const [entity, setEntity] = useState<StudyField | ''>('');
   const [showFilters, setShowFilters] = useState(false);
   const paged = useValueList(tab, entity, {

@@ -1,11 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import type { AppAction } from '../../store/rootReducer';
 import { searchFamilies, type SearchFamily, type SearchRow } from '../../store/search/families';
 import { searchLists } from '../../store/search/selectors';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useListNow, usePaging } from '../../store/usePaging';
 import { SEARCH_PAGE_SIZE } from './SearchResultsList';
 
@@ -53,7 +51,7 @@ export function usePagedSearch<F extends SearchFamily>({
   clear,
 }: PagedSearchOptions<F>): PagedSearch<F> {
   const fields = searchFamilies[family];
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   const list = searchLists[family];
   const rows = useAppSelector(list.entries) as SearchRow<F>[];
   const isLoading = useAppSelector(list.isLoading);

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { useLanguage } from '../../i18n';
 import type { ScreenParamList } from '../../navigation/routes';
@@ -8,6 +7,7 @@ import { updatePasswordRequest } from '../../store/actions';
 import { patterns } from '../../utils';
 import { checked, field, focused } from './fields';
 import { PasswordFormFrame } from './PasswordFormFrame';
+import { useAppDispatch } from '../../store/hooks';
 
 /**
  * Sets a new password with the token of a reset link. The token lives only in this screen's
@@ -15,7 +15,7 @@ import { PasswordFormFrame } from './PasswordFormFrame';
  */
 export function ChangePasswordScreen() {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<ScreenParamList, 'ChangePassword'>>();
   const [password, setPassword] = useState(field);
 

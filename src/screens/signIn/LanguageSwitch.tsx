@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { SelectField, SelectModal } from '../../components';
 import { useLanguage, type Language, type LanguageKey } from '../../i18n';
 import { updateUserRequest } from '../../store/actions';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
 import { selectOwnUser } from '../../store/users/selectors';
 
 /** The five interface languages in the order of the chooser's rows. */
@@ -31,7 +30,7 @@ export interface LanguageSwitchProps {
 export function LanguageSwitch({ offlineMode = false }: LanguageSwitchProps) {
   const { language, setLanguage } = useLanguage();
   const user = useAppSelector(selectOwnUser);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
 
   const names = language.switchLanguage;

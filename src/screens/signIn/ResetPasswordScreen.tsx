@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { useLanguage } from '../../i18n';
 import { resetPasswordRequest } from '../../store/actions';
 import { patterns } from '../../utils';
 import { checked, field, focused } from './fields';
 import { PasswordFormFrame } from './PasswordFormFrame';
+import { useAppDispatch } from '../../store/hooks';
 
 // This message is German in every language.
 export const RESET_EMAIL_ERROR = 'Die Angabe Ihrer E-Mail-Adresse ist nicht korrekt';
@@ -13,7 +13,7 @@ export const RESET_EMAIL_ERROR = 'Die Angabe Ihrer E-Mail-Adresse ist nicht korr
 /** Asks the server to mail a link for setting a new password. */
 export function ResetPasswordScreen() {
   const { resetPassword } = useLanguage().language;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState(field);
 
   return (

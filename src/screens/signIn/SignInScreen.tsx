@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button, Logo, PadlockBadge, TextLink } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -14,13 +13,14 @@ import { fieldInputs, MAIL_INPUT } from './FieldInput';
 import { checked, field, focused, withField, type Fields } from './fields';
 import { LanguageSwitch } from './LanguageSwitch';
 import { RegisterLinkRow } from './LinkRows';
+import { useAppDispatch } from '../../store/hooks';
 
 type SignInField = 'email' | 'password';
 
 /** E-mail address and password, the way in for a member who has an account. */
 function SignInView({ theme }: AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [fields, setFields] = useState<Fields<SignInField>>({
     email: field(),
     password: field(),

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { FilePickerModal, SearchList, SearchModal, type SearchListEntry } from '../../components';
 import { useLanguage } from '../../i18n';
 import { getCorpsNamesRequest } from '../../store/actions';
-import type { RootState } from '../../store/rootReducer';
 import type { Corps } from '../../types/corps';
 import { countries } from '../../utils';
 import type { AvatarPicking } from './useAvatarPicking';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../store/hooks';
+import { selectCorpsNames, selectCorpsNamesIsLoading } from '../../store/corps/selectors';
 
 /** The club search asks the server once the member pauses typing for this long. */
 export const CLUB_LOOKUP_MS = 700;
@@ -34,8 +33,6 @@ interface Lists {
 const clubEntries = (names: readonly Corps[]): SearchListEntry[] =>
   names.map((club) => ({ id: club._id, name: club.corpsname }));
 
-const selectClubNames = (state: RootState) => state.corps;
-
 /** State and handlers of the club and country choosers of the sign-up forms. */
 export function useSignUpChoosers({
   serverSearch,
@@ -44,8 +41,9 @@ export function useSignUpChoosers({
   onCountryChosen,
 }: ChooserOptions) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
-  const { corpsNames, corpsNamesIsLoading } = useAppSelector(selectClubNames);
+  const dispatch = useAppDispatch();
+  const corpsNames = useAppSelector(selectCorpsNames);
+  const corpsNamesIsLoading = useAppSelector(selectCorpsNamesIsLoading);
 
   const [showCorpsModal, setShowCorpsModal] = useState(false);
   const [showCountriesModal, setShowCountriesModal] = useState(false);

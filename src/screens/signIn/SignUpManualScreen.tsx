@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Button, Logo } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
@@ -24,6 +23,7 @@ import { LoginLinkRow } from './LinkRows';
 import { PrivacyCheckbox } from './PrivacyCheckbox';
 import { SignUpModals, useSignUpChoosers } from './SignUpChoosers';
 import { useAvatarPicking } from './useAvatarPicking';
+import { useAppDispatch } from '../../store/hooks';
 
 type ManualField =
   | 'name'
@@ -85,7 +85,7 @@ export function canRegisterManually(fields: Fields<ManualField>, checked: boolea
  */
 function SignUpManualView({ config }: AppConfig) {
   const { language } = useLanguage();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const avatar = useAvatarPicking();
   const [checked, setChecked] = useState(false);
 

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BackArrowIcon, Button, Logo, Touchable } from '../../components';
 import { accessibility, useLanguage } from '../../i18n';
@@ -16,6 +15,7 @@ import { LanguageSwitch } from './LanguageSwitch';
 import { LoginLinkRow } from './LinkRows';
 import { SignUpModals, useSignUpChoosers } from './SignUpChoosers';
 import { useAvatarPicking } from './useAvatarPicking';
+import { useAppDispatch } from '../../store/hooks';
 
 type SignUpField =
   | 'name'
@@ -53,7 +53,7 @@ export function SignUpPageScreen() {
   const { language } = useLanguage();
   const { params } = useRoute<RouteProp<ScreenParamList, 'SignUpPage'>>();
   const withCode = params?.isInvitationCodeAvailable === true;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const avatar = useAvatarPicking();
 
   const { fields, update, setValue } = useFormFields<SignUpField>(() => ({

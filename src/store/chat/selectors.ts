@@ -5,6 +5,7 @@ export const selectDialog = (state: RootState) => state.chat.dialog;
 export const selectGetChatUsersIsLoading = (state: RootState) => state.chat.getChatUsersIsLoading;
 export const selectGetDialogIsLoading = (state: RootState) => state.chat.getDialogIsLoading;
 export const selectOutbox = (state: RootState) => state.chat.outbox;
+export const selectUnreadCount = (state: RootState) => state.chat.unreadMessages.length;
 
 /** The messages sent from this device that still wait for the database, oldest first. */
 export const selectWaitingMessages = (state: RootState) =>

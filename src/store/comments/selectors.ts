@@ -9,6 +9,7 @@ export const selectEventComments = (state: RootState) => state.comments.eventCom
 export const selectEventCommentsCount = (state: RootState) => state.comments.eventCommentsCount;
 export const selectEventCommentsIsLoading = (state: RootState) =>
   state.comments.eventCommentsIsLoading;
+export const selectRefusedComments = (state: RootState) => state.comments.refusedComments;
 export const selectRefusedEventComments = (state: RootState) => state.comments.refusedEventComments;
 
 const commentsOf = (state: RootState) => state.comments;

@@ -12,3 +12,7 @@ export const selectOwnerKreise = (state: RootState) => state.kreise.ownerKreise;
 
 /** The circles screen's list, as it is paged. */
 export const kreiseList = listSelectors((state: RootState) => state.kreise, KREISE);
+/** The circles the member subscribes to; 0 until they have been loaded. */
+export const selectOwnCirclesCount = (state: RootState) => state.kreise.ownerKreiseAmount || 0;
+export const selectKreiseSubscribersAmount = (state: RootState) =>
+  state.kreise.kreiseSubscribersAmount ?? 0;

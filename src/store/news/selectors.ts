@@ -11,3 +11,6 @@ export const selectAdsCount = (state: RootState) => state.news.adsList.length;
 
 /** A circle's posts, as they are paged. */
 export const circlePostsList = listSelectors((state: RootState) => state.news, CIRCLE_POSTS);
+export const selectRefusedPosts = (state: RootState) => state.news.refusedPosts;
+/** The whole slice, for a list described in a screen (the feed counts its posts there). */
+export const selectNewsSlice = (state: RootState) => state.news;

@@ -10,7 +10,7 @@ export interface SubscriptionsState {
   /** The organisers the member subscribed to. */
   customSubs: Veranstalter[];
   subsIsLoading: boolean;
-  /** A subscribe or unsubscribe; the tabs flip their own copy at the tap and never wait. */
+  /** A subscribe or unsubscribe; the tabs show the member's choice at the tap and never wait. */
   subscriptionIsLoading: boolean;
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../../config';
 import {
@@ -10,7 +9,6 @@ import {
   subscriptionTarget,
   unsubscribeToEventRequest,
 } from '../../../store/actions';
-import type { RootState } from '../../../store/rootReducer';
 import type { SubscriptionEntity } from '../../../types/event';
 import { SubsCheckItem } from './SubsCheckItem';
 import { useSubsSearch } from './SubsSearch';
@@ -22,9 +20,10 @@ import {
   type SubsEntry,
 } from './subsRules';
 import { CenteredSpinner } from '../CenteredSpinner';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useReadNow, type AppSelector, useAppDispatch } from '../../../store/hooks';
 import { selectByTarget } from '../../../store/choices/selectors';
 import { selectOwnId } from '../../../store/users/selectors';
+import type { AppAction } from '../../../store/rootReducer';
 
 export interface SubsListProps {
   /** Shown when the checklist shows no entry. */
@@ -33,9 +32,9 @@ export interface SubsListProps {
 
 interface ChecklistKind {
   entity: SubscriptionEntity;
-  load: () => Parameters<ReturnType<typeof useDispatch>>[0];
-  selectList: (state: RootState) => readonly Subscribable[] | null | undefined;
-  selectLoading: (state: RootState) => boolean;
+  load: () => AppAction;
+  selectList: AppSelector<readonly Subscribable[] | null | undefined>;
+  selectLoading: AppSelector<boolean>;
   title: (record: Subscribable) => unknown;
 }
 
@@ -49,8 +48,8 @@ function SubsChecklistView({
   kind,
   theme,
 }: SubsListProps & { kind: ChecklistKind } & AppConfig) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const choicesNow = useReadNow(selectByTarget);
   const choices = useAppSelector(selectByTarget);
   const source = useAppSelector(kind.selectList);
   const isLoading = useAppSelector(kind.selectLoading);
@@ -70,7 +69,7 @@ function SubsChecklistView({
   }, [dispatch, kind]);
 
   // Each mark as the member last set it, over the list as loaded.
-  const marked = (entry: SubsEntry, byTarget: RootState['choices']['byTarget']) =>
+  const marked = (entry: SubsEntry, byTarget: ReturnType<typeof selectByTarget>) =>
     byTarget[subscriptionTarget(kind.entity, entry.id)]?.chosen ?? entry.isSubscribed;
 
   const toggle = (entry: SubsEntry) => {
@@ -78,7 +77,7 @@ function SubsChecklistView({
     const body = subscription(kind.entity, entry.id, myId);
     // Read from the store at the tap, so a second tap before the list is drawn sees the first.
     dispatch(
-      marked(entry, store.getState().choices.byTarget)
+      marked(entry, choicesNow())
         ? unsubscribeToEventRequest(body, entry.id, kind.entity)
         : subscribeToEventRequest(body, entry.id, kind.entity),
     );

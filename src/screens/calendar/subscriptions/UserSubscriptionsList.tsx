@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { withConfig, type AppConfig } from '../../../config';
 import { useLanguage } from '../../../i18n';
@@ -8,7 +7,7 @@ import { getUserSubscriptionsRequest } from '../../../store/actions';
 import { useSubsSearch } from './SubsSearch';
 import { matchesQuery } from './subsRules';
 import { CenteredSpinner } from '../CenteredSpinner';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector, useAppDispatch } from '../../../store/hooks';
 import {
   selectCorpsSubs,
   selectCustomSubs,
@@ -16,7 +15,7 @@ import {
 } from '../../../store/subscriptions/selectors';
 
 function UserSubscriptionsListView({ theme }: AppConfig) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const clubs = useAppSelector(selectCorpsSubs);
   const organisers = useAppSelector(selectCustomSubs);
