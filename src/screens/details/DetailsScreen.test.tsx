@@ -202,4 +202,28 @@ describe('DetailsScreen', () => {
     await away(() => undefined);
     expect(viewer()).toBeNull();
   });
+
+  it('the waits of taps on the picture end with the screen', async () => {
+    const { pending, unmount } = await renderDetails(member('u2', { photo: 'p2.jpg' }));
+    await act(async () => {
+      pending[0]?.answer(200);
+      await Promise.resolve();
+    });
+    const started = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      fireEvent.press(button('Show profile picture'));
+      fireEvent.press(button('Show profile picture'));
+      const waits = started.mock.calls.flatMap(([, ms], index) =>
+        ms === 1000 ? [started.mock.results[index]?.value] : [],
+      );
+      expect(waits).toHaveLength(2);
+      unmount();
+      const stopped = cleared.mock.calls.map(([timer]) => timer);
+      expect(waits.filter((wait) => !stopped.includes(wait))).toEqual([]);
+    } finally {
+      started.mockRestore();
+      cleared.mockRestore();
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeaderBar, ImageViewer, LoadingOverlay, ScreenContainer } from '../../components';
@@ -55,9 +55,22 @@ export function DetailsScreen() {
   });
 
   // Each tap on a closed viewer flips it a second later, as the viewer needs the page settled.
+  // The screen's end stops the flips still to come.
+  const viewerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = viewerTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
   const showImageHandler = () => {
-    if (showImage) setShowImage(false);
-    else setTimeout(() => setShowImage((shown) => !shown), VIEWER_DELAY_MS);
+    if (showImage) {
+      setShowImage(false);
+      return;
+    }
+    const timer = setTimeout(() => {
+      viewerTimers.current.delete(timer);
+      setShowImage((shown) => !shown);
+    }, VIEWER_DELAY_MS);
+    viewerTimers.current.add(timer);
   };
 
   const ownProfile = Boolean(currentUser && ownerId !== '' && currentUser._id === ownerId);

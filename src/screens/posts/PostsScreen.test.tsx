@@ -141,6 +141,23 @@ describe('focus and blur', () => {
     act(() => navigation.navigate('Posts'));
     expect(types().slice(before)).toEqual([]);
   });
+
+  // A second focus while the wait runs must neither start the listener twice nor leave a wait
+  // that the screen's end no longer stops.
+  it.each([
+    ['stays', 1],
+    ['is left', 0],
+  ])(
+    'after a blur and a new focus during the chat wait, a feed that %s starts the chat badges %i time(s)',
+    async (how, starts) => {
+      const { navigation, types, unmount } = await renderFeed({});
+      act(() => navigation.navigate('Other'));
+      act(() => navigation.goBack());
+      if (how === 'is left') unmount();
+      await act(() => jest.advanceTimersByTimeAsync(CHAT_LISTENER_DELAY));
+      expect(types().filter((type) => type === 'GET_CHAT_USERS_REQUEST')).toHaveLength(starts);
+    },
+  );
 });
 
 describe('paging', () => {

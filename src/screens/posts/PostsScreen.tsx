@@ -96,7 +96,9 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
     getCorpsNamesHandler();
   }, [getUserHandler, getCorpsNamesHandler]);
 
-  // The listener start survives a blur; only the screen's end stops a pending one.
+  // The listener start survives a blur; only the screen's end stops a pending one. A new focus
+  // while one is pending leaves it be: a second would start the listener twice, and the end
+  // would stop only the later one.
   useEffect(
     () => () => {
       if (chatTimer.current) clearTimeout(chatTimer.current);
@@ -109,7 +111,7 @@ function PostsView({ theme }: Partial<AppScreenProps<'Posts'>> & AppConfig) {
       if (newsNow().length === 0) {
         dispatch(getAllAdsRequest());
         getNewsListHandler();
-        chatTimer.current = setTimeout(() => {
+        chatTimer.current ??= setTimeout(() => {
           chatTimer.current = null;
           dispatch(getChatUsersRequest(true));
         }, CHAT_LISTENER_DELAY);
