@@ -67,13 +67,24 @@ function* runSearch<Row, Args extends unknown[]>(
 function listSearch<F extends SearchListFamily>(
   succeed: Succeed<SearchRow<F>>,
   fail: Fail,
-): Worker<SearchListRequestAction<F>> {
+): Worker<SearchListRequestAction<SearchListFamily>> {
   return function* searchList(action): SagaIterator {
     const { include, limit, filter, page, searchkey } = action;
     const send = searchRequest<SearchRow<F>>;
     const asked = { search: action.search, target: searchTargetOf(action) };
     yield* runSearch(asked, succeed, fail, send, include, limit, filter, page, searchkey);
   };
+}
+
+/** The take-latest watcher of one name or value list, writing to that list's place. */
+function listWatcher<F extends SearchListFamily>(
+  family: F,
+  succeed: Succeed<SearchRow<F>>,
+  fail: Fail,
+): Watcher {
+  return latest(searchFamilies[family].request, listSearch<F>(succeed, fail), {
+    target: places.search(family),
+  });
 }
 
 function* searchFiltered(action: SearchFilteredUsersRequestAction): SagaIterator {
@@ -102,52 +113,16 @@ const clearOf = new Map<string, SearchAction['type']>(
 // nine filtered member lists share the last watcher and cancel each other. Emptying a list (the
 // member left its tab) cancels its search too: a late keystroke reply never fills a later visit.
 export const searchWatchers: Watcher[] = [
-  latest(T.SEARCH_USER_REQUEST, listSearch<'users'>(searchUserSuccess, searchUserFailure), {
-    target: places.search('users'),
-  }),
-  latest(T.SEARCH_CORPS_REQUEST, listSearch<'corps'>(searchCorpsSuccess, searchCorpsFailure), {
-    target: places.search('corps'),
-  }),
-  latest(T.SEARCH_STADT_REQUEST, listSearch<'stadt'>(searchStadtSuccess, searchStadtFailure), {
-    target: places.search('stadt'),
-  }),
-  latest(T.SEARCH_LAND_REQUEST, listSearch<'land'>(searchLandSuccess, searchLandFailure), {
-    target: places.search('land'),
-  }),
-  latest(
-    T.SEARCH_BRANCHE_REQUEST,
-    listSearch<'branche'>(searchBrancheSuccess, searchBrancheFailure),
-    {
-      target: places.search('branche'),
-    },
-  ),
-  latest(T.SEARCH_FIRMA_REQUEST, listSearch<'firma'>(searchFirmaSuccess, searchFirmaFailure), {
-    target: places.search('firma'),
-  }),
-  latest(T.SEARCH_BERUF_REQUEST, listSearch<'beruf'>(searchBerufSuccess, searchBerufFailure), {
-    target: places.search('beruf'),
-  }),
-  latest(
-    T.SEARCH_INTERESSEN_REQUEST,
-    listSearch<'interessen'>(searchInteressenSuccess, searchInteressenFailure),
-    {
-      target: places.search('interessen'),
-    },
-  ),
-  latest(
-    T.SEARCH_KULTURPATEN_REQUEST,
-    listSearch<'kulturpaten'>(searchKulturpatenSuccess, searchKulturpatenFailure),
-    {
-      target: places.search('kulturpaten'),
-    },
-  ),
-  latest(
-    T.SEARCH_STUDIUM_REQUEST,
-    listSearch<'studium'>(searchStudiumSuccess, searchStudiumFailure),
-    {
-      target: places.search('studium'),
-    },
-  ),
+  listWatcher('users', searchUserSuccess, searchUserFailure),
+  listWatcher('corps', searchCorpsSuccess, searchCorpsFailure),
+  listWatcher('stadt', searchStadtSuccess, searchStadtFailure),
+  listWatcher('land', searchLandSuccess, searchLandFailure),
+  listWatcher('branche', searchBrancheSuccess, searchBrancheFailure),
+  listWatcher('firma', searchFirmaSuccess, searchFirmaFailure),
+  listWatcher('beruf', searchBerufSuccess, searchBerufFailure),
+  listWatcher('interessen', searchInteressenSuccess, searchInteressenFailure),
+  listWatcher('kulturpaten', searchKulturpatenSuccess, searchKulturpatenFailure),
+  listWatcher('studium', searchStudiumSuccess, searchStudiumFailure),
   latest(T.SEARCH_FILTERED_USERS_REQUEST, searchFiltered, {
     target: places.search('filtered'),
   }),
