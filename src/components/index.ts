@@ -37,3 +37,4 @@ export { rowLabel } from './rowLabel';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TouchableWrapper, type TouchableWrapperProps } from './TouchableWrapper';
+export { AVATAR_SIZE, avatarCircle } from './avatarCircle';

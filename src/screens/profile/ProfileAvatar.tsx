@@ -1,13 +1,11 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../components';
+import { avatarCircle, Spinner } from '../../components';
 import { defaultAvatar } from '../../assets';
 import { withConfig, type AppConfig } from '../../config';
 import { accessibility, useLanguage } from '../../i18n';
 import type { ImageSource } from '../../utils';
 import { PageLink } from './PageLink';
-
-const SIZE = 100;
 
 export interface ProfileAvatarProps {
   image?: ImageSource | null;
@@ -35,14 +33,14 @@ function ProfileAvatarView({
         // Browsers know no picture button: there it is a plain button.
         accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel={accessibility(language.key).profile.photo}
-        style={[styles.circle, { borderColor: theme.BACKGROUND_SECONDARY }]}
+        style={[avatarCircle.circle, { borderColor: theme.BACKGROUND_SECONDARY }]}
       >
         {userIsLoading ? (
           <Spinner size="large" color={theme.BUTTON_SECONDARY} />
         ) : (
           <Image
             source={image?.uri ? { uri: image.uri } : defaultAvatar}
-            style={styles.image}
+            style={avatarCircle.image}
             testID="ProfileAvatar-image"
           />
         )}
@@ -61,15 +59,5 @@ export const ProfileAvatar = withConfig(ProfileAvatarView);
 
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', marginTop: 10 },
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    borderWidth: 2,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  image: { width: '100%', height: '100%' },
   caption: { marginTop: 10, fontSize: 16, letterSpacing: 0.5 },
 });

@@ -1,11 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../components';
+import { AVATAR_SIZE, avatarCircle, Touchable } from '../../components';
 import { withConfig, type AppConfig } from '../../config';
 import { useLanguage } from '../../i18n';
 import { DefaultAvatar } from './DefaultAvatar';
-
-const SIZE = 100;
 
 export interface TitledAvatarPickerProps {
   /** The picture as a data address; the default avatar while there is none. */
@@ -23,11 +21,11 @@ function TitledAvatarPickerView({
 }: TitledAvatarPickerProps & AppConfig) {
   return (
     <Touchable onPress={onPress} accessibilityLabel={title} styles={styles.picker}>
-      <View style={[styles.circle, { borderColor: theme.BACKGROUND_SECONDARY }]}>
+      <View style={[avatarCircle.circle, { borderColor: theme.BACKGROUND_SECONDARY }]}>
         {image ? (
-          <Image source={{ uri: image }} style={styles.image} testID="AvatarPicker-image" />
+          <Image source={{ uri: image }} style={avatarCircle.image} testID="AvatarPicker-image" />
         ) : (
-          <DefaultAvatar size={SIZE - 4} />
+          <DefaultAvatar size={AVATAR_SIZE - 4} />
         )}
       </View>
       <Text style={[styles.title, { color: theme.BUTTON_PRIMARY }]}>{title}</Text>
@@ -47,15 +45,5 @@ export function AvatarPicker(props: AvatarPickerProps) {
 
 const styles = StyleSheet.create({
   picker: { alignItems: 'center', marginBottom: 20 },
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    borderWidth: 2,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  image: { width: '100%', height: '100%' },
   title: { marginTop: 8, fontSize: 14 },
 });
