@@ -24,6 +24,16 @@ it('a conversation reopened while the database is away shows what waits, and sen
   const anna = await signIn(app, ANNA, { prepare: database.route });
   await openChatFromContacts(anna, JONAS);
   await writeInChat(anna, before);
+  // The list of conversations has heard of the new one before the database goes away, so that
+  // Messages can lead back into it.
+  await anna.waitForFunction((partner) => {
+    type Handle = {
+      getState(): { chat: { chatUsers: { name?: string; lastname?: string }[] | null } };
+    };
+    const handle = (window as unknown as { __trelwick?: Handle }).__trelwick;
+    const users = handle?.getState().chat.chatUsers ?? [];
+    return users.some((user) => `${user.name} ${user.lastname}` === partner);
+  }, JONAS.fullName);
 
   await database.stop();
   await writeInChat(anna, p2);
